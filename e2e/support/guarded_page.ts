@@ -1,0 +1,31 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * A page that fails its test on any page error and on any request to a host other than 127.0.0.1
+ * (the request is aborted, so nothing leaves the machine).
+ */
+export const test = base.extend<{ page: Page; pageErrors: string[] }>({
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, pageErrors }, use) => {
+    const outside: string[] = [];
+    await page.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol),
+      (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      },
+    );
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await use(page);
+    expect(outside, 'requests that left the machine').toEqual([]);
+  },
+});
+
+/** The test's page errors must be empty when it ends; call it last. */
+export function expectNoPageErrors(errors: string[]): void {
+  expect(errors, 'page errors').toEqual([]);
+}
+
+export { expect };

@@ -1,0 +1,59 @@
+// Runs every check and test of the project and prints one closing line: "N passed, N failed, N skipped".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = { passed: 0, failed: 0, skipped: 0 };
+let broken = false;
+
+function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (run.status !== 0) {
+    console.log(`=== ${name} failed (exit ${run.status ?? run.signal})`);
+    broken = true;
+  }
+  return run.status === 0;
+}
+
+function count(file, read) {
+  if (!existsSync(file)) return false;
+  const counts = read(JSON.parse(readFileSync(file, 'utf8')));
+  results.passed += counts.passed;
+  results.failed += counts.failed;
+  results.skipped += counts.skipped;
+  return true;
+}
+
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+step('lint', 'npx', ['biome', 'check', '.']);
+step('types', 'npx', ['tsc', '-b']);
+step('build (production)', 'npx', ['vite', 'build', '--mode', 'production']);
+const localBuilt = step('build (local)', 'npx', ['vite', 'build', '--mode', 'flavour-local']);
+
+step('unit tests', 'npx', [
+  'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit-report.json',
+]);
+const unitCounted = count('test-results/unit-report.json', (report) => ({
+  passed: report.numPassedTests,
+  failed: report.numFailedTests,
+  skipped: report.numPendingTests + report.numTodoTests,
+}));
+if (!unitCounted) broken = true;
+
+if (localBuilt) {
+  step('browser tests', 'npx', ['playwright', 'test']);
+  const e2eCounted = count('test-results/e2e-report.json', (report) => ({
+    passed: report.stats.expected + report.stats.flaky,
+    failed: report.stats.unexpected,
+    skipped: report.stats.skipped,
+  }));
+  if (!e2eCounted) broken = true;
+} else {
+  broken = true;
+}
+
+if (broken && results.failed === 0) results.failed = 1;
+console.log(`\n${results.passed} passed, ${results.failed} failed, ${results.skipped} skipped`);
+process.exit(broken ? 1 : 0);

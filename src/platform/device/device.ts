@@ -1,0 +1,28 @@
+export type PermissionState =
+  'granted' | 'denied' | 'prompt' | 'limited' | 'restricted' | 'permanentlyDenied';
+
+export type DevicePlatform = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
+
+export interface AppInfo {
+  version: string;
+  build: string;
+}
+
+export interface Device {
+  /** The platform the app runs on. */
+  platform(): DevicePlatform;
+  /** The device's locale name, for example "de-DE". */
+  localeName(): Promise<string>;
+  appInfo(): Promise<AppInfo>;
+  /** Asks for the storage permission where the platform has one; "granted" where none applies. */
+  requestStoragePermission(): Promise<PermissionState>;
+  requestNotificationPermission(): Promise<PermissionState>;
+  openAppSettings(): Promise<void>;
+  /** Opens an address in the store, the browser or the mail app. */
+  openUrl(url: string): Promise<boolean>;
+  share(text: string, subject?: string): Promise<void>;
+  keepAwake(on: boolean): Promise<void>;
+  lockPortrait(): Promise<void>;
+  /** Asks the store for its in-app review; resolves whether it could be shown. */
+  requestReview(): Promise<boolean>;
+}

@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_FIREBASE_ANDROID_API_KEY?: string;
+  readonly VITE_FIREBASE_ANDROID_APP_ID?: string;
+  readonly VITE_FIREBASE_IOS_API_KEY?: string;
+  readonly VITE_FIREBASE_IOS_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_DATABASE_URL?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_ANDROID_CLIENT_ID?: string;
+  readonly VITE_FIREBASE_IOS_CLIENT_ID?: string;
+  readonly VITE_FIREBASE_IOS_BUNDLE_ID?: string;
+  readonly VITE_EMAIL_SERVICE_ID?: string;
+  readonly VITE_EMAIL_TEMPLATE_ID?: string;
+  readonly VITE_EMAIL_PUBLIC_KEY?: string;
+  readonly VITE_EMAIL_PRIVATE_KEY?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

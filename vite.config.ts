@@ -1,0 +1,37 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { fixtureApi } from './scripts/fixture_api_plugin.ts';
+
+// The local flavour starts from main_local, every other mode from main_prod.
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    fixtureApi(),
+    {
+      name: 'flavour-entry',
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html: string) =>
+          html.replace('%FLAVOUR_ENTRY%', mode === 'flavour-local' ? '/src/main_local.tsx' : '/src/main_prod.tsx'),
+      },
+    },
+  ],
+  build: {
+    target: 'es2022',
+    outDir: mode === 'flavour-local' ? 'dist/local' : 'dist/prod',
+    chunkSizeWarningLimit: 4000,
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1', port: 4173 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    exclude: ['e2e/**', 'node_modules/**'],
+    server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons', '@stencil/core'] } },
+    testTimeout: 20000,
+    pool: 'threads',
+  },
+}));
