@@ -21,6 +21,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     outDir: mode === 'flavour-local' ? 'dist/local' : 'dist/prod',
     chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      // Ionic's component modules only define custom elements: unused ones can be dropped.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
