@@ -13,7 +13,10 @@ export default defineConfig(({ mode }) => ({
       transformIndexHtml: {
         order: 'pre',
         handler: (html: string) =>
-          html.replace('%FLAVOUR_ENTRY%', mode === 'flavour-local' ? '/src/main_local.tsx' : '/src/main_prod.tsx'),
+          html.replace(
+            '%FLAVOUR_ENTRY%',
+            mode === 'flavour-local' ? '/src/main_local.tsx' : '/src/main_prod.tsx',
+          ),
       },
     },
   ],

@@ -33,7 +33,11 @@ step('build (production)', 'npx', ['vite', 'build', '--mode', 'production']);
 const localBuilt = step('build (local)', 'npx', ['vite', 'build', '--mode', 'flavour-local']);
 
 step('unit tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit-report.json',
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/unit-report.json',
 ]);
 const unitCounted = count('test-results/unit-report.json', (report) => ({
   passed: report.numPassedTests,

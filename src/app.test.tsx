@@ -5,12 +5,17 @@ import { HttpUrl } from './app/main/values/constants/http_url';
 import { LocaleManager } from './app/managers/cache/locale_manager';
 import type { PlatformServices } from './platform/platform';
 
-const config = new EnvironmentConfigModel('Raziz TirvoDevelopment', 'https://api.example.test/api/', 'your websocket adress', {
-  apiKey: 'k',
-  appId: 'a',
-  messagingSenderId: 'm',
-  projectId: 'p',
-});
+const config = new EnvironmentConfigModel(
+  'Raziz TirvoDevelopment',
+  'https://api.example.test/api/',
+  'your websocket adress',
+  {
+    apiKey: 'k',
+    appId: 'a',
+    messagingSenderId: 'm',
+    projectId: 'p',
+  },
+);
 
 function harness() {
   const steps: string[] = [];
@@ -25,7 +30,8 @@ function harness() {
       },
     } as unknown as PlatformServices;
   };
-  const render = (view: React.ReactElement) => steps.push(`render ${(view.props as { title: string }).title}`);
+  const render = (view: React.ReactElement) =>
+    steps.push(`render ${(view.props as { title: string }).title}`);
   return { steps, log, platform, render };
 }
 
@@ -60,7 +66,9 @@ describe('start routine', () => {
   it('stops before the root view when the cloud cannot be initialised', async () => {
     const { steps, render } = harness();
     vi.spyOn(LocaleManager, 'cacheInit').mockResolvedValue();
-    await expect(run(config, async () => Promise.reject(new Error('no cloud')), { render })).rejects.toThrow('no cloud');
+    await expect(run(config, async () => Promise.reject(new Error('no cloud')), { render })).rejects.toThrow(
+      'no cloud',
+    );
     expect(steps.some((step) => step.startsWith('render'))).toBe(false);
   });
 });

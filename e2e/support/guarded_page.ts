@@ -5,13 +5,15 @@ import { test as base, expect, type Page } from '@playwright/test';
  * (the request is aborted, so nothing leaves the machine).
  */
 export const test = base.extend<{ page: Page; pageErrors: string[] }>({
+  // biome-ignore lint/correctness/noEmptyPattern: fixtures must destructure their dependencies
   pageErrors: async ({}, use) => {
     await use([]);
   },
   page: async ({ page, pageErrors }, use) => {
     const outside: string[] = [];
     await page.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol),
+      (url) =>
+        !['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol),
       (route) => {
         outside.push(route.request().url());
         return route.abort();

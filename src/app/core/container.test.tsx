@@ -21,6 +21,13 @@ class CountingController extends Controller {
 }
 class OtherController extends CountingController {}
 
+function Counter({ ids }: { ids?: string[] }) {
+  const controller = useController(CountingController, () => new CountingController('view'));
+  useUpdates(controller, ids);
+  CountingController.log.push(`render ${ids?.join() ?? 'all'}`);
+  return <span>{controller.name}</span>;
+}
+
 afterEach(() => {
   Get.deleteAll();
   CountingController.log = [];
@@ -47,7 +54,10 @@ describe('dependency container', () => {
     Get.deleteAll();
     Get.deleteAll();
     a.close();
-    expect(CountingController.log.filter((line) => line.startsWith('close')).sort()).toEqual(['close a', 'close b']);
+    expect(CountingController.log.filter((line) => line.startsWith('close')).sort()).toEqual([
+      'close a',
+      'close b',
+    ]);
     expect(Get.isRegistered(CountingController)).toBe(false);
     expect(() => Get.find(CountingController)).toThrow(/not found/);
   });
@@ -59,13 +69,6 @@ describe('dependency container', () => {
 });
 
 describe('controller views', () => {
-  function Counter({ ids }: { ids?: string[] }) {
-    const controller = useController(CountingController, () => new CountingController('view'));
-    useUpdates(controller, ids);
-    CountingController.log.push(`render ${ids?.join() ?? 'all'}`);
-    return <span>{controller.name}</span>;
-  }
-
   it('registers while mounted, runs ready after mount and deletes on unmount', () => {
     const view = render(<Counter />);
     expect(screen.getByText('view')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 /** The app's debug console. Debug lines appear only in development builds and in tests. */
-const enabled = import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.MODE === 'flavour-local';
+const enabled =
+  import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.MODE === 'flavour-local';
 
 export const logger = {
   /** A debug line, for example `logger.debug('playOnFile --> ', error)`. */
