@@ -15,6 +15,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4178);
+/** The production build, served only to check that it refuses to start in a browser. */
+export const productionPort = port + 1;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,10 +43,18 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
   },
-  webServer: {
-    command: `npx vite preview --mode flavour-local --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --mode flavour-local --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --mode production --host 127.0.0.1 --port ${productionPort} --strictPort`,
+      url: `http://127.0.0.1:${productionPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });
