@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_EMAIL_PRIVATE_KEY?: string;
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_APP_WEBSITE_URL?: string;
+  readonly VITE_APP_PRIVACY_POLICY_URL?: string;
+  readonly VITE_APP_SUPPORT_EMAIL?: string;
 }
 
 interface ImportMeta {

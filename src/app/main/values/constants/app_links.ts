@@ -1,0 +1,17 @@
+/**
+ * The app's public addresses, which the legal texts name in every language. A build sets them
+ * with VITE_APP_WEBSITE_URL, VITE_APP_PRIVACY_POLICY_URL and VITE_APP_SUPPORT_EMAIL; the
+ * defaults are examples.
+ */
+const env: Record<string, string | undefined> = import.meta.env;
+
+const website = (env.VITE_APP_WEBSITE_URL || 'https://raziztirvo.example.com').replace(/\/+$/, '');
+
+export const AppLinks = {
+  /** The app's web site, without a trailing slash. */
+  website,
+  /** The privacy policy on the web site. */
+  privacyPolicy: env.VITE_APP_PRIVACY_POLICY_URL || `${website}/privacypolicy`,
+  /** Where users write for support. */
+  supportEmail: env.VITE_APP_SUPPORT_EMAIL || 'support@raziztirvo.example.com',
+} as const;
