@@ -10,6 +10,7 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.mp3': 'audio/mpeg',
   '.txt': 'text/plain; charset=utf-8',
+  '.md': 'text/markdown; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
 };
 
@@ -34,15 +35,36 @@ function resolveFile(relative: string): string | undefined {
   return undefined;
 }
 
+function notFound(res: ServerResponse): void {
+  res.statusCode = 404;
+  res.setHeader('Content-Type', types['.json']);
+  res.end('{"message":"Not found"}');
+}
+
+/** The byte range asked for by a `Range: bytes=a-b` header, or undefined for the whole file. */
+function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'invalid' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [start, end] =
+    match[1] === ''
+      ? [Math.max(0, size - Number(match[2])), size - 1]
+      : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
+  return start <= end && start < size ? { start, end } : 'invalid';
+}
+
 export function serveFixture(req: IncomingMessage, res: ServerResponse, next: () => void): void {
-  const url = new URL(req.url ?? '/', 'http://fixture');
-  if (!url.pathname.startsWith('/api/')) {
+  // The raw path, not a parsed URL: parsing would resolve "/api/../x" to "/x" and hand it on.
+  const path = (req.url ?? '/').split(/[?#]/)[0];
+  if (!path.startsWith('/api/')) {
     next();
     return;
   }
   let relative: string;
   try {
-    relative = decodeURIComponent(url.pathname.slice('/api/'.length));
+    relative = decodeURIComponent(path.slice('/api/'.length));
   } catch {
     res.statusCode = 400;
     res.end();
@@ -57,20 +79,28 @@ export function serveFixture(req: IncomingMessage, res: ServerResponse, next: ()
   }
   const file = resolveFile(relative);
   if (!file) {
-    res.statusCode = 404;
-    res.setHeader('Content-Type', 'application/json');
-    res.end('{"message":"Not found"}');
+    notFound(res);
     return;
   }
-  res.statusCode = 200;
+  const size = statSync(file).size;
+  const range = byteRange(req.headers.range, size);
+  if (range === 'invalid') {
+    res.statusCode = 416;
+    res.setHeader('Content-Range', `bytes */${size}`);
+    res.end();
+    return;
+  }
+  res.statusCode = range ? 206 : 200;
   res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-  res.setHeader('Content-Length', statSync(file).size);
+  res.setHeader('Content-Length', range ? range.end - range.start + 1 : size);
+  res.setHeader('Accept-Ranges', 'bytes');
+  if (range) res.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${size}`);
   res.setHeader('Cache-Control', 'no-cache');
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  createReadStream(file, range).pipe(res);
 }
 
 /** Serves fixtures/api under /api/ on the dev and preview servers. */
