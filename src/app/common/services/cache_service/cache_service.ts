@@ -1,0 +1,80 @@
+import { logger } from '../logger';
+import { CacheBaseModel } from './cache_base_model';
+import { CapacitorFileStore } from './capacitor_file_store';
+import { CachedFile, checkFileName, decodeUtf8, type FileStore } from './file_store';
+
+/**
+ * Names, finds and downloads the files the app keeps from its API, flat in the documents directory.
+ * A file counts as cached exactly when it exists, so a download is written under a temporary name and
+ * only renamed to its own name once it is complete.
+ */
+export class CacheService {
+  private static _singleton: CacheService | undefined;
+
+  static get instance(): CacheService {
+    CacheService._singleton ??= new CacheService(new CapacitorFileStore());
+    return CacheService._singleton;
+  }
+
+  private downloads = 0;
+
+  /** The app uses `CacheService.instance`; tests bring their own store and network. */
+  constructor(
+    private readonly store: FileStore,
+    private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  /**
+   * The file `name` when it exists and `useCache` is not false; otherwise downloads `url` and stores it
+   * (unless `useCache` is false and `saveToFile` is not true: then the body comes back as text).
+   */
+  async getOrDownloadFile(
+    url: string,
+    name: string,
+    useCache?: boolean,
+    saveToFile?: boolean,
+  ): Promise<CacheBaseModel> {
+    try {
+      const file = await this.getFileFromLocale(name);
+      const reuse = useCache !== false;
+      if (reuse && (await this.store.exists(name))) return new CacheBaseModel(true, file);
+      const bytes = await this.download(url);
+      if (reuse || saveToFile === true) {
+        await this.save(name, bytes);
+        return new CacheBaseModel(true, file);
+      }
+      return new CacheBaseModel(false, decodeUtf8(bytes));
+    } catch (error) {
+      logger.debug(`[CacheService]  ${error}`);
+      throw error;
+    }
+  }
+
+  /** The file `name` of the documents directory, whether or not it exists. */
+  async getFileFromLocale(name: string): Promise<CachedFile> {
+    checkFileName(name);
+    return new CachedFile(name, await this.store.path(name), this.store);
+  }
+
+  async isFileExist(name: string): Promise<boolean> {
+    return this.store.exists(checkFileName(name));
+  }
+
+  private async download(url: string): Promise<Uint8Array> {
+    const response = await this.fetchImpl(url);
+    if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}.`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  private async save(name: string, bytes: Uint8Array): Promise<void> {
+    // A name of its own per download, so two downloads of one file do not write into each other.
+    const temporary = `${name}.${Date.now()}-${++this.downloads}.part`;
+    try {
+      await this.store.write(temporary, bytes);
+      await this.store.rename(temporary, name);
+    } catch (error) {
+      await this.store.remove(temporary).catch(() => {});
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,52 @@
+/** The app's documents directory: flat files named by the caller, extension included. */
+export interface FileStore {
+  /** The full path of the file `name`. */
+  path(name: string): Promise<string>;
+  exists(name: string): Promise<boolean>;
+  read(name: string): Promise<Uint8Array>;
+  /** Creates the file or replaces its content. */
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Moves `from` to `to`, replacing a file at `to`. */
+  rename(from: string, to: string): Promise<void>;
+  remove(name: string): Promise<void>;
+  /** An address from which an image or the audio player can load the file. */
+  src(name: string): Promise<string>;
+}
+
+const validName = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+
+/** Names often come from API data: only a plain file name is taken, never a path. */
+export function checkFileName(name: string): string {
+  if (!validName.test(name)) throw new Error(`"${name}" is not a valid file name.`);
+  return name;
+}
+
+/** A file of the documents directory; it may not exist yet. */
+export class CachedFile {
+  constructor(
+    readonly name: string,
+    readonly path: string,
+    private readonly store: FileStore,
+  ) {}
+
+  exists(): Promise<boolean> {
+    return this.store.exists(this.name);
+  }
+
+  readAsBytes(): Promise<Uint8Array> {
+    return this.store.read(this.name);
+  }
+
+  /** The content as UTF-8 text; a malformed byte sequence is an error. */
+  async readAsString(): Promise<string> {
+    return decodeUtf8(await this.readAsBytes());
+  }
+
+  src(): Promise<string> {
+    return this.store.src(this.name);
+  }
+}
+
+export function decodeUtf8(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}

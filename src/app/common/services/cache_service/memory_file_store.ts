@@ -1,0 +1,39 @@
+import { dataUrl } from './base64';
+import type { FileStore } from './file_store';
+
+/** A documents directory in memory, for tests. */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+
+  async path(name: string): Promise<string> {
+    return `/documents/${name}`;
+  }
+
+  async exists(name: string): Promise<boolean> {
+    return this.files.has(name);
+  }
+
+  async read(name: string): Promise<Uint8Array> {
+    const bytes = this.files.get(name);
+    if (!bytes) throw new Error(`File does not exist: ${name}`);
+    return bytes;
+  }
+
+  async write(name: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(name, bytes);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = await this.read(from);
+    this.files.delete(from);
+    this.files.set(to, bytes);
+  }
+
+  async remove(name: string): Promise<void> {
+    this.files.delete(name);
+  }
+
+  async src(name: string): Promise<string> {
+    return dataUrl(name, await this.read(name));
+  }
+}

@@ -1,0 +1,164 @@
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { platform } from '../../../../platform/platform';
+import { HttpUrl } from '../../../main/values/constants/http_url';
+import { logger } from '../logger';
+import { HttpErrorException } from './http_error_exception';
+
+export { HttpErrorException } from './http_error_exception';
+
+/** A response of the API: its status and its body, JSON decoded when the server says it is JSON. */
+export interface HttpResponse {
+  statusCode: number;
+  data: unknown;
+}
+
+/** How long the server may take to start answering, and then to send the next piece of the body. */
+const connectTimeoutMs = 10_000;
+const receiveTimeoutMs = 10_000;
+
+const successOpener = '\n----------------- HTTP  REQUEST ----------------- \n';
+const failureOpener = '\n----------------- HTTP REQUEST ----------------- \n';
+const closer = '\n----------------- HTTP REQUEST END ----------------- \n';
+
+/** The app's client of its own API: GET requests for JSON documents under the base URL. */
+export class HttpClient {
+  private static _instance: HttpClient | undefined;
+
+  static get instance(): HttpClient {
+    HttpClient._instance ??= new HttpClient();
+    return HttpClient._instance;
+  }
+
+  private readonly client: AxiosInstance;
+
+  /** The app uses `HttpClient.instance`; `fetchImpl` stands in for the network in tests. */
+  constructor(fetchImpl?: typeof fetch) {
+    this.client = axios.create({
+      baseURL: HttpUrl.baseUrl,
+      adapter: 'fetch',
+      env: fetchImpl ? { fetch: fetchImpl } : undefined,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  /** Fetches `path` relative to the base URL; every failure is reported, logged and raised as `HttpErrorException`. */
+  async get(path: string, headers: Record<string, string>): Promise<HttpResponse> {
+    const url = HttpUrl.baseUrl + path;
+    const requestHeaders = { ...headers, 'content-type': 'application/json' };
+    const body = {};
+    const watchdog = new Watchdog();
+    let received: AxiosResponse | undefined;
+    let response: HttpResponse;
+    try {
+      const answer = await this.client.get(path, {
+        headers: requestHeaders,
+        params: {},
+        signal: watchdog.signal,
+        onDownloadProgress: () => watchdog.restart(receiveTimeoutMs),
+      });
+      received = answer;
+      response = { statusCode: answer.status, data: decodedBody(answer) };
+    } catch (caught) {
+      const error = watchdog.timedOut ? watchdog.signal.reason : caught;
+      const failed = received ?? (isAxiosError(caught) ? caught.response : undefined);
+      return this.httpErrorHandler(url, error, requestHeaders, body, failed && shown(failed));
+    } finally {
+      watchdog.stop();
+    }
+    logger.debug(logBlock(successOpener, url, requestHeaders, body, response.statusCode, response.data));
+    return response;
+  }
+
+  /** The failure path: crash report, failure log block, then `HttpErrorException`. `response` is absent after a time-out. */
+  async httpErrorHandler(
+    url: string,
+    error: unknown,
+    headers: Record<string, string>,
+    body: Record<string, unknown>,
+    response: HttpResponse | undefined,
+  ): Promise<never> {
+    try {
+      await platform().reporting.captureException(error);
+    } catch (reportingError) {
+      logger.debug('HttpClient --> the crash report failed: ', reportingError);
+    }
+    const status = response ? response.statusCode : 'no response';
+    const shown = response ? response.data : errorText(error);
+    logger.debug(logBlock(failureOpener, url, headers, body, status, shown));
+    throw new HttpErrorException();
+  }
+}
+
+/** Aborts a request when the server stays silent for too long. */
+class Watchdog {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  timedOut = false;
+
+  constructor() {
+    this.restart(connectTimeoutMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  restart(ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timedOut = true;
+      this.controller.abort(new Error(`The server sent nothing for ${ms / 1000} s.`));
+    }, ms);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+function isJson(response: AxiosResponse): boolean {
+  return String(response.headers?.['content-type'] ?? '').includes('json');
+}
+
+/** The body as maps and lists when it is JSON, else the text; malformed JSON is a failure. */
+function decodedBody(response: AxiosResponse): unknown {
+  return isJson(response) && typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+}
+
+/** A failed response for the log: decoded where possible, else as it came. */
+function shown(response: AxiosResponse): HttpResponse {
+  try {
+    return { statusCode: response.status, data: decodedBody(response) };
+  } catch {
+    return { statusCode: response.status, data: response.data };
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function logBlock(
+  opener: string,
+  url: string,
+  headers: Record<string, string>,
+  body: Record<string, unknown>,
+  status: number | string,
+  responseBody: unknown,
+): string {
+  return (
+    opener +
+    `[URL] : ${url}\n` +
+    `[Header]: ${text(headers)}\n` +
+    `[Request body]: ${text(body)}\n` +
+    `[Status Code]: ${status}\n` +
+    `[Response body]: ${text(responseBody)}` +
+    closer
+  );
+}

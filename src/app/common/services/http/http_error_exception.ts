@@ -1,0 +1,7 @@
+/** The one failure of the API client: the request failed, was reported and logged. */
+export class HttpErrorException extends Error {
+  constructor() {
+    super('HttpErrorException');
+    this.name = 'HttpErrorException';
+  }
+}

@@ -1,0 +1,5 @@
+/** The status of every repository result. */
+export enum BaseModelStatus {
+  Ok = 'Ok',
+  Error = 'Error',
+}

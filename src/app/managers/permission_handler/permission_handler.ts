@@ -1,0 +1,36 @@
+import { Filesystem } from '@capacitor/filesystem';
+import { platform } from '../../../platform/platform';
+
+/** The platform's answers about the storage permission; absent when the answer holds no storage status. */
+export interface StoragePermissionSource {
+  /** Asks for the permission, prompting where the platform still may. */
+  request(): Promise<string | undefined>;
+  /** Reads the current status without prompting. */
+  check(): Promise<string | undefined>;
+}
+
+const platformStorage: StoragePermissionSource = {
+  request: () => platform().device.requestStoragePermission(),
+  check: async () => (await Filesystem.checkPermissions())?.publicStorage,
+};
+
+/** Whether the app may use device storage. Only "granted" counts: every other status is false. */
+export class PermissionHandler {
+  private static _instance: PermissionHandler | undefined;
+
+  static get instance(): PermissionHandler {
+    PermissionHandler._instance ??= new PermissionHandler(platformStorage);
+    return PermissionHandler._instance;
+  }
+
+  /** The app uses `PermissionHandler.instance`; tests bring their own source. */
+  constructor(private readonly source: StoragePermissionSource) {}
+
+  async storagePermission(): Promise<boolean> {
+    return (await this.source.request()) === 'granted';
+  }
+
+  async checkPermission(): Promise<boolean> {
+    return (await this.source.check()) === 'granted';
+  }
+}
