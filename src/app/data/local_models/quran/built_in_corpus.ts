@@ -1,0 +1,25 @@
+import { allBookmark } from '../../../main/values/constants/quran/all_bookmark';
+import { allJuz } from '../../../main/values/constants/quran/all_juz';
+import { allQuran } from '../../../main/values/constants/quran/all_quran';
+import { allSajda } from '../../../main/values/constants/quran/all_sajda';
+import { allScore } from '../../../main/values/constants/quran/all_score';
+import { allSuras } from '../../../main/values/constants/quran/all_sura';
+import { allTransliteration } from '../../../main/values/constants/quran/all_transliteration';
+import { type CorpusModels, type CorpusTables, parseCorpusTables } from './corpus_models';
+
+// Importing this module builds the seven built-in tables, so the app imports it only through `loadCorpus`.
+
+export const builtInTables: CorpusTables = {
+  allSuras,
+  allJuz,
+  allBookmark,
+  allQuran,
+  allSajda,
+  allScore,
+  allTransliteration,
+};
+
+/** Fresh models of the built-in corpus; each call parses the same tables again. */
+export function buildCorpusModels(): CorpusModels {
+  return parseCorpusTables(builtInTables);
+}
