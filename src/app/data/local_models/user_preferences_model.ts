@@ -1,0 +1,123 @@
+import type { DateTime } from '../date_time';
+import {
+  asObject,
+  type JsonObject,
+  objectList,
+  optBool,
+  optObject,
+  optReal,
+  optString,
+  reqDateTime,
+} from '../json_fields';
+import { Translator } from '../repository_models/response/quran/translators_model';
+import { QuranVerse } from './quran/quran_verse_model';
+
+/** The verse of the day and when it was drawn. */
+export class RandomVerseModel {
+  constructor(
+    readonly quranVerse: QuranVerse,
+    readonly recordTime: DateTime,
+  ) {}
+
+  static fromJson(json: JsonObject): RandomVerseModel {
+    const verse = json.quran_verse;
+    if (verse === undefined || verse === null)
+      throw new TypeError('"quran_verse": expected an object, got null');
+    return new RandomVerseModel(
+      QuranVerse.fromJson(asObject(verse, 'quran_verse')),
+      reqDateTime(json, 'record_time'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { quran_verse: this.quranVerse.toJson(), record_time: this.recordTime.toIso8601String() };
+  }
+}
+
+export interface UserPreferencesFields {
+  selectedArabicTextSize?: number;
+  selectedTranslationTextSize?: number;
+  selectedFont?: string;
+  translationVisible?: boolean;
+  transliterationVisible?: boolean;
+  selectedTheme?: string;
+  selectedTranslation?: Translator;
+  downloadedTranslators?: Translator[];
+  randomVerseModel?: RandomVerseModel;
+}
+
+/** The device's reading preferences, stored as JSON under the "preferences" key. */
+export class UserPreferencesModel {
+  readonly selectedArabicTextSize?: number;
+  readonly selectedTranslationTextSize?: number;
+  readonly selectedFont?: string;
+  readonly translationVisible?: boolean;
+  readonly transliterationVisible?: boolean;
+  /** Carried and stored only: the theme shown is the one stored under the "theme" key. */
+  readonly selectedTheme?: string;
+  readonly selectedTranslation?: Translator;
+  readonly downloadedTranslators?: Translator[];
+  readonly randomVerseModel?: RandomVerseModel;
+
+  constructor(fields: UserPreferencesFields = {}) {
+    this.selectedArabicTextSize = fields.selectedArabicTextSize;
+    this.selectedTranslationTextSize = fields.selectedTranslationTextSize;
+    this.selectedFont = fields.selectedFont;
+    this.translationVisible = fields.translationVisible;
+    this.transliterationVisible = fields.transliterationVisible;
+    this.selectedTheme = fields.selectedTheme;
+    this.selectedTranslation = fields.selectedTranslation;
+    this.downloadedTranslators = fields.downloadedTranslators;
+    this.randomVerseModel = fields.randomVerseModel;
+  }
+
+  static fromJson(json: JsonObject): UserPreferencesModel {
+    const selected = optObject(json, 'selected_translation');
+    const randomVerse = optObject(json, 'random_verse_model');
+    return new UserPreferencesModel({
+      selectedArabicTextSize: optReal(json, 'selected_arabic_text_size'),
+      selectedTranslationTextSize: optReal(json, 'selected_translation_text_size'),
+      selectedFont: optString(json, 'selected_font'),
+      translationVisible: optBool(json, 'translation_visible'),
+      transliterationVisible: optBool(json, 'transliteration_visible'),
+      selectedTheme: optString(json, 'selected_theme'),
+      selectedTranslation: selected === undefined ? undefined : Translator.fromJson(selected),
+      randomVerseModel: randomVerse === undefined ? undefined : RandomVerseModel.fromJson(randomVerse),
+      downloadedTranslators: objectList(json, 'downloaded_translators', Translator.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      selected_arabic_text_size: this.selectedArabicTextSize ?? null,
+      selected_translation_text_size: this.selectedTranslationTextSize ?? null,
+      selected_font: this.selectedFont ?? null,
+      translation_visible: this.translationVisible ?? null,
+      transliteration_visible: this.transliterationVisible ?? null,
+      selected_theme: this.selectedTheme ?? null,
+      selected_translation: this.selectedTranslation?.toJson() ?? null,
+      random_verse_model: this.randomVerseModel?.toJson() ?? null,
+      downloaded_translators: this.downloadedTranslators?.map((translator) => translator.toJson()) ?? null,
+    };
+  }
+
+  /** A copy with the given fields replaced; an absent argument keeps the old value. */
+  copyWith(changes: Omit<UserPreferencesFields, 'selectedTheme'> = {}): UserPreferencesModel {
+    const arabicSize = changes.selectedArabicTextSize ?? this.selectedArabicTextSize;
+    const translationSize = changes.selectedTranslationTextSize ?? this.selectedTranslationTextSize;
+    if (arabicSize === undefined || translationSize === undefined) {
+      throw new TypeError('UserPreferencesModel.copyWith needs both text sizes');
+    }
+    return new UserPreferencesModel({
+      selectedArabicTextSize: arabicSize,
+      selectedTranslationTextSize: translationSize,
+      selectedFont: changes.selectedFont ?? this.selectedFont,
+      translationVisible: changes.translationVisible ?? this.translationVisible,
+      transliterationVisible: changes.transliterationVisible ?? this.transliterationVisible,
+      selectedTheme: this.selectedTheme,
+      selectedTranslation: changes.selectedTranslation ?? this.selectedTranslation,
+      downloadedTranslators: changes.downloadedTranslators ?? this.downloadedTranslators,
+      randomVerseModel: changes.randomVerseModel ?? this.randomVerseModel,
+    });
+  }
+}

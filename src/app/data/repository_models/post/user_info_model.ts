@@ -1,0 +1,201 @@
+import type { DateTime } from '../../date_time';
+import {
+  type JsonObject,
+  objectList,
+  optBool,
+  optInt,
+  optObject,
+  optString,
+  reqDateTime,
+  reqInt,
+} from '../../json_fields';
+
+/** The verse inside a marked aya; the sura number is stored under "currentSureIndex". */
+export class QuranVerseForBookmark {
+  readonly currentJuzIndex?: number;
+  readonly currentSureIndex?: number;
+  readonly currentAyaIndex?: number;
+
+  constructor(
+    fields: { currentJuzIndex?: number; currentSureIndex?: number; currentAyaIndex?: number } = {},
+  ) {
+    this.currentJuzIndex = fields.currentJuzIndex;
+    this.currentSureIndex = fields.currentSureIndex;
+    this.currentAyaIndex = fields.currentAyaIndex;
+  }
+
+  static fromJson(json: JsonObject): QuranVerseForBookmark {
+    return new QuranVerseForBookmark({
+      currentJuzIndex: optInt(json, 'currentJuzIndex'),
+      currentSureIndex: optInt(json, 'currentSureIndex'),
+      currentAyaIndex: optInt(json, 'currentAyaIndex'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      currentJuzIndex: this.currentJuzIndex ?? null,
+      currentSureIndex: this.currentSureIndex ?? null,
+      currentAyaIndex: this.currentAyaIndex ?? null,
+    };
+  }
+}
+
+/** One marked aya: an element of the bookmark, read and memorized lists. */
+export class UserBookmark {
+  readonly quranVerse?: QuranVerseForBookmark;
+  /** The verse id: juz, sura and aya numbers written one after another. */
+  readonly id?: string;
+  readonly recordTime: DateTime;
+
+  constructor(fields: { quranVerse?: QuranVerseForBookmark; id?: string; recordTime: DateTime }) {
+    this.quranVerse = fields.quranVerse;
+    this.id = fields.id;
+    this.recordTime = fields.recordTime;
+  }
+
+  static fromJson(json: JsonObject): UserBookmark {
+    const verse = optObject(json, 'quran_verse');
+    return new UserBookmark({
+      quranVerse: verse === undefined ? undefined : QuranVerseForBookmark.fromJson(verse),
+      id: optString(json, 'id'),
+      recordTime: reqDateTime(json, 'record_time'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      quran_verse: this.quranVerse?.toJson() ?? null,
+      record_time: this.recordTime.toIso8601String(),
+    };
+  }
+
+  /**
+   * Whether both marks stand for the same verse. Thirteen pairs of verses share an id (2:116 and 11:6,
+   * for one), so the sura and aya numbers decide as well; the id alone only when a mark has no verse.
+   */
+  isSameVerse(other: UserBookmark): boolean {
+    if (this.id !== other.id) return false;
+    if (!this.quranVerse || !other.quranVerse) return true;
+    return (
+      this.quranVerse.currentSureIndex === other.quranVerse.currentSureIndex &&
+      this.quranVerse.currentAyaIndex === other.quranVerse.currentAyaIndex
+    );
+  }
+}
+
+/** One reading-time record. */
+export class TotalMinutes {
+  readonly totalMinutes: number;
+  readonly recordTime: DateTime;
+
+  constructor(fields: { totalMinutes: number; recordTime: DateTime }) {
+    this.totalMinutes = fields.totalMinutes;
+    this.recordTime = fields.recordTime;
+  }
+
+  static fromJson(json: JsonObject): TotalMinutes {
+    return new TotalMinutes({
+      totalMinutes: reqInt(json, 'total_minutes'),
+      recordTime: reqDateTime(json, 'record_time'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { total_minutes: this.totalMinutes, record_time: this.recordTime.toIso8601String() };
+  }
+}
+
+export interface UserInfoFields {
+  profileImageUrl?: string;
+  dateCreated?: string;
+  fcmToken?: string;
+  email?: string;
+  name?: string;
+  uuid?: string;
+  isBanned?: boolean;
+  signUpWay?: string;
+  userBookmarks?: UserBookmark[];
+  rodeAyahs?: UserBookmark[];
+  ayaMemorized?: UserBookmark[];
+  totalMinutes?: TotalMinutes[];
+  isNotificationsOn?: boolean;
+  country?: string;
+}
+
+/** The signed-in user's document in the "users" collection. */
+export class UserInfoModel {
+  readonly profileImageUrl?: string;
+  /** "YYYY-MM-DD HH:MM:SS.mmm" local time, written once at sign-up and never parsed. */
+  readonly dateCreated?: string;
+  readonly fcmToken?: string;
+  readonly email?: string;
+  readonly name?: string;
+  readonly uuid?: string;
+  readonly isBanned?: boolean;
+  /** The bare name of a `SignUpWaysEnum` member. */
+  readonly signUpWay?: string;
+  readonly userBookmarks?: UserBookmark[];
+  readonly rodeAyahs?: UserBookmark[];
+  readonly ayaMemorized?: UserBookmark[];
+  readonly totalMinutes?: TotalMinutes[];
+  readonly isNotificationsOn?: boolean;
+  readonly country?: string;
+
+  constructor(fields: UserInfoFields = {}) {
+    this.profileImageUrl = fields.profileImageUrl;
+    this.dateCreated = fields.dateCreated;
+    this.fcmToken = fields.fcmToken;
+    this.email = fields.email;
+    this.name = fields.name;
+    this.uuid = fields.uuid;
+    this.isBanned = fields.isBanned;
+    this.signUpWay = fields.signUpWay;
+    this.userBookmarks = fields.userBookmarks;
+    this.rodeAyahs = fields.rodeAyahs;
+    this.ayaMemorized = fields.ayaMemorized;
+    this.totalMinutes = fields.totalMinutes;
+    this.isNotificationsOn = fields.isNotificationsOn;
+    this.country = fields.country;
+  }
+
+  /** Every list comes back present, empty when the document has none. */
+  static fromJson(json: JsonObject): UserInfoModel {
+    return new UserInfoModel({
+      profileImageUrl: optString(json, 'profile_image_url'),
+      dateCreated: optString(json, 'date_created'),
+      fcmToken: optString(json, 'fcm_token'),
+      email: optString(json, 'email'),
+      name: optString(json, 'name'),
+      uuid: optString(json, 'uuid'),
+      isBanned: optBool(json, 'is_banned'),
+      signUpWay: optString(json, 'sign_up_way'),
+      userBookmarks: objectList(json, 'user_bookmarks', UserBookmark.fromJson),
+      isNotificationsOn: optBool(json, 'is_notifications_on'),
+      country: optString(json, 'country'),
+      rodeAyahs: objectList(json, 'rode_ayahs', UserBookmark.fromJson),
+      totalMinutes: objectList(json, 'total_minutes', TotalMinutes.fromJson),
+      ayaMemorized: objectList(json, 'aya_memorized', UserBookmark.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      profile_image_url: this.profileImageUrl ?? null,
+      date_created: this.dateCreated ?? null,
+      fcm_token: this.fcmToken ?? null,
+      email: this.email ?? null,
+      name: this.name ?? null,
+      uuid: this.uuid ?? null,
+      is_banned: this.isBanned ?? null,
+      sign_up_way: this.signUpWay ?? null,
+      user_bookmarks: this.userBookmarks?.map((mark) => mark.toJson()) ?? null,
+      is_notifications_on: this.isNotificationsOn ?? null,
+      country: this.country ?? null,
+      rode_ayahs: this.rodeAyahs?.map((mark) => mark.toJson()) ?? null,
+      total_minutes: this.totalMinutes?.map((record) => record.toJson()) ?? null,
+      aya_memorized: this.ayaMemorized?.map((mark) => mark.toJson()) ?? null,
+    };
+  }
+}
