@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_EMAIL_TEMPLATE_ID?: string;
   readonly VITE_EMAIL_PUBLIC_KEY?: string;
   readonly VITE_EMAIL_PRIVATE_KEY?: string;
+  readonly VITE_EMAIL_API_HOST?: string;
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_APP_WEBSITE_URL?: string;

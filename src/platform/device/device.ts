@@ -16,7 +16,11 @@ export interface Device {
   appInfo(): Promise<AppInfo>;
   /** Asks for the storage permission where the platform has one; "granted" where none applies. */
   requestStoragePermission(): Promise<PermissionState>;
+  /** The storage permission's current state, without asking the user. */
+  checkStoragePermission(): Promise<PermissionState>;
   requestNotificationPermission(): Promise<PermissionState>;
+  /** The notification permission's current state, without asking the user. */
+  checkNotificationPermission(): Promise<PermissionState>;
   openAppSettings(): Promise<void>;
   /** Opens an address in the store, the browser or the mail app. */
   openUrl(url: string): Promise<boolean>;

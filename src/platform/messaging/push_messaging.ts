@@ -1,5 +1,7 @@
 export interface PushMessage {
   messageId?: string;
+  /** Whether the message carries a notification part (title and body); false for a data-only message. */
+  hasNotification: boolean;
   title: string | null;
   body: string | null;
   data: Record<string, string>;

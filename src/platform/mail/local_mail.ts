@@ -1,0 +1,27 @@
+import type { LocalFaults } from '../local_faults';
+import { LocalServiceError } from '../local_faults';
+import { MailSendError, type MailSendRequest, type MailService } from './mail_service';
+
+/**
+ * The e-mail service in the local flavour: nothing leaves the machine; each send lands in `outbox`. A forced
+ * fault with a numeric code ("400") is the service's refusal with that status, any other code a failure
+ * to reach it.
+ */
+export class LocalMail implements MailService {
+  readonly outbox: MailSendRequest[] = [];
+
+  constructor(private readonly faults: LocalFaults) {}
+
+  async init(): Promise<void> {}
+
+  async send(request: MailSendRequest): Promise<{ status: number; text: string }> {
+    const rule = this.faults.take('mail.send');
+    if (rule) {
+      const status = Number(rule.code);
+      if (Number.isInteger(status)) throw new MailSendError(status, rule.message ?? 'Refused');
+      throw new LocalServiceError(rule.code, rule.message);
+    }
+    this.outbox.push(structuredClone(request));
+    return { status: 200, text: 'OK' };
+  }
+}

@@ -1,0 +1,52 @@
+import { type LocalFaults, raiseFault } from '../local_faults';
+import type { PushMessage, PushMessaging } from './push_messaging';
+
+const tokenKey = 'localPushToken';
+
+/**
+ * Push messaging in the browser: permission is granted, the device token is a random local one kept in
+ * localStorage, and foreground messages are the ones a test delivers through `deliver`.
+ */
+export class LocalPushMessaging implements PushMessaging {
+  private readonly listeners = new Set<(message: PushMessage) => void>();
+
+  constructor(
+    private readonly faults: LocalFaults,
+    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | null,
+  ) {}
+
+  async requestPermission(): Promise<boolean> {
+    raiseFault(this.faults, 'messaging.requestPermission');
+    return true;
+  }
+
+  async getToken(): Promise<string | null> {
+    raiseFault(this.faults, 'messaging.getToken');
+    const rule = this.faults.take('messaging.noToken');
+    if (rule) return null;
+    let token = this.storage?.getItem(tokenKey) ?? null;
+    if (!token) {
+      const bytes = crypto.getRandomValues(new Uint8Array(16));
+      token = `local-push-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+      this.storage?.setItem(tokenKey, token);
+    }
+    return token;
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Hands a message to every foreground listener, as a push arriving while the app is open. */
+  deliver(message: Partial<PushMessage>): void {
+    const complete: PushMessage = {
+      hasNotification: message.hasNotification ?? (message.title != null || message.body != null),
+      title: message.title ?? null,
+      body: message.body ?? null,
+      data: message.data ?? {},
+      ...(message.messageId ? { messageId: message.messageId } : {}),
+    };
+    for (const listener of [...this.listeners]) listener(complete);
+  }
+}
