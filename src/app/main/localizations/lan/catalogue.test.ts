@@ -38,7 +38,7 @@ const codes = Object.keys(catalogue) as Code[];
  * Languages whose file still holds the English placeholder. Their language-specific checks are
  * skipped; a translation removes its code from this list.
  */
-const untranslated: Code[] = ['de', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'ru', 'tr', 'zh'];
+const untranslated: Code[] = [];
 
 const fixedTexts = (labels: AppLocalizationLabel) =>
   Object.entries(labels).filter((entry): entry is [FixedText, string] => typeof entry[1] === 'string');
