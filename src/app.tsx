@@ -2,6 +2,8 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { logger } from './app/common/services/logger';
 import type { EnvironmentConfigModel } from './app/data/local_models/config/environment_config_model';
+import { RootView } from './app/main/routing/root_view';
+import { AnalyticsRouteObserver, RouteObserver } from './app/main/routing/route_observer';
 import { HttpUrl } from './app/main/values/constants/http_url';
 import { LocaleManager } from './app/managers/cache/locale_manager';
 import { MaterialAppController } from './app/managers/material_controller/material_controller';
@@ -10,13 +12,14 @@ import { Platform, type PlatformFactory } from './platform/platform';
 /** Settings of crash reporting, from the build. */
 const reportingEndpoint = import.meta.env.VITE_SENTRY_DSN ?? '';
 
+/** The route observer for modal routes; pages subscribe to it with their own route. */
+export const routeObserver = new RouteObserver();
+
+const navigatorObservers = [routeObserver, new AnalyticsRouteObserver()];
+
 /** The root view: the app shell with its first route, the splash. */
 export function MyApp({ title }: { title: string }) {
-  return (
-    <main>
-      <h1>{title}</h1>
-    </main>
-  );
+  return <RootView title={title} navigatorObservers={navigatorObservers} />;
 }
 
 export interface StartHooks {

@@ -28,6 +28,8 @@ export interface LocalCloudHook {
   };
   accounts(): Promise<{ uid: string; email: string | null; providerId: string; isAnonymous: boolean }[]>;
   currentUid(): string | null;
+  /** Signs a new anonymous account in, as the app's own anonymous sign-in does; resolves its uid. */
+  signInAnonymously(): Promise<string>;
   signOut(): Promise<void>;
   /** Delivers a push message to the app as if it arrived while the app is open. */
   deliverPush(message: Partial<PushMessage>): void;
@@ -72,6 +74,7 @@ export function createLocalCloudHook(local: LocalPlatform): LocalCloudHook {
         isAnonymous,
       })),
     currentUid: () => local.services.auth.currentUser?.uid ?? null,
+    signInAnonymously: async () => (await local.services.auth.signInAnonymously()).user.uid,
     signOut: () => local.services.auth.signOut(),
     deliverPush: (message) => local.messaging.deliver(message),
     notifications: () => structuredClone(local.notifications.shown),

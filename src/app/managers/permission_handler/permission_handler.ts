@@ -1,4 +1,3 @@
-import { Filesystem } from '@capacitor/filesystem';
 import { platform } from '../../../platform/platform';
 
 /** The platform's answers about the storage permission; absent when the answer holds no storage status. */
@@ -11,7 +10,7 @@ export interface StoragePermissionSource {
 
 const platformStorage: StoragePermissionSource = {
   request: () => platform().device.requestStoragePermission(),
-  check: async () => (await Filesystem.checkPermissions())?.publicStorage,
+  check: () => platform().device.checkStoragePermission(),
 };
 
 /** Whether the app may use device storage. Only "granted" counts: every other status is false. */

@@ -1,0 +1,156 @@
+import { fileURLToPath } from 'node:url';
+import { createServer, type ViteDevServer } from 'vite';
+import { expect, expectNoPageErrors, test } from './support/guarded_page';
+
+// The shared components on a page of their own, served from the sources by a Vite server of this test.
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+let server: ViteDevServer;
+let address: string;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  server = await createServer({
+    root,
+    mode: 'flavour-local',
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    optimizeDeps: { entries: ['e2e/ui_kit/index.html'] },
+  });
+  await server.listen();
+  const info = server.httpServer?.address();
+  if (!info || typeof info === 'string') throw new Error('The UI kit server has no port.');
+  address = `http://127.0.0.1:${info.port}/e2e/ui_kit/index.html`;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function openKit(page: import('@playwright/test').Page) {
+  await page.goto(address);
+  await expect(page.getByText('taps 0')).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+test('the components in the red and the dark theme', async ({ page, pageErrors }, info) => {
+  await openKit(page);
+  const card = page.locator('.my-card').first();
+  await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await page.screenshot({ path: info.outputPath('ui-kit-red.png'), fullPage: true });
+
+  await page.getByRole('button', { name: 'Theme dark' }).click();
+  await expect(card).toHaveCSS('background-color', 'rgb(45, 45, 45)');
+  await expect(page.locator('ion-app')).toHaveCSS('background-color', 'rgb(30, 30, 30)', { timeout: 2000 });
+  await expect(page.getByText('taps 0')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('ui-kit-dark.png'), fullPage: true });
+
+  await page.getByRole('button', { name: 'Dialog' }).click();
+  await expect(page.getByTestId('dialog-surface')).toHaveCSS('background-color', 'rgb(45, 45, 45)');
+  await page.screenshot({ path: info.outputPath('dialog-dark.png') });
+  await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('dialog-surface')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Theme red' }).click();
+  await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  expectNoPageErrors(pageErrors);
+});
+
+for (const [width, height, scale] of [
+  [428, 926, 1],
+  [375, 812, 375 / 428],
+] as const) {
+  test(`the text styles on a screen ${width} wide`, async ({ page, pageErrors }) => {
+    await page.setViewportSize({ width, height });
+    await openKit(page);
+    for (const [name, size, weight] of [
+      ['s16W500Dark', 16, '500'],
+      ['s28W600Dark', 28, '600'],
+      ['s12W300Dark', 12, '300'],
+    ] as const) {
+      const line = page.locator(`[data-style="${name}"]`);
+      const fontSize = Number.parseFloat(
+        await line.evaluate((element) => getComputedStyle(element).fontSize),
+      );
+      expect(fontSize, name).toBeCloseTo(size * scale, 1);
+      await expect(line).toHaveCSS('font-weight', weight);
+      await expect(line).toHaveCSS('letter-spacing', '-0.5px');
+      await expect(line).toHaveCSS('font-family', /Brandon/);
+    }
+    expectNoPageErrors(pageErrors);
+  });
+}
+
+test('the Arabic-font sheet shows its sample in each of the twelve families', async ({
+  page,
+  pageErrors,
+}, info) => {
+  await openKit(page);
+  await page.getByRole('button', { name: 'Fonts' }).click();
+  const samples = page.locator('.police-card-sample');
+  await expect(samples).toHaveCount(12);
+  const families = await samples.evaluateAll((elements) =>
+    elements.map((element) => getComputedStyle(element).fontFamily),
+  );
+  expect(families[0]).toBe('MeQuran');
+  expect(new Set(families).size).toBe(12);
+  const loaded = await page.evaluate(async (names) => {
+    const result: Record<string, number> = {};
+    for (const name of names)
+      result[name] = (await document.fonts.load(`700 16px "${name}"`, 'الرحمن الرحيم')).length;
+    return result;
+  }, families);
+  for (const family of families) expect(loaded[family], family).toBeGreaterThan(0);
+  await page.screenshot({ path: info.outputPath('police-sheet.png') });
+  expectNoPageErrors(pageErrors);
+});
+
+test('the calligraphy font draws the sura-name glyphs, not Cyrillic letters', async ({
+  page,
+  pageErrors,
+}, info) => {
+  await openKit(page);
+  const glyphs = page.getByTestId('calligraphy');
+  const widths = await glyphs.evaluate(async (element) => {
+    await document.fonts.load('40px "CalligraphyFont"', element.textContent ?? '');
+    const fallback = element.cloneNode(true) as HTMLElement;
+    fallback.style.fontFamily = 'sans-serif';
+    fallback.style.display = 'inline-block';
+    const drawn = element.cloneNode(true) as HTMLElement;
+    drawn.style.display = 'inline-block';
+    document.body.append(fallback, drawn);
+    const result = { calligraphy: drawn.offsetWidth, cyrillic: fallback.offsetWidth };
+    fallback.remove();
+    drawn.remove();
+    return result;
+  });
+  expect(widths.calligraphy).toBeGreaterThan(widths.cyrillic * 1.5);
+  await glyphs.screenshot({ path: info.outputPath('calligraphy.png') });
+  expectNoPageErrors(pageErrors);
+});
+
+test('the loading overlay takes every tap while it is up, and a toast shows at the top', async ({
+  page,
+  pageErrors,
+}, info) => {
+  await openKit(page);
+  await page.getByRole('button', { name: 'Toast' }).click();
+  const toast = page.getByRole('status');
+  await expect(toast).toHaveText('Ayah succesfully marked as read');
+  const box = await toast.boundingBox();
+  expect(box?.y ?? 1000).toBeLessThan(120);
+  await page.screenshot({ path: info.outputPath('toast.png') });
+
+  const counter = page.getByRole('button', { name: 'Count a tap' });
+  const target = await counter.boundingBox();
+  if (!target) throw new Error('The counter has no box.');
+  await page.getByRole('button', { name: 'Loading' }).click();
+  await expect(page.getByTestId('loading-progress')).toBeVisible();
+  await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+  await expect(page.getByText('taps 0')).toBeVisible();
+  await expect(page.getByTestId('loading-progress')).toHaveCount(0, { timeout: 5000 });
+  await counter.click();
+  await expect(page.getByText('taps 1')).toBeVisible();
+  expectNoPageErrors(pageErrors);
+});

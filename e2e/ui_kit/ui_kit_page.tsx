@@ -1,0 +1,125 @@
+import { setupIonicReact } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { PoliceStyleBottomSheet } from '../../src/app/components/bottom_sheet/police_style_bottom_sheet';
+import { AppButton } from '../../src/app/components/button/app_button';
+import { CircleButton } from '../../src/app/components/button/circler_button';
+import { MyCard } from '../../src/app/components/card/my_card';
+import { TileWithAction } from '../../src/app/components/card/tile_with_action';
+import { LoadingProgress } from '../../src/app/components/dialogs/loading_progress';
+import { TryAgainDialog } from '../../src/app/components/dialogs/try_again_dialog';
+import { showToastMessage } from '../../src/app/components/message/toast_message';
+import { MyTab } from '../../src/app/components/tab/my_tab';
+import { TabController } from '../../src/app/components/tab/tab_controller';
+import { Get } from '../../src/app/core';
+import { SessionService } from '../../src/app/data/controllers/session_service';
+import { RootView } from '../../src/app/main/routing/root_view';
+import { Screens } from '../../src/app/main/routing/screen_manager';
+import { calligraphyFontFamily } from '../../src/app/main/theme/fonts/font_families';
+import * as styles from '../../src/app/main/theme/text_style';
+import { textStyleCss } from '../../src/app/main/theme/theme_data';
+import { ThemeModeEnum } from '../../src/app/main/values/enums/theme_mode_enum';
+import { LocaleManager } from '../../src/app/managers/cache/locale_manager';
+import { MaterialAppController } from '../../src/app/managers/material_controller/material_controller';
+
+// A page of the shared components for the browser tests: every kit view, every named text style, the
+// Arabic-font sheet and the calligraphy glyphs, with buttons to switch the theme.
+
+const styleFunctions = Object.entries(styles);
+const tabs = new TabController(2);
+
+const Gallery = observer(function Gallery() {
+  const [taps, setTaps] = useState(0);
+  const primary = Screens.context.theme.colorScheme.primary;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', padding: 20, boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        {[ThemeModeEnum.red, ThemeModeEnum.dark, ThemeModeEnum.green].map((theme) => (
+          <AppButton
+            key={theme}
+            text={`Theme ${theme}`}
+            onTap={() => void MaterialAppController.instance.setTheme(theme)}
+          />
+        ))}
+      </div>
+      <p data-testid="taps">taps {taps}</p>
+      <AppButton
+        text="Count a tap"
+        width={Number.POSITIVE_INFINITY}
+        textColor={0xffffffff}
+        onTap={() => setTaps(taps + 1)}
+      />
+      <div style={{ height: 8 }} />
+      <AppButton text="Outlined" buttonColor={0} borderColor={primary} textColor={primary} onTap={() => {}} />
+      <CircleButton icon={<span style={{ color: '#fff' }}>▶</span>} color={primary} onTap={() => {}} />
+      <div style={{ height: 8 }} />
+      <MyCard>
+        <MyTab tabController={tabs} tabs={['Tab 1', 'Tab 2']} />
+      </MyCard>
+      <div style={{ height: 8 }} />
+      <TileWithAction
+        title="Arabic"
+        subtitle="The size of the Arabic text of the ayas in the reading page"
+        action={<span>15</span>}
+        onTap={() => {}}
+      />
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', margin: '8px 0' }}>
+        <AppButton
+          text="Dialog"
+          onTap={() =>
+            void new TryAgainDialog('The server did not answer.', () =>
+              Screens.instance.navigatorKey.currentState?.pop(),
+            ).show()
+          }
+        />
+        <AppButton
+          text="Fonts"
+          onTap={() => void new PoliceStyleBottomSheet(() => {}).showBottomSheet(Screens.context)}
+        />
+        <AppButton
+          text="Toast"
+          onTap={() => showToastMessage(Screens.context, 'Ayah succesfully marked as read')}
+        />
+        <AppButton
+          text="Loading"
+          onTap={() => {
+            LoadingProgress.showLoading(Screens.context);
+            setTimeout(() => LoadingProgress.done(), 1500);
+          }}
+        />
+      </div>
+      <p
+        data-testid="calligraphy"
+        style={{ fontFamily: `"${calligraphyFontFamily}"`, fontSize: 40, margin: 0 }}
+      >
+        {'\u0460\u0461\u0462\u04d2\u04d3'}
+      </p>
+      {styleFunctions.map(([name, style]) => (
+        <p key={name} data-style={name} style={{ ...textStyleCss(style()), margin: 0 }}>
+          {name} Raziz Tirvo
+        </p>
+      ))}
+    </div>
+  );
+});
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await LocaleManager.cacheInit();
+  Get.put(SessionService, new SessionService());
+  const gallery = <Gallery />;
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <RootView
+      title="UI kit"
+      navigatorObservers={[]}
+      onGenerateRoute={(settings) =>
+        settings.name === '/'
+          ? Screens.instance.main.goToPage(gallery, settings)
+          : Screens.instance.returnUnknownPageRoute(settings)
+      }
+    />,
+  );
+}
+
+void main();

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { isVisible, openSimpleDialog } from '../../common/extensions/widget_extension';
+import { Screens } from '../../main/routing/screen_manager';
+import { appNavigator, renderApp, settle } from '../../main/routing/testing/app_harness';
+import { ThemeModeEnum } from '../../main/values/enums/theme_mode_enum';
+import { MaterialAppController } from '../../managers/material_controller/material_controller';
+import { DialogWidget } from './dialog_widget';
+import { TryAgainDialog } from './try_again_dialog';
+
+class ChoiceDialog extends DialogWidget<string> {
+  build() {
+    return (
+      <button type="button" onClick={() => Screens.instance.navigatorKey.currentState?.pop('chosen')}>
+        choose
+      </button>
+    );
+  }
+}
+
+/** Presses the hardware back button as Ionic reports it: the highest registered handler runs. */
+function pressBack(): void {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+}
+
+/** Opens the dialog; the result is wrapped, since awaiting a promise of it would wait for the dialog. */
+async function open<T>(dialog: DialogWidget<T>): Promise<{ result: Promise<T | undefined> }> {
+  let result: Promise<T | undefined> | undefined;
+  act(() => {
+    result = dialog.show();
+  });
+  await settle();
+  return { result: result as Promise<T | undefined> };
+}
+
+const surface = () => screen.queryByTestId('dialog-surface');
+
+describe('dialogs', () => {
+  beforeEach(() => renderApp());
+
+  it('close on a barrier tap when barrierDismissible is absent, without running their action', async () => {
+    const onTap = vi.fn();
+    const { result } = await open(new TryAgainDialog('The server did not answer.', onTap));
+    expect(screen.getByText('The server did not answer.')).toBeVisible();
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    await expect(result).resolves.toBeUndefined();
+    expect(surface()).toBeNull();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('stay up on a barrier tap when barrierDismissible is false, and close on back', async () => {
+    const { result } = await open(new (class extends ChoiceDialog {})({ barrierDismissible: false }));
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    await settle();
+    expect(surface()).not.toBeNull();
+    act(() => pressBack());
+    await expect(result).resolves.toBeUndefined();
+    expect(surface()).toBeNull();
+  });
+
+  it('complete with the value their route is popped with, and a second dialog stacks on the first', async () => {
+    const { result: first } = await open(new ChoiceDialog());
+    const { result: second } = await open(new ChoiceDialog({ barrierDismissible: true }));
+    expect(screen.getAllByTestId('dialog-surface')).toHaveLength(2);
+    fireEvent.click(screen.getAllByText('choose')[1]);
+    await expect(second).resolves.toBe('chosen');
+    expect(screen.getAllByTestId('dialog-surface')).toHaveLength(1);
+    act(() => appNavigator().pop());
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('are drawn in the card colour of the theme in force when opened', async () => {
+    await open(new ChoiceDialog());
+    expect(surface()).toHaveStyle({ background: '#ffffff' });
+    act(() => appNavigator().pop());
+    await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.dark));
+    await settle();
+    void openSimpleDialog(<p>dark</p>);
+    await settle();
+    expect(surface()).toHaveStyle({ background: '#2d2d2d', padding: '20px' });
+  });
+
+  it('the try-again button runs its action and leaves the dialog to it', async () => {
+    const onTap = vi.fn();
+    await open(new TryAgainDialog('Failed', onTap));
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(surface()).not.toBeNull();
+  });
+});
+
+describe('isVisible', () => {
+  it('gives the view itself or nothing', () => {
+    const view = <span>shown</span>;
+    expect(isVisible(view, true)).toBe(view);
+    const { container } = render(<div>{isVisible(view, false)}</div>);
+    expect(container.firstChild).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { openSimpleDialog } from '../../common/extensions/widget_extension';
+
+/** Base of every dialog of the app: it describes its body and opens itself in the standard dialog surface. */
+export abstract class DialogWidget<T = void> {
+  /** Absent means a barrier tap closes the dialog; only false keeps it up. */
+  readonly barrierDismissible: boolean | undefined;
+
+  constructor({ barrierDismissible }: { barrierDismissible?: boolean } = {}) {
+    this.barrierDismissible = barrierDismissible;
+  }
+
+  /** The dialog's body; the surface and its padding come from `openSimpleDialog`. */
+  abstract build(): ReactNode;
+
+  /** Opens the dialog; completes with the value its route is closed with, or none. */
+  show(): Promise<T | undefined> {
+    return openSimpleDialog<T>(this.build(), { barrierDismissible: this.barrierDismissible });
+  }
+}

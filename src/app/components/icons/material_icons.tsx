@@ -1,0 +1,43 @@
+import { type Color, cssColor } from '../../main/theme/color';
+
+// Material icon glyphs (Apache License 2.0) drawn as SVG.
+
+function MaterialIcon({
+  path,
+  size,
+  color,
+  label,
+}: {
+  path: string;
+  size: number;
+  color: Color;
+  label: string;
+}) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={cssColor(color)} role="img" aria-label={label}>
+      <path d={path} />
+    </svg>
+  );
+}
+
+export function ErrorOutlineIcon({ size = 24, color }: { size?: number; color: Color }) {
+  return (
+    <MaterialIcon
+      label="error"
+      size={size}
+      color={color}
+      path="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z"
+    />
+  );
+}
+
+export function CheckIcon({ size = 24, color }: { size?: number; color: Color }) {
+  return (
+    <MaterialIcon
+      label="selected"
+      size={size}
+      color={color}
+      path="M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z"
+    />
+  );
+}

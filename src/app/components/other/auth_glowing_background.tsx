@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import signUrl from '../../../assets/icon/auth_arabic_sign.svg';
+import { horizontalScale } from '../../common/extensions/widgets_scale_extension';
+import { appNavigatorContext } from '../../main/routing/navigator_context';
+import { type Color, cssColor } from '../../main/theme/color';
+import { GlowingLightWidget } from './glowing_light_widget';
+import './auth_glowing_background.css';
+
+/** The faded copy of the sign: one dark colour at 20 % opacity, the same in every theme. */
+export const fadedSignColor: Color = 0x33111618;
+
+/**
+ * The sign-in screens' backdrop, clipped to its own box, which takes the size of `children`: a glow in the
+ * theme's primary colour at the top-left corner, the calligraphy sign at the top-left, a faded copy of it
+ * past the bottom-right corner, and the content over all three.
+ */
+export const AuthGlowingBackground = observer(function AuthGlowingBackground({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  const primary = appNavigatorContext().theme.colorScheme.primary;
+  const mask = `url("${signUrl}")`;
+  return (
+    <div className="auth-glowing-background">
+      <div className="auth-glowing-background-glow" style={{ left: -50, top: -50 }}>
+        <GlowingLightWidget size={horizontalScale(350)} color={primary} />
+      </div>
+      <img className="auth-glowing-background-sign" src={signUrl} alt="" />
+      <span
+        className="auth-glowing-background-faded-sign"
+        data-testid="faded-sign"
+        style={{ backgroundColor: cssColor(fadedSignColor), maskImage: mask, WebkitMaskImage: mask }}
+      >
+        <img src={signUrl} alt="" />
+      </span>
+      <div className="auth-glowing-background-child">{children}</div>
+    </div>
+  );
+});

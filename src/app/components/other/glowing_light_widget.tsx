@@ -1,0 +1,21 @@
+import { type Color, cssColor, withOpacity } from '../../main/theme/color';
+import './glowing_light_widget.css';
+
+/** Standard deviation of the glow's blur, in logical pixels, whatever the glow's size. */
+export const glowBlurSigma = 100;
+
+/**
+ * A soft glow: the circle inscribed in a `size` square, in `color` at 90 % opacity, blurred wide. The blur
+ * spreads beyond the square up to the nearest clip, as a blur of everything beneath it would look there.
+ */
+export function GlowingLightWidget({ size, color }: { size: number; color: Color }) {
+  return (
+    <div className="glowing-light" style={{ width: size, height: size }} aria-hidden="true">
+      <div
+        className="glowing-light-circle"
+        data-testid="glowing-light-circle"
+        style={{ background: cssColor(withOpacity(color, 0.9)), filter: `blur(${glowBlurSigma}px)` }}
+      />
+    </div>
+  );
+}

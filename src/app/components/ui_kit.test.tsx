@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { renderApp, settle } from '../main/routing/testing/app_harness';
+import { ThemeModeEnum } from '../main/values/enums/theme_mode_enum';
+import { MaterialAppController } from '../managers/material_controller/material_controller';
+import { AppButton } from './button/app_button';
+import { CircleButton } from './button/circler_button';
+import { MyCard } from './card/my_card';
+import { TileWithAction } from './card/tile_with_action';
+import { MyTab } from './tab/my_tab';
+import { TabController } from './tab/tab_controller';
+
+describe('AppButton', () => {
+  beforeEach(() => renderApp());
+
+  it.each([
+    [Number.POSITIVE_INFINITY, '100%'],
+    [120, '120px'],
+  ])('with width %s is %s wide', (width, css) => {
+    render(<AppButton text="OK" width={width} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ width: css });
+  });
+
+  it('without width, border colour or action hugs its label, keeps a transparent border and its colour', () => {
+    render(<AppButton text="Later" buttonColor={0xff30669c} />);
+    const button = screen.getByRole('button', { name: 'Later' });
+    expect(button.style.width).toBe('');
+    expect(button).toHaveStyle({ border: '1px solid rgba(0, 0, 0, 0)', background: '#30669c' });
+    expect(button).toBeDisabled();
+    expect(screen.getByText('Later')).toHaveStyle({ padding: '12px', fontSize: '16px', fontWeight: '600' });
+  });
+
+  it('runs its action on a tap and colours its label', () => {
+    const onTap = vi.fn();
+    render(<AppButton text="Go" textColor={0xffffffff} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Go')).toHaveStyle({ color: '#ffffff' });
+  });
+});
+
+describe('CircleButton', () => {
+  it('is a round button 48 high on the reference screen, filled with its colour', async () => {
+    await renderApp({ width: 428, height: 926 });
+    const onTap = vi.fn();
+    render(<CircleButton icon={<span>▶</span>} color={0xff9c1038} onTap={onTap} />);
+    const button = screen.getByRole('button', { name: '▶' });
+    expect(button).toHaveStyle({ width: '48px', height: '48px', background: '#9c1038' });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('MyCard', () => {
+  beforeEach(() => renderApp());
+
+  it('defaults to radius 10, padding 20 and the theme card colour', () => {
+    render(<MyCard>content</MyCard>);
+    expect(screen.getByText('content')).toHaveStyle({
+      borderRadius: '10px',
+      padding: '20px 20px',
+      background: '#ffffff',
+    });
+  });
+
+  it('takes its own radius, paddings and colour', () => {
+    render(
+      <MyCard radius={0} horizontalPadding={12} verticalPadding={4} color={0xffffccda}>
+        square
+      </MyCard>,
+    );
+    expect(screen.getByText('square')).toHaveStyle({
+      borderRadius: '0px',
+      padding: '4px 12px',
+      background: '#ffccda',
+    });
+  });
+
+  it('takes the new card colour after a theme change', async () => {
+    render(<MyCard>themed</MyCard>);
+    await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.dark));
+    await settle();
+    expect(screen.getByText('themed')).toHaveStyle({ background: '#2d2d2d' });
+    await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.red));
+  });
+});
+
+describe('TileWithAction', () => {
+  beforeEach(() => renderApp());
+
+  it('reacts to taps only when it has an action', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(
+      <TileWithAction title="Arabic" subtitle="Text size" action={<span>15</span>} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<TileWithAction title="Arabic" subtitle="Text size" action={<span>15</span>} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the subtitle to one line', () => {
+    render(<TileWithAction title="Font" subtitle={'A very long subtitle '.repeat(10)} action={null} />);
+    expect(screen.getByText('Font')).toHaveStyle({ fontSize: '17px', fontWeight: '500' });
+  });
+});
+
+describe('MyTab', () => {
+  it.each([
+    [428, 926, 20, 6, 16],
+    [375, 812, 20 * (375 / 428), 6 * (812 / 926), 16 * (375 / 428)],
+  ])(
+    'on %i x %i pads labels and insets the indicator in proportion',
+    async (width, height, right, bottom, inset) => {
+      await renderApp({ width, height });
+      render(<MyTab tabController={new TabController(2)} tabs={['Suras', 'Juz']} />);
+      const tab = screen.getByRole('tab', { name: 'Suras' });
+      expect(Number.parseFloat(tab.style.paddingRight)).toBeCloseTo(right, 5);
+      expect(Number.parseFloat(tab.style.paddingBottom)).toBeCloseTo(bottom, 5);
+      expect(Number.parseFloat(screen.getByTestId('tab-indicator').style.right)).toBeCloseTo(inset, 5);
+    },
+  );
+
+  it('selects a tapped tab through its controller, with the selected colour and a primary indicator', async () => {
+    await renderApp();
+    const controller = new TabController(2);
+    render(<MyTab tabController={controller} tabs={['Suras', 'Juz']} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Juz' }));
+    expect(controller.index).toBe(1);
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Juz' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Juz')).toHaveStyle({ color: '#1c2833' });
+    expect(screen.getByText('Suras')).toHaveStyle({ color: 'rgba(28, 40, 51, 0.4)' });
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ background: '#9c1038', height: '3px' });
+  });
+});

@@ -1,0 +1,295 @@
+import { autorun } from 'mobx';
+import type { MemoryFileStore } from '../../common/services/cache_service/memory_file_store';
+import { Get } from '../../core';
+import { Screens } from '../../main/routing/screen_manager';
+import { CacheKey, LocaleManager } from '../../managers/cache/locale_manager';
+import { DateTime } from '../date_time';
+import { loadCorpusModels } from '../local_models/quran/load_corpus';
+import { QuranVerse } from '../local_models/quran/quran_verse_model';
+import { RandomVerseModel, UserPreferencesModel } from '../local_models/user_preferences_model';
+import { UserInfoModel } from '../repository_models/post/user_info_model';
+import { Translator } from '../repository_models/response/quran/translators_model';
+import { SessionService } from './session_service';
+
+// One documents directory for the download cache and for the deletion of a broken translation.
+const files = vi.hoisted(() => ({ store: undefined as unknown as MemoryFileStore }));
+vi.mock('../../common/services/cache_service/cache_service', async () => {
+  const { CacheService } = await vi.importActual<
+    typeof import('../../common/services/cache_service/cache_service')
+  >('../../common/services/cache_service/cache_service');
+  const { MemoryFileStore } = await import('../../common/services/cache_service/memory_file_store');
+  files.store = new MemoryFileStore();
+  const instance = new CacheService(files.store);
+  return { CacheService: { instance } };
+});
+vi.mock('../../common/services/cache_service/capacitor_file_store', () => ({
+  CapacitorFileStore: class {
+    remove(name: string) {
+      return files.store.remove(name);
+    }
+  },
+}));
+vi.mock('../../main/routing/screen_manager', () => ({ Screens: { restartApp: vi.fn(async () => {}) } }));
+
+const NOW = new Date(2024, 4, 15, 12, 0, 0, 0);
+const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
+const encode = (text: string) => new TextEncoder().encode(text);
+
+const translator = new Translator({ translationFile: 'en_test', language: 'English' });
+const translationFile = JSON.stringify({
+  payload: JSON.stringify([{ sura: '1', aya: '1', text: 'In the name', type: null, juz: '1' }]),
+});
+
+let session: SessionService;
+
+/** A fresh process: an empty preferences store, container and documents directory. */
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  localStorage.clear();
+  (LocaleManager as unknown as { _instance?: LocaleManager })._instance = undefined;
+  await LocaleManager.cacheInit();
+  files.store.files.clear();
+  session = Get.put(SessionService, new SessionService());
+});
+
+afterEach(() => {
+  Get.deleteAll();
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('device preferences', () => {
+  it('on a first run holds the first-run value in memory and writes nothing', () => {
+    session.getUserPreferences();
+    const model = session.userPreferencesModel;
+    expect(model).toMatchObject({
+      selectedArabicTextSize: 15,
+      selectedTranslationTextSize: 15,
+      selectedFont: 'MeQuran',
+      translationVisible: true,
+      transliterationVisible: true,
+      selectedTheme: 'red',
+      selectedTranslation: undefined,
+      downloadedTranslators: [],
+    });
+    expect(model.randomVerseModel?.quranVerse).toMatchObject({
+      currentJuzIndex: 13,
+      currentSuraIndex: 14,
+      currentAyaIndex: 11,
+    });
+    expect(model.randomVerseModel?.recordTime.millisecondsSinceEpoch).toBe(NOW.getTime());
+    expect(stored('preferences')).toBeNull();
+  });
+
+  it('stores what it sets, and reads it back', async () => {
+    session.getUserPreferences();
+    const chosen = session.userPreferencesModel.copyWith({
+      selectedFont: 'Amiri',
+      selectedTranslation: translator,
+    });
+    const saving = session.setUserPreferences(chosen);
+    expect(session.userPreferencesModel).toBe(chosen);
+    await saving;
+    expect(JSON.parse(stored('preferences') ?? 'null')).toEqual(chosen.toJson());
+
+    const next = Get.put(SessionService, new SessionService());
+    next.getUserPreferences();
+    expect(next.userPreferencesModel.toJson()).toEqual(chosen.toJson());
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['JSON of another shape', '{"selected_font": 3}'],
+    ['not an object', '[]'],
+  ])(
+    'falls back to the first-run value when the stored text is %s, until the next save replaces it',
+    async (_, text) => {
+      await LocaleManager.instance.setStringValue(CacheKey.preferences, text);
+      session.getUserPreferences();
+      expect(session.userPreferencesModel.selectedFont).toBe('MeQuran');
+      expect(stored('preferences')).toBe(text);
+      await session.setUserPreferences(session.userPreferencesModel.copyWith({ selectedFont: 'Amiri' }));
+      expect(JSON.parse(stored('preferences') ?? 'null').selected_font).toBe('Amiri');
+    },
+  );
+
+  it('tells observers of a new value', async () => {
+    const fonts: (string | undefined)[] = [];
+    const stop = autorun(() => fonts.push(session.userPreferencesModel.selectedFont));
+    await session.setUserPreferences(session.userPreferencesModel.copyWith({ selectedFont: 'Amiri' }));
+    stop();
+    expect(fonts).toEqual(['MeQuran', 'Amiri']);
+  });
+});
+
+describe('current verse', () => {
+  it('is empty when nothing is stored, and reads back what was set', async () => {
+    session.getQuranVerse();
+    expect(session.quranVerse.toJson()).toEqual(new QuranVerse().toJson());
+    await session.setQuranVerse(
+      new QuranVerse({ currentJuzIndex: 1, currentSuraIndex: 2, currentAyaIndex: 3 }),
+    );
+    expect(JSON.parse(stored('quranVerse') ?? 'null').currentSureIndex).toBe(2);
+
+    const next = Get.put(SessionService, new SessionService());
+    next.getQuranVerse();
+    expect(next.quranVerse).toMatchObject({ currentJuzIndex: 1, currentSuraIndex: 2, currentAyaIndex: 3 });
+  });
+
+  it('is empty when the stored text cannot be read', async () => {
+    await LocaleManager.instance.setStringValue(CacheKey.quranVerse, '{"currentSureIndex":"2"}');
+    session.getQuranVerse();
+    expect(session.quranVerse.currentSuraIndex).toBeUndefined();
+  });
+});
+
+describe('corpus and translation loading', () => {
+  const withTranslator = () =>
+    new UserPreferencesModel({
+      selectedArabicTextSize: 15,
+      selectedTranslationTextSize: 15,
+      selectedTranslation: translator,
+    });
+
+  it('loads the corpus and the selected translation', async () => {
+    await files.store.write('en_test.json', encode(translationFile));
+    session.userPreferencesModel = withTranslator();
+    await session.initModels();
+    expect(session.allQuranModel.sura).toHaveLength(114);
+    expect(session.surasBasedOnJuz.juzSuras).toHaveLength(30);
+    expect(session.allTranslationModel.translations?.[0].text).toBe('In the name');
+  });
+
+  it('without a selected translator loads the corpus and then fails, the translation staying absent', async () => {
+    session.getUserPreferences();
+    await expect(session.initModels()).rejects.toThrow(TypeError);
+    expect(session.allSuraModel.sura).toHaveLength(114);
+    expect(session.allTranslationModel.translations).toBeUndefined();
+  });
+
+  it('fails with the file error when the translation file is missing, after loading the corpus', async () => {
+    session.userPreferencesModel = withTranslator();
+    await expect(session.initModels()).rejects.toThrow(/does not exist/);
+    expect(session.allJuzModel.juzs).toHaveLength(30);
+  });
+
+  it.each([
+    ['not UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
+    ['not JSON', encode('{"payload": ')],
+    ['not a translation file', encode('{"payload": 5}')],
+  ])('deletes a translation file that is %s, so it can be downloaded again', async (_, bytes) => {
+    await files.store.write('en_test.json', bytes);
+    session.userPreferencesModel = withTranslator();
+    await expect(session.initModels()).rejects.toThrow();
+    expect(await files.store.exists('en_test.json')).toBe(false);
+    expect(session.allTranslationModel.translations).toBeUndefined();
+  });
+});
+
+describe('verse of the day', () => {
+  const DAY_US = 86_400 * 1_000_000;
+  const drawnAt = (microsecondsAgo: number) =>
+    new UserPreferencesModel({
+      selectedArabicTextSize: 15,
+      selectedTranslationTextSize: 15,
+      randomVerseModel: new RandomVerseModel(
+        new QuranVerse({ currentJuzIndex: 13, currentSuraIndex: 14, currentAyaIndex: 11 }),
+        DateTime.fromMicrosecondsSinceEpoch(NOW.getTime() * 1000 - microsecondsAgo),
+      ),
+    });
+
+  beforeEach(async () => {
+    const corpus = await loadCorpusModels();
+    session.allQuranModel = corpus.allQuranModel;
+    session.surasBasedOnJuz = corpus.surasBasedOnJuz;
+  });
+
+  it('keeps a verse exactly 86,400 s old and writes nothing', async () => {
+    const preferences = drawnAt(DAY_US);
+    await session.setRandomVerse(preferences);
+    expect(stored('preferences')).toBeNull();
+    expect(session.userPreferencesModel.randomVerseModel).toBeUndefined();
+  });
+
+  it('draws a new verse when the held one is older, and stores it', async () => {
+    await session.setRandomVerse(drawnAt(DAY_US + 1));
+    const drawn = session.userPreferencesModel.randomVerseModel;
+    expect(drawn?.recordTime.millisecondsSinceEpoch).toBe(NOW.getTime());
+    expect(JSON.parse(stored('preferences') ?? 'null').random_verse_model).toEqual(drawn?.toJson());
+  });
+
+  it('draws a verse of the corpus with the juz that holds it', async () => {
+    const random = vi.spyOn(Math, 'random');
+    for (const [suraDraw, ayaDraw, sura, aya, juz] of [
+      [1.5 / 114, 140.5 / 286, 2, 141, 1],
+      [1.5 / 114, 141.5 / 286, 2, 142, 2],
+      [0, 0.9999, 1, 7, 1],
+      [0.9999, 0.9999, 114, 6, 30],
+    ]) {
+      random.mockReturnValueOnce(suraDraw).mockReturnValueOnce(ayaDraw);
+      await session.setRandomVerse(
+        new UserPreferencesModel({ selectedArabicTextSize: 15, selectedTranslationTextSize: 15 }),
+      );
+      expect(session.userPreferencesModel.randomVerseModel?.quranVerse).toMatchObject({
+        currentSuraIndex: sura,
+        currentAyaIndex: aya,
+        currentJuzIndex: juz,
+      });
+    }
+  });
+});
+
+describe('sign-in state', () => {
+  const user = new UserInfoModel({ uuid: 'u1', name: 'Ada' });
+
+  it('is signed out on a fresh install', () => {
+    expect(session.isUserLogin()).toBe(false);
+    expect(session.getUserToken()).toBeUndefined();
+  });
+
+  it('logIn stores the flag and the id; logOut clears them and keeps the other entries', async () => {
+    await session.setQuranVerse(new QuranVerse({ currentSuraIndex: 2 }));
+    await session.setUserPreferences(session.userPreferencesModel);
+    await session.logIn(user);
+    expect(session.currentUser).toBe(user);
+    expect([session.isUserLogin(), session.getUserToken()]).toEqual([true, 'u1']);
+    expect([stored('loggedIn'), stored('uuid')]).toEqual(['true', 'u1']);
+
+    await session.logOut();
+    expect([session.isUserLogin(), session.getUserToken()]).toEqual([false, undefined]);
+    expect(stored('uuid')).toBeNull();
+    expect(session.currentUser.uuid).toBeUndefined();
+    expect(stored('quranVerse')).not.toBeNull();
+    expect(stored('preferences')).not.toBeNull();
+  });
+
+  it('logOut starts the navigation restart without waiting for it', async () => {
+    vi.mocked(Screens.restartApp).mockReturnValue(new Promise(() => {}));
+    await session.logIn(user);
+    await session.logOut();
+    expect(Screens.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('logIn refuses a user without id and changes nothing', async () => {
+    await expect(session.logIn(new UserInfoModel())).rejects.toThrow();
+    expect(session.isUserLogin()).toBe(false);
+    expect(session.currentUser.uuid).toBeUndefined();
+  });
+
+  it('setLoggedIn without argument stores true', async () => {
+    await session.setLoggedIn();
+    expect(session.isUserLogin()).toBe(true);
+  });
+});
+
+describe('one-time hints', () => {
+  it('are due until set, and stay done after a logout', async () => {
+    expect(session.getInformationField(CacheKey.isFirstTouchRead)).toBe(true);
+    await session.setInformationField(CacheKey.isFirstTouchRead);
+    expect(session.getInformationField(CacheKey.isFirstTouchRead)).toBe(false);
+    expect(session.getInformationField(CacheKey.isFirstTouchShare)).toBe(true);
+    await session.logOut();
+    expect(session.getInformationField(CacheKey.isFirstTouchRead)).toBe(false);
+  });
+});

@@ -1,0 +1,170 @@
+import { observable, runInAction } from 'mobx';
+import { logger } from '../../common/services/logger';
+import { Controller } from '../../core';
+import { Screens } from '../../main/routing/screen_manager';
+import { CacheKey, LocaleManager } from '../../managers/cache/locale_manager';
+import { DateTime } from '../date_time';
+import { asObject, type JsonObject } from '../json_fields';
+import { QuranVerse } from '../local_models/quran/quran_verse_model';
+import { RandomVerseModel, UserPreferencesModel } from '../local_models/user_preferences_model';
+import { QuranDataMixin } from '../mixin/models_init_mixin';
+import { UserInfoModel } from '../repository_models/post/user_info_model';
+import { AppStatus } from '../repository_models/response/app_status_model';
+
+/** The preferences of a device that has stored none yet. */
+function firstRunPreferences(): UserPreferencesModel {
+  return new UserPreferencesModel({
+    selectedArabicTextSize: 15.0,
+    selectedTranslationTextSize: 15.0,
+    selectedFont: 'MeQuran',
+    translationVisible: true,
+    transliterationVisible: true,
+    selectedTheme: 'red',
+    randomVerseModel: new RandomVerseModel(
+      new QuranVerse({ currentJuzIndex: 13, currentSuraIndex: 14, currentAyaIndex: 11 }),
+      DateTime.now(),
+    ),
+  });
+}
+
+/** Reads a stored JSON text into a record; undefined when the text is not of the record's shape. */
+function readStored<T>(text: string, read: (json: JsonObject) => T, key: CacheKey): T | undefined {
+  try {
+    return read(asObject(JSON.parse(text), key));
+  } catch (error) {
+    logger.debug(`SessionService --> the stored "${key}" cannot be read and is ignored: `, error);
+    return undefined;
+  }
+}
+
+function box<T>(value: T) {
+  return observable.box(value, { deep: false });
+}
+
+/**
+ * The session of the running app: the corpus and translation (`QuranDataMixin`), the signed-in user, the
+ * app status, the device preferences and the current verse, and the session's preference entries.
+ */
+export class SessionService extends QuranDataMixin(Controller) {
+  private readonly user = box(new UserInfoModel());
+  private readonly status = box(new AppStatus());
+  private readonly preferences = box(
+    new UserPreferencesModel({
+      selectedArabicTextSize: 15.0,
+      selectedTranslationTextSize: 15.0,
+      selectedFont: 'MeQuran',
+      translationVisible: true,
+      transliterationVisible: true,
+      selectedTheme: 'red',
+    }),
+  );
+  private readonly verse = box(new QuranVerse());
+
+  get currentUser(): UserInfoModel {
+    return this.user.get();
+  }
+  set currentUser(value: UserInfoModel) {
+    runInAction(() => this.user.set(value));
+  }
+
+  get appStatus(): AppStatus {
+    return this.status.get();
+  }
+  set appStatus(value: AppStatus) {
+    runInAction(() => this.status.set(value));
+  }
+
+  get userPreferencesModel(): UserPreferencesModel {
+    return this.preferences.get();
+  }
+  set userPreferencesModel(value: UserPreferencesModel) {
+    runInAction(() => this.preferences.set(value));
+  }
+
+  get quranVerse(): QuranVerse {
+    return this.verse.get();
+  }
+  set quranVerse(value: QuranVerse) {
+    runInAction(() => this.verse.set(value));
+  }
+
+  /**
+   * Loads the stored preferences. Nothing stored, or a stored text that cannot be read, gives the first-run
+   * value, which is only held: the next `setUserPreferences` stores (and so replaces) it.
+   */
+  getUserPreferences(): void {
+    const stored = LocaleManager.instance.getStringValue(CacheKey.preferences);
+    this.userPreferencesModel =
+      (stored !== undefined
+        ? readStored(stored, UserPreferencesModel.fromJson, CacheKey.preferences)
+        : undefined) ??
+      // Through JSON like a stored value, so the first-run value equals what a later read gives.
+      UserPreferencesModel.fromJson(JSON.parse(JSON.stringify(firstRunPreferences().toJson())));
+  }
+
+  async setUserPreferences(model: UserPreferencesModel): Promise<void> {
+    this.userPreferencesModel = model;
+    await LocaleManager.instance.setStringValue(CacheKey.preferences, JSON.stringify(model.toJson()));
+  }
+
+  /** Loads the stored current verse; nothing stored, or a text that cannot be read, gives an empty verse. */
+  getQuranVerse(): void {
+    const stored = LocaleManager.instance.getStringValue(CacheKey.quranVerse);
+    this.quranVerse =
+      (stored !== undefined ? readStored(stored, QuranVerse.fromJson, CacheKey.quranVerse) : undefined) ??
+      QuranVerse.fromJson(JSON.parse(JSON.stringify(new QuranVerse().toJson())));
+  }
+
+  async setQuranVerse(verse: QuranVerse): Promise<void> {
+    this.quranVerse = verse;
+    await LocaleManager.instance.setStringValue(CacheKey.quranVerse, JSON.stringify(verse.toJson()));
+  }
+
+  /** Loads the corpus and the translation of the preferences held now. */
+  async initModels(): Promise<void> {
+    await this.modelsInit(this.userPreferencesModel);
+  }
+
+  async logIn(user: UserInfoModel): Promise<void> {
+    const uuid = user.uuid;
+    if (uuid === undefined) throw new TypeError('logIn needs a user with an id');
+    this.currentUser = user;
+    await Promise.all([this.setLoggedIn(), this.setUserUuid(uuid)]);
+  }
+
+  async setLoggedIn(value = true): Promise<void> {
+    await LocaleManager.instance.setBoolValue(CacheKey.loggedIn, value);
+  }
+
+  async setUserUuid(id: string): Promise<void> {
+    await LocaleManager.instance.setStringValue(CacheKey.uuid, id);
+    logger.debug(`Uuid ---> ${LocaleManager.instance.getStringValue(CacheKey.uuid)}`);
+  }
+
+  isUserLogin(): boolean {
+    return LocaleManager.instance.getBoolValue(CacheKey.loggedIn) ?? false;
+  }
+
+  getUserToken(): string | undefined {
+    return LocaleManager.instance.getStringValue(CacheKey.uuid);
+  }
+
+  /**
+   * Clears the local sign-in state and starts the navigation restart without waiting for it; the restart
+   * drops this session, and the splash builds a new one.
+   */
+  async logOut(): Promise<void> {
+    await Promise.all([LocaleManager.instance.removeAt(), this.setLoggedIn(false)]);
+    this.currentUser = new UserInfoModel();
+    Screens.restartApp().catch((error: unknown) => logger.debug('logOut --> ', error));
+  }
+
+  /** Whether the one-time hint under `key` is still due. */
+  getInformationField(key: CacheKey): boolean {
+    return LocaleManager.instance.getBoolValue(key) ?? true;
+  }
+
+  async setInformationField(key: CacheKey): Promise<void> {
+    await LocaleManager.instance.setBoolValue(key, false);
+  }
+}

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
+import { cssColor } from '../theme/color';
+import type { NavigatorContext } from './navigator_context';
+import './modal_routes.css';
+
+/** Size limits of a bottom sheet, in logical pixels. */
+export interface SheetConstraints {
+  readonly maxHeight?: number;
+  readonly minHeight?: number;
+}
+
+/** A route shown above the pages that the navigator's pop and the back action close first. */
+export interface ModalRoute {
+  readonly kind: 'dialog' | 'sheet';
+  /** The route's view; `dismiss` closes it without a value. */
+  build(dismiss: () => void): ReactNode;
+}
+
+const dialogBarrier = 0x73000000;
+const sheetBarrier = 0x8a000000;
+
+/** A modal dialog over a black 45 % barrier; a barrier tap closes it unless `barrierDismissible` is false. */
+export class DialogRoute implements ModalRoute {
+  readonly kind = 'dialog';
+
+  constructor(
+    readonly content: ReactNode,
+    readonly barrierDismissible: boolean,
+  ) {}
+
+  build(dismiss: () => void): ReactNode {
+    return (
+      <div className="modal-route" role="dialog" aria-modal="true">
+        <button
+          type="button"
+          aria-label="Close"
+          tabIndex={-1}
+          className="modal-barrier"
+          data-testid="modal-barrier"
+          style={{ background: cssColor(dialogBarrier) }}
+          onClick={() => {
+            if (this.barrierDismissible) dismiss();
+          }}
+        />
+        <div className="dialog-route-content">{this.content}</div>
+      </div>
+    );
+  }
+}
+
+/** A modal bottom sheet as tall as its content, up to the screen height or its constraints. */
+export class BottomSheetRoute implements ModalRoute {
+  readonly kind = 'sheet';
+
+  constructor(
+    readonly content: ReactNode,
+    readonly context: NavigatorContext,
+    readonly constraints: SheetConstraints | undefined,
+  ) {}
+
+  build(dismiss: () => void): ReactNode {
+    return (
+      <div className="modal-route" role="dialog" aria-modal="true">
+        <button
+          type="button"
+          aria-label="Close"
+          tabIndex={-1}
+          className="modal-barrier"
+          data-testid="modal-barrier"
+          style={{ background: cssColor(sheetBarrier) }}
+          onClick={dismiss}
+        />
+        <BottomSheetSurface
+          context={this.context}
+          constraints={this.constraints}
+          onDismiss={dismiss}
+          content={this.content}
+        />
+      </div>
+    );
+  }
+}
+
+/** The sheet's surface in the theme's card colour; a downward drag past a third of it closes it. */
+const BottomSheetSurface = observer(function BottomSheetSurface(props: {
+  context: NavigatorContext;
+  constraints: SheetConstraints | undefined;
+  content: ReactNode;
+  onDismiss: () => void;
+}) {
+  const { context, constraints, content, onDismiss } = props;
+  const surface = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startY: number; startTime: number; offset: number } | undefined>(undefined);
+
+  const move = (offset: number, animate: boolean) => {
+    const element = surface.current;
+    if (!element) return;
+    element.style.transition = animate ? 'transform 200ms ease-out' : 'none';
+    element.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
+  };
+  const onPointerDown = (event: ReactPointerEvent) => {
+    if (scrolledAncestor(event.target as Element, surface.current)) return;
+    drag.current = { startY: event.clientY, startTime: event.timeStamp, offset: 0 };
+  };
+  const onPointerMove = (event: ReactPointerEvent) => {
+    if (!drag.current) return;
+    drag.current.offset = Math.max(0, event.clientY - drag.current.startY);
+    move(drag.current.offset, false);
+  };
+  const onPointerUp = (event: ReactPointerEvent) => {
+    const current = drag.current;
+    drag.current = undefined;
+    if (!current || current.offset === 0) return;
+    const height = surface.current?.offsetHeight ?? 0;
+    const velocity = current.offset / Math.max(1, event.timeStamp - current.startTime);
+    if (current.offset > height / 3 || velocity > 0.7) onDismiss();
+    else move(0, true);
+  };
+
+  return (
+    <div
+      ref={surface}
+      className="bottom-sheet-surface"
+      data-testid="bottom-sheet"
+      style={{
+        background: cssColor(context.theme.cardColor),
+        maxHeight: constraints?.maxHeight !== undefined ? `min(100%, ${constraints.maxHeight}px)` : '100%',
+        minHeight: constraints?.minHeight !== undefined ? `${constraints.minHeight}px` : undefined,
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        drag.current = undefined;
+        move(0, true);
+      }}
+    >
+      {content}
+    </div>
+  );
+});
+
+/** Whether a drag starting at `target` belongs to a list that is scrolled away from its top. */
+function scrolledAncestor(target: Element | null, root: Element | null): boolean {
+  for (let element = target; element && element !== root; element = element.parentElement) {
+    if (element.scrollTop > 0) return true;
+  }
+  return false;
+}

@@ -1,0 +1,6 @@
+import type { Color } from '../color';
+
+/** The app's shared named colours. */
+export class ColorPalette {
+  static readonly mintGreen: Color = 0xffcef5e0;
+}

@@ -1,0 +1,427 @@
+import { FieldTransform } from '../../platform/cloud/cloud_documents';
+import { LocalCloudDatabase } from '../../platform/cloud/local_cloud_database';
+import { LocalDocuments } from '../../platform/cloud/local_documents';
+import type { SeedDocument } from '../../platform/cloud/local_seed';
+import { LocalFaults } from '../../platform/local_faults';
+import { Platform, type PlatformServices } from '../../platform/platform';
+import { HttpClient, HttpErrorException } from '../common/services/http/http_client';
+import { Get } from '../core';
+import { SessionService } from '../data/controllers/session_service';
+import { DateTime } from '../data/date_time';
+import type { JsonObject } from '../data/json_fields';
+import {
+  QuranVerseForBookmark,
+  TotalMinutes,
+  UserBookmark,
+  UserInfoModel,
+} from '../data/repository_models/post/user_info_model';
+import { HttpUrl } from '../main/values/constants/http_url';
+import { BaseModelStatus } from '../main/values/enums/base_model_status';
+import { CacheKey, LocaleManager } from '../managers/cache/locale_manager';
+import { ConnectionService } from '../managers/connection_manager/connection_service';
+import { General } from './repositories';
+
+vi.mock('../main/routing/screen_manager', () => ({ Screens: { restartApp: vi.fn(async () => {}) } }));
+vi.mock('../main/localizations/i10n', async () => {
+  const { EnLocalization } = await import('../main/localizations/lan/en/en_localization');
+  return { AppLocalization: { getLabels: new EnLocalization() } };
+});
+
+const UID = 'me';
+let databases = 0;
+let online = true;
+let documents: LocalDocuments;
+let faults: LocalFaults;
+let session: SessionService;
+
+const mark = (juz: number, sura: number, aya: number) =>
+  new UserBookmark({
+    id: `${juz}${sura}${aya}`,
+    quranVerse: new QuranVerseForBookmark({
+      currentJuzIndex: juz,
+      currentSureIndex: sura,
+      currentAyaIndex: aya,
+    }),
+    recordTime: DateTime.parse('2024-03-05T14:07:09.120455'),
+  });
+
+const storedMark = (juz: number, sura: number, aya: number) => mark(juz, sura, aya).toJson();
+
+const appStatus = { is_app_in_care: false, current_ios_version: '2.1.0' };
+
+/** Opens a fresh local cloud holding the user's document and the app status (each when given). */
+async function setUp(
+  user: JsonObject | null = { uuid: UID, rode_ayahs: [], aya_memorized: [], user_bookmarks: [] },
+  status: JsonObject | null = appStatus,
+) {
+  const seed: SeedDocument[] = [];
+  if (status) seed.push({ collection: 'AppStatus', id: 'AppStatus', data: status });
+  if (user) seed.push({ collection: 'users', id: UID, data: user });
+  const database = await LocalCloudDatabase.open(`repository-test-${++databases}`, seed);
+  faults = new LocalFaults(null);
+  documents = new LocalDocuments(database, async () => UID, faults);
+  Platform.install({ documents } as unknown as PlatformServices);
+  session = Get.put(SessionService, new SessionService());
+  await new General().getUserInfo();
+}
+
+async function storedUser(): Promise<JsonObject | undefined> {
+  return (await documents.get('users', UID)).data() as JsonObject | undefined;
+}
+
+beforeAll(() => {
+  HttpUrl.baseUrl = 'http://127.0.0.1/api/';
+  HttpUrl.webSocketAdress = 'ws://127.0.0.1/socket';
+  ConnectionService.install(
+    new ConnectionService({
+      internet: async () => online,
+      getStatus: async () => 200,
+      webSocket: async () => {},
+    }),
+  );
+});
+
+beforeEach(async () => {
+  online = true;
+  localStorage.clear();
+  // A fresh preferences store holding the signed-in user's id.
+  (LocaleManager as unknown as { _instance?: LocaleManager })._instance = undefined;
+  await LocaleManager.cacheInit();
+  await LocaleManager.instance.setStringValue(CacheKey.uuid, UID);
+});
+
+afterEach(() => {
+  Get.deleteAll();
+  vi.restoreAllMocks();
+});
+
+describe('the mark toggles', () => {
+  it.each([
+    [
+      'addOrRemoveRodeAyahs',
+      'rode_ayahs',
+      'Ayah succesfully marked as read',
+      'Ayah succesfully marked as not read',
+    ],
+    [
+      'addOrRemoveAyahAsMemorized',
+      'aya_memorized',
+      'Ayah succesfully marked as memorized',
+      'Ayah succesfully marked as not memorized',
+    ],
+    ['addOrRemoveBookmark', 'user_bookmarks', 'Bookmark succesfully added', 'Bookmark succesfully removed'],
+  ] as const)('%s adds an unmarked aya, then removes it again', async (operation, field, added, removed) => {
+    await setUp();
+    const first = await new General()[operation](mark(1, 2, 5));
+    expect(first).toMatchObject({ status: BaseModelStatus.Ok, message: added, data: undefined });
+    expect((await storedUser())?.[field]).toEqual([storedMark(1, 2, 5)]);
+    expect(session.currentUser.toJson()[field]).toEqual([storedMark(1, 2, 5)]);
+
+    const second = await new General()[operation](mark(1, 2, 5));
+    expect(second).toMatchObject({ status: BaseModelStatus.Ok, message: removed });
+    expect((await storedUser())?.[field]).toEqual([]);
+    expect(session.currentUser.toJson()[field]).toEqual([]);
+  });
+
+  it('writes the whole list, keeping the other entries in order', async () => {
+    await setUp({ uuid: UID, rode_ayahs: [storedMark(1, 1, 1), storedMark(1, 1, 2)] });
+    await new General().addOrRemoveRodeAyahs(mark(1, 1, 3));
+    expect((await storedUser())?.rode_ayahs).toEqual([
+      storedMark(1, 1, 1),
+      storedMark(1, 1, 2),
+      storedMark(1, 1, 3),
+    ]);
+  });
+
+  it('removes every entry of the verse from a list holding it twice', async () => {
+    await setUp({ uuid: UID, rode_ayahs: [storedMark(1, 1, 1), storedMark(1, 2, 5), storedMark(1, 2, 5)] });
+    const result = await new General().addOrRemoveRodeAyahs(mark(1, 2, 5));
+    expect(result.message).toBe('Ayah succesfully marked as not read');
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(1, 1, 1)]);
+  });
+
+  it('keeps 2:116 and 11:6 apart although they share the id 12116', async () => {
+    await setUp({ uuid: UID, rode_ayahs: [storedMark(12, 11, 6)] });
+    expect((await new General().addOrRemoveRodeAyahs(mark(1, 2, 116))).message).toBe(
+      'Ayah succesfully marked as read',
+    );
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(12, 11, 6), storedMark(1, 2, 116)]);
+    expect((await new General().addOrRemoveRodeAyahs(mark(1, 2, 116))).message).toBe(
+      'Ayah succesfully marked as not read',
+    );
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(12, 11, 6)]);
+  });
+
+  it('matches a stored mark without verse by its id alone', async () => {
+    await setUp({
+      uuid: UID,
+      user_bookmarks: [{ id: '125', quran_verse: null, record_time: '2024-03-05T14:07:09.120' }],
+    });
+    expect((await new General().addOrRemoveBookmark(mark(1, 2, 5))).message).toBe(
+      'Bookmark succesfully removed',
+    );
+    expect((await storedUser())?.user_bookmarks).toEqual([]);
+  });
+});
+
+describe('the player marking an aya as read', () => {
+  it('writes nothing for an aya already read, and still re-reads the user', async () => {
+    await setUp({ uuid: UID, rode_ayahs: [storedMark(1, 2, 5)] });
+    const before = session.currentUser;
+    const update = vi.spyOn(documents, 'update');
+    const result = await new General().addOrRemoveRodeAyahs(mark(1, 2, 5), { isComingFromAudio: true });
+    expect(result).toEqual(expect.objectContaining({ status: BaseModelStatus.Ok, message: undefined }));
+    expect(update).not.toHaveBeenCalled();
+    expect(session.currentUser).not.toBe(before);
+    expect(session.currentUser.toJson().rode_ayahs).toEqual([storedMark(1, 2, 5)]);
+  });
+
+  it('adds an unread aya as a user toggle does', async () => {
+    await setUp();
+    const result = await new General().addOrRemoveRodeAyahs(mark(1, 2, 5), { isComingFromAudio: true });
+    expect(result.message).toBe('Ayah succesfully marked as read');
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(1, 2, 5)]);
+  });
+});
+
+describe('a toggle that fails', () => {
+  it.each([['addOrRemoveRodeAyahs'], ['addOrRemoveAyahAsMemorized'], ['addOrRemoveBookmark']] as const)(
+    '%s offline gives the no-internet text and changes nothing',
+    async (operation) => {
+      await setUp({
+        uuid: UID,
+        rode_ayahs: [storedMark(1, 2, 5)],
+        aya_memorized: [storedMark(1, 2, 5)],
+        user_bookmarks: [storedMark(1, 2, 5)],
+      });
+      const before = session.currentUser;
+      const beforeJson = JSON.stringify(before.toJson());
+      online = false;
+      const update = vi.spyOn(documents, 'update');
+      const result = await new General()[operation](mark(1, 2, 5));
+      expect(result).toEqual(
+        expect.objectContaining({
+          status: BaseModelStatus.Error,
+          message: 'Exception: No internet connection.',
+        }),
+      );
+      expect(update).not.toHaveBeenCalled();
+      expect(session.currentUser).toBe(before);
+      expect(JSON.stringify(session.currentUser.toJson())).toBe(beforeJson);
+    },
+  );
+
+  it('leaves the session as it was when the write is refused, so a later toggle does not write it', async () => {
+    await setUp();
+    const before = session.currentUser;
+    faults.set('documents.update', { code: 'unavailable', message: 'The service is unavailable.', times: 1 });
+    const failed = await new General().addOrRemoveRodeAyahs(mark(1, 2, 5));
+    expect(failed).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message: 'The service is unavailable.' }),
+    );
+    expect(session.currentUser).toBe(before);
+    expect(session.currentUser.rodeAyahs).toEqual([]);
+
+    await new General().addOrRemoveRodeAyahs(mark(1, 1, 1));
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(1, 1, 1)]);
+  });
+
+  it('reports a user record without lists with a text', async () => {
+    await setUp();
+    session.currentUser = new UserInfoModel({ uuid: UID });
+    const result = await new General().addOrRemoveAyahAsMemorized(mark(1, 2, 5));
+    expect(result.status).toBe(BaseModelStatus.Error);
+    expect(result.message).toMatch(/aya_memorized/);
+  });
+
+  it('reports the database text when the user document does not exist', async () => {
+    await setUp(null);
+    session.currentUser = UserInfoModel.fromJson({});
+    const result = await new General().addOrRemoveRodeAyahs(mark(1, 2, 5));
+    expect(result).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message: 'No document to update: users/me' }),
+    );
+  });
+});
+
+describe('getUserInfo', () => {
+  it('makes the stored document the session user', async () => {
+    await setUp({ uuid: UID, name: 'Ada', rode_ayahs: [storedMark(1, 2, 5)] });
+    const result = await new General().getUserInfo();
+    expect(result.status).toBe(BaseModelStatus.Ok);
+    expect(session.currentUser).toBe(result.data);
+    expect(session.currentUser.name).toBe('Ada');
+  });
+
+  it.each([
+    ['the document does not exist', null],
+    ['the document does not parse', { uuid: UID, rode_ayahs: 'none' }],
+  ])('gives Error without message when %s', async (_, user) => {
+    await setUp(user);
+    const before = session.currentUser;
+    expect(await new General().getUserInfo()).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message: undefined }),
+    );
+    expect(session.currentUser).toBe(before);
+  });
+
+  it('gives the database text when the read is refused', async () => {
+    await setUp();
+    faults.set('documents.get', { code: 'unavailable', message: 'Offline cloud.' });
+    expect((await new General().getUserInfo()).message).toBe('Offline cloud.');
+  });
+});
+
+describe('addTotalMinute', () => {
+  const minutes = (totalMinutes: number) =>
+    new TotalMinutes({ totalMinutes, recordTime: DateTime.parse('2024-03-05T14:07:09.120455') });
+
+  it('writes nothing for 0 minutes', async () => {
+    await setUp();
+    const update = vi.spyOn(documents, 'update');
+    expect(await new General().addTotalMinute(minutes(0))).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Ok }),
+    );
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('appends one record for 3 minutes and re-reads the user', async () => {
+    await setUp({ uuid: UID, total_minutes: [minutes(2).toJson()] });
+    const update = vi.spyOn(documents, 'update');
+    const result = await new General().addTotalMinute(minutes(3));
+    expect(result).toEqual(expect.objectContaining({ status: BaseModelStatus.Ok, message: undefined }));
+    expect(update).toHaveBeenCalledWith('users', UID, {
+      total_minutes: FieldTransform.arrayUnion(minutes(3).toJson()),
+    });
+    expect((await storedUser())?.total_minutes).toEqual([minutes(2).toJson(), minutes(3).toJson()]);
+    expect(session.currentUser.totalMinutes?.map((record) => record.totalMinutes)).toEqual([2, 3]);
+  });
+
+  it.each([
+    ['offline', () => (online = false), undefined],
+    [
+      'refused by the database',
+      () => faults.set('documents.update', { code: 'unavailable', message: 'Down.' }),
+      'Down.',
+    ],
+  ])('gives Error when %s', async (_, fail, message) => {
+    await setUp();
+    fail();
+    expect(await new General().addTotalMinute(minutes(3))).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message }),
+    );
+  });
+});
+
+describe('updateNotificationPreference', () => {
+  it('stores the flag and returns the record read back, leaving the session user', async () => {
+    await setUp({ uuid: UID, is_notifications_on: false });
+    const before = session.currentUser;
+    const result = await new General().updateNotificationPreference(true);
+    expect(result.status).toBe(BaseModelStatus.Ok);
+    expect(result.data?.isNotificationsOn).toBe(true);
+    expect((await storedUser())?.is_notifications_on).toBe(true);
+    expect(session.currentUser).toBe(before);
+  });
+
+  it('reports the written value as Ok when only the read-back fails', async () => {
+    await setUp({ uuid: UID, name: 'Ada', is_notifications_on: false });
+    faults.set('documents.get', { code: 'unavailable', times: 1 });
+    const result = await new General().updateNotificationPreference(true);
+    expect(result.status).toBe(BaseModelStatus.Ok);
+    expect(result.data).toMatchObject({ isNotificationsOn: true, name: 'Ada' });
+  });
+
+  it.each([
+    ['offline', () => (online = false), 'Exception: No internet connection.'],
+    [
+      'refused by the database',
+      () => faults.set('documents.update', { code: 'unavailable', message: 'Down.' }),
+      'Down.',
+    ],
+  ])('gives Error when %s', async (_, fail, message) => {
+    await setUp();
+    fail();
+    expect(await new General().updateNotificationPreference(true)).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message }),
+    );
+  });
+});
+
+describe('getAppStatus', () => {
+  it('reads the app-status document', async () => {
+    await setUp();
+    const result = await new General().getAppStatus();
+    expect(result.status).toBe(BaseModelStatus.Ok);
+    expect(result.data).toMatchObject({ isAppInCare: false, currentIosVersion: '2.1.0' });
+  });
+
+  it.each([
+    ['the document does not exist', null],
+    ['a version is a number', { current_ios_version: 2 }],
+  ])('gives Error without message when %s', async (_, status) => {
+    await setUp(null, status);
+    expect(await new General().getAppStatus()).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message: undefined }),
+    );
+  });
+
+  it('gives Error with the database text when the read is refused', async () => {
+    await setUp();
+    faults.set('documents.get:AppStatus', { code: 'unavailable', message: 'Down.' });
+    expect(await new General().getAppStatus()).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message: 'Down.' }),
+    );
+  });
+});
+
+describe('the catalogue requests', () => {
+  const reply = (statusCode: number, data: unknown) =>
+    vi.spyOn(HttpClient.instance, 'get').mockResolvedValue({ statusCode, data });
+
+  beforeEach(() => setUp());
+
+  it('getReaders parses a 200 body and sends only the content type', async () => {
+    const get = reply(200, { payload: { readers1: [{ dirName: 'alafasy', mode: 1 }] } });
+    const result = await new General().getReaders();
+    expect(result.data?.payload?.readers1[0].dirName).toBe('alafasy');
+    expect(get).toHaveBeenCalledWith('data/readers', { 'content-type': 'application/json' });
+  });
+
+  it.each([
+    ['another status', () => reply(204, { payload: {} })],
+    ['a body that is not an object', () => reply(200, 'text')],
+    ['a body that does not parse', () => reply(200, { payload: { readers1: [{ mode: '1' }] } })],
+    [
+      'a failed request',
+      () => vi.spyOn(HttpClient.instance, 'get').mockRejectedValue(new HttpErrorException()),
+    ],
+  ])('getReaders raises on %s', async (_, answer) => {
+    answer();
+    await expect(new General().getReaders()).rejects.toThrow(/reader catalogue/);
+  });
+
+  it('getTranslators parses a 200 body, a missing payload included', async () => {
+    const get = reply(200, {});
+    const result = await new General().getTranslators();
+    expect(result.status).toBe(BaseModelStatus.Ok);
+    expect(result.data?.payload).toBeUndefined();
+    expect(get).toHaveBeenCalledWith('translations/translators', { 'content-type': 'application/json' });
+  });
+
+  it.each([
+    ['another status with a message', () => reply(202, { message: 'Try later' }), 'Try later'],
+    ['another status without message', () => reply(202, {}), undefined],
+    ['a body that does not parse', () => reply(200, { payload: { translators: [1] } }), undefined],
+    [
+      'a failed request',
+      () => vi.spyOn(HttpClient.instance, 'get').mockRejectedValue(new HttpErrorException()),
+      undefined,
+    ],
+  ])('getTranslators gives Error on %s', async (_, answer, message) => {
+    answer();
+    expect(await new General().getTranslators()).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message }),
+    );
+  });
+});

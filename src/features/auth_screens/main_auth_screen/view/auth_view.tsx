@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { isVisible } from '../../../../app/common/extensions/widget_extension';
+import { horizontalScale, verticalScale } from '../../../../app/common/extensions/widgets_scale_extension';
+import {
+  AnonymousAdapter,
+  AppleAdapter,
+  FacebookAdapter,
+  GoogleAdapter,
+  MicrosoftAdapter,
+  SocialAdapterModel,
+} from '../../../../app/components/button/social_button/adapter';
+import { SocialButton } from '../../../../app/components/button/social_button/social_login_button';
+import { AuthGlowingBackground } from '../../../../app/components/other/auth_glowing_background';
+import { useFind } from '../../../../app/core';
+import { AppLocalization } from '../../../../app/main/localizations/i10n';
+import { appNavigatorContext } from '../../../../app/main/routing/navigator_context';
+import { cssColor } from '../../../../app/main/theme/color';
+import { s16W300Dark, s16W500Dark, s24W700Dark } from '../../../../app/main/theme/text_style';
+import { textStyleCss } from '../../../../app/main/theme/theme_data';
+import logoUrl from '../../../../assets/icon/logo_daderuzozo.svg';
+import { platform } from '../../../../platform/platform';
+import { AuthController } from '../controller/auth_controller';
+import { useScaffoldKey } from '../controller/scaffold_key';
+import './auth_view.css';
+
+function Gap({ height }: { height: number }) {
+  return <div style={{ height }} />;
+}
+
+function BackButton({ onTap }: { onTap: () => void }) {
+  const theme = appNavigatorContext().theme;
+  return (
+    <button
+      type="button"
+      className="auth-view-back"
+      aria-label="back"
+      style={{ background: cssColor(theme.canvasColor) }}
+      onClick={onTap}
+    >
+      <svg
+        width={24}
+        height={24}
+        viewBox="0 0 24 24"
+        fill={cssColor(theme.iconTheme.color)}
+        aria-hidden="true"
+      >
+        <path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
+      </svg>
+    </button>
+  );
+}
+
+/** The app's logo, painted wholly in white. */
+function WhiteLogo() {
+  const side = horizontalScale(150);
+  const mask = `url("${logoUrl}")`;
+  return (
+    <span
+      className="auth-view-logo"
+      role="img"
+      aria-label="logo"
+      style={{ width: side, height: side, maskImage: mask, WebkitMaskImage: mask }}
+    />
+  );
+}
+
+/** The "Skip" button with its gap, in login mode only. */
+const AnonymousButtonRow = observer(function AnonymousButtonRow({
+  controller,
+}: {
+  controller: AuthController;
+}) {
+  const row = (
+    <>
+      <Gap height={16} />
+      <SocialButton
+        adapter={new AnonymousAdapter(SocialAdapterModel.anonymous())}
+        onTap={() => controller.onTapLoginAnonymously()}
+        isLogin={controller.isLogin}
+      />
+    </>
+  );
+  return isVisible(row, controller.isLogin);
+});
+
+/** The question and the other mode's title; a tap anywhere on the line switches to that mode. */
+const ModeLink = observer(function ModeLink({ controller }: { controller: AuthController }) {
+  const texts = AppLocalization.getLabels;
+  const login = controller.isLogin;
+  const onTap = login
+    ? () => controller.onTapNavigateToRegisterBtn()
+    : () => controller.onTapNavigateToLoginBtn();
+  const style = s16W500Dark();
+  const primary = appNavigatorContext().theme.colorScheme.primary;
+  return (
+    <button type="button" className="auth-mode-link" onClick={onTap}>
+      <span style={textStyleCss(style)}>
+        {login ? texts.dontHaveAnAccountText : texts.alreadyHaveAnAccountText}
+      </span>
+      <span className="auth-mode-link-action" style={{ ...textStyleCss(style), color: cssColor(primary) }}>
+        {login ? texts.signUpText : texts.loginText}
+      </span>
+    </button>
+  );
+});
+
+const AuthContent = observer(function AuthContent({ controller }: { controller: AuthController }) {
+  const texts = AppLocalization.getLabels;
+  const navigator = appNavigatorContext().navigator;
+  const login = controller.isLogin;
+  const onIos = platform().device.platform() === 'ios';
+  const items: ReactNode = (
+    <>
+      <Gap height={verticalScale(50)} />
+      {isVisible(<BackButton onTap={() => navigator.pop()} />, navigator.canPop())}
+      <Gap height={verticalScale(40)} />
+      <WhiteLogo />
+      <Gap height={30} />
+      <h1 className="auth-view-title" style={textStyleCss(s24W700Dark())}>
+        {login ? texts.loginText : texts.signUpText}
+      </h1>
+      <Gap height={10} />
+      <p className="auth-view-subtitle" style={textStyleCss(s16W300Dark())}>
+        {login ? texts.loginToYourAccountText : texts.createAnAccountText}
+      </p>
+      <Gap height={verticalScale(100)} />
+      <SocialButton
+        adapter={new GoogleAdapter(SocialAdapterModel.google())}
+        onTap={() => controller.onTapLoginWithGoogle()}
+        isLogin={login}
+      />
+      {isVisible(
+        <>
+          <Gap height={16} />
+          <SocialButton
+            adapter={new AppleAdapter(SocialAdapterModel.apple())}
+            onTap={() => controller.onTapLoginWithApple()}
+            isLogin={login}
+          />
+        </>,
+        onIos,
+      )}
+      <Gap height={16} />
+      <SocialButton
+        adapter={new FacebookAdapter(SocialAdapterModel.facebook())}
+        onTap={() => controller.onTapFacebookLogin()}
+        isLogin={login}
+      />
+      <Gap height={16} />
+      <SocialButton
+        adapter={new MicrosoftAdapter(SocialAdapterModel.microsoft())}
+        onTap={() => controller.onTapEmailAuth(controller.isLogin)}
+        isLogin={login}
+      />
+      <AnonymousButtonRow controller={controller} />
+      <Gap height={30} />
+      <ModeLink controller={controller} />
+    </>
+  );
+  return (
+    <AuthGlowingBackground>
+      <div className="auth-view-list">{items}</div>
+    </AuthGlowingBackground>
+  );
+});
+
+/** The sign-in screen's page: the ways of signing in for the current mode, over the glowing backdrop. */
+export const AuthView = observer(function AuthView() {
+  const controller = useFind(AuthController);
+  useScaffoldKey(controller.scaffoldKey);
+  const secondary = appNavigatorContext().theme.colorScheme.secondary;
+  return (
+    <div className="auth-view" data-page="AuthScreen" style={{ background: cssColor(secondary) }}>
+      <AuthContent controller={controller} />
+    </div>
+  );
+});

@@ -1,0 +1,85 @@
+import { App } from '@capacitor/app';
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { logger } from '../../app/common/services/logger';
+import { Get, useFind } from '../../app/core';
+import { MainController } from '../../app/data/controllers/main_controller';
+import { Screens } from '../../app/main/routing/screen_manager';
+import { cssColor } from '../../app/main/theme/color';
+import { SizeConfig } from '../../app/managers/screen/size_config';
+import { AppBottomNavigationBar } from '../../app/navigation/app_bottom_navigation_bar';
+import { BottomNavigationBarController } from '../../app/navigation/bottom_navigation_bar_controller';
+import { FadeThroughSwitcher } from './view/fade_through_switcher';
+import './main_screen.css';
+
+/** Above the page outlet's own back handling, below dialogs and sheets. */
+const backButtonPriority = 10;
+
+const interactive = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"]';
+
+/** A tap that no control takes gives up the keyboard focus. */
+function releaseFocus(event: MouseEvent): void {
+  if ((event.target as Element).closest(interactive)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** Hands the hardware back button to the main controller while the main screen is the page on top. */
+function useMainBackButton(controller: MainController): void {
+  const active = useRef(true);
+  useIonViewDidEnter(() => {
+    active.current = true;
+  });
+  useIonViewWillLeave(() => {
+    active.current = false;
+  });
+  useEffect(() => {
+    const onBackButton = (event: Event) => {
+      if (!active.current) return;
+      const { register } = (
+        event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
+      ).detail;
+      register(backButtonPriority, () => {
+        void controller.onWillScope().then((leave) => {
+          if (leave) App.exitApp().catch((error: unknown) => logger.debug('exitApp --> ', error));
+        });
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [controller]);
+}
+
+const MainScreenView = observer(function MainScreenView() {
+  SizeConfig.init();
+  const [controller] = useState(() => Get.putIfAbsent(MainController, () => new MainController()));
+  useMainBackButton(controller);
+  const bar = useFind(BottomNavigationBarController);
+  const theme = Screens.context.theme;
+  const index = bar.selectedIndex;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background only releases the focus
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard keeps its focus by its own keys
+    <div
+      className="main-screen"
+      data-page="MainScreen"
+      style={{ background: cssColor(theme.colorScheme.primaryContainer) }}
+      onClick={releaseFocus}
+    >
+      <div className="main-screen-body">
+        <FadeThroughSwitcher pageKey={index} page={Screens.instance.main.tabPages[index]} />
+      </div>
+      <AppBottomNavigationBar
+        onTap={(tapped) => {
+          bar.selectedIndex = tapped;
+        }}
+      />
+    </div>
+  );
+});
+
+/** The app's home after sign-in: the selected tab page above the bottom navigation bar. */
+export function MainScreen() {
+  return <MainScreenView />;
+}

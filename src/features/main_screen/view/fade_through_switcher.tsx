@@ -1,0 +1,55 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import './fade_through_switcher.css';
+
+/** How long the outgoing and the incoming page cross. */
+export const fadeThroughDurationMs = 300;
+
+interface ShownPage {
+  readonly id: number;
+  readonly page: ReactElement;
+}
+
+/**
+ * Shows `page`, identified by `pageKey`. When the key changes, the old page fades out while the new one
+ * fades and scales in (the material fade-through), always forward; the old page is removed afterwards, so
+ * a page shown again is built afresh.
+ */
+export function FadeThroughSwitcher({ pageKey, page }: { pageKey: string | number; page: ReactElement }) {
+  const nextId = useRef(1);
+  const [shown, setShown] = useState(() => ({
+    key: pageKey,
+    current: { id: nextId.current++, page } as ShownPage,
+    outgoing: [] as ShownPage[],
+  }));
+
+  let state = shown;
+  if (pageKey !== shown.key) {
+    state = {
+      key: pageKey,
+      current: { id: nextId.current++, page },
+      outgoing: [...shown.outgoing, shown.current],
+    };
+    setShown(state);
+  }
+
+  const leaving = state.outgoing.length > 0;
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setShown((now) => ({ ...now, outgoing: [] })), fadeThroughDurationMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  const animating = state.outgoing.length > 0;
+  return (
+    <div className="fade-through">
+      {state.outgoing.map((old) => (
+        <div key={old.id} className="fade-through-page fade-through-out" aria-hidden="true">
+          {old.page}
+        </div>
+      ))}
+      <div key={state.current.id} className={`fade-through-page${animating ? ' fade-through-in' : ''}`}>
+        {state.current.page}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,194 @@
+import { CacheService } from '../../../app/common/services/cache_service/cache_service';
+import { logger } from '../../../app/common/services/logger';
+import { TryAgainDialog } from '../../../app/components/dialogs/try_again_dialog';
+import { Controller } from '../../../app/core';
+import type { UserPreferencesModel } from '../../../app/data/local_models/user_preferences_model';
+import { AppLocalization } from '../../../app/main/localizations/i10n';
+import { Screens } from '../../../app/main/routing/screen_manager';
+import { HttpUrl, PrefixExtension } from '../../../app/main/values/constants/http_url';
+import { BaseModelStatus } from '../../../app/main/values/enums/base_model_status';
+import { AppInfo } from '../../../app/managers/app_info_manager/app_info';
+import type { MaterialAppController } from '../../../app/managers/material_controller/material_controller';
+import { FirebaseMessagingService } from '../../../app/managers/notifications/firebase_messaging_service';
+import { PermissionHandler } from '../../../app/managers/permission_handler/permission_handler';
+import { General } from '../../../app/repositories/repositories';
+import { platform } from '../../../platform/platform';
+import { AppCareDialog } from '../view/app_care_dialog';
+import { EnableStoragePermission } from '../view/enable_storage_permission_dialog';
+import { ForceUpdateDialog } from '../view/force_update_dialog';
+import { InternetDialog } from '../view/internet_dialog';
+import { openStartupDialog } from '../view/startup_dialog';
+import { isStoreVersionNewer } from './app_version';
+import { SplashMixin } from './splash_mixin';
+import { chooseDefaultTranslator, getTranslationBasedOnLanguage } from './translator_choice';
+
+/** The e-mail service's public key, from the build. Its private access token is never shipped in the app. */
+const emailPublicKey = import.meta.env.VITE_EMAIL_PUBLIC_KEY ?? '';
+
+/** The text a start-up failure shows: a thrown message as it is, an error by its message. */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The start-up pass: storage permission, app status, update check, e-mail client, preferences, the first
+ * translation, push messages, the corpus, and then the main screen or the sign-in screen.
+ */
+export class SplashController extends SplashMixin(Controller) {
+  constructor(readonly materialAppController: MaterialAppController) {
+    super();
+  }
+
+  override onInit(): void {
+    // Portrait-up from now on, for the whole process.
+    Promise.resolve()
+      .then(() => platform().device.lockPortrait())
+      .catch((error: unknown) => logger.debug('lockPortrait --> ', error));
+  }
+
+  override async onReady(): Promise<void> {
+    await this.init();
+  }
+
+  /** One start-up pass; a step that stops shows its dialog, a failure the try-again dialog. */
+  async init(): Promise<void> {
+    try {
+      await this.pass();
+    } catch (error) {
+      logger.debug('SplashController.init --> ', error);
+      // Not closable but by its button: a closed dialog would leave start-up with nothing to do.
+      void openStartupDialog(new TryAgainDialog(failureText(error), () => this.retry()).build(), false);
+    }
+    try {
+      await this.initServices();
+    } catch (error) {
+      logger.debug('SplashController.initServices --> ', error);
+    }
+  }
+
+  private async pass(): Promise<void> {
+    if (!(await this.hasStoragePermission())) {
+      this.showEnableStorageDialog();
+      return;
+    }
+    if ((await this.checkAppStatus()) && this.sessionService.appStatus.isAppInCare === true) {
+      void openStartupDialog(AppCareDialog.instance.build(), false);
+      return;
+    }
+    await this.forceUpdateControl();
+    await platform().mail.init({ publicKey: emailPublicKey });
+    this.sessionService.getUserPreferences();
+    if (!this.sessionService.userPreferencesModel.selectedTranslation) {
+      if (!(await this.connectionService.isInternetAvailable())) {
+        this.showInternetDialog();
+        return;
+      }
+      await this.downloadFirstTranslation();
+    }
+    await FirebaseMessagingService.instance.listenToNotification();
+    // User-timing marks: the start-up benchmark reports the corpus load apart from the rest.
+    performance.mark('corpus-load-start');
+    await this.sessionService.initModels();
+    performance.measure('corpus-load', 'corpus-load-start');
+    const navigator = Screens.instance.navigatorKey.currentState;
+    if (!navigator) throw new Error('The app navigator is not mounted.');
+    if (this.sessionService.isUserLogin()) {
+      await this.loginUser();
+      navigator.pushNamedAndRemoveAll(Screens.instance.main.mainScreen);
+    } else {
+      navigator.pushNamedAndRemoveAll(Screens.instance.main.authScreen, false);
+    }
+  }
+
+  private async hasStoragePermission(): Promise<boolean> {
+    const permissions = PermissionHandler.instance;
+    return (await permissions.checkPermission()) || (await permissions.storagePermission());
+  }
+
+  /** Reads the app status into the session; false when it cannot be read. */
+  async checkAppStatus(): Promise<boolean> {
+    const result = await new General().getAppStatus();
+    if (result.status !== BaseModelStatus.Ok || !result.data) return false;
+    this.sessionService.appStatus = result.data;
+    return true;
+  }
+
+  /**
+   * Offers the store's version when it is newer than the app's and waits until the dialog is closed; true
+   * when it was shown. Anything missing from the app status shows nothing.
+   */
+  async forceUpdateControl(): Promise<boolean> {
+    try {
+      const { version } = await AppInfo.instance();
+      const status = this.sessionService.appStatus;
+      const android = platform().device.platform() === 'android';
+      const storeVersion = android ? status.currentAndroidVersion : status.currentIosVersion;
+      const storeUrl = android ? status.androidMarketUrl : status.appleMarketUrl;
+      const forced = android ? status.androidForceUpdate : status.iosForceUpdate;
+      if (storeVersion === undefined || storeUrl === undefined || forced === undefined) return false;
+      if (!isStoreVersionNewer(version, storeVersion)) return false;
+      const url = new URL(storeUrl).toString();
+      const dialog = new ForceUpdateDialog(() => void platform().device.openUrl(url), forced);
+      await openStartupDialog(dialog.build(), !forced);
+      return true;
+    } catch (error) {
+      logger.debug('forceUpdateControl --> ', error);
+      return false;
+    }
+  }
+
+  /** The catalogue position of the default translation of the app's language. */
+  getTranslationBasedOnLanguage(): number {
+    return getTranslationBasedOnLanguage(this.languageCode);
+  }
+
+  /**
+   * Fetches the catalogue, downloads the language's default translation and only then stores it as chosen.
+   * A catalogue that cannot be read leaves the preferences without a translation (the corpus load fails).
+   */
+  private async downloadFirstTranslation(): Promise<void> {
+    const catalogue = await new General().getTranslators();
+    if (catalogue.status !== BaseModelStatus.Ok) return;
+    const translator = chooseDefaultTranslator(catalogue.data?.payload?.translators ?? [], this.languageCode);
+    const file = translator.translationFile;
+    if (file === undefined) throw new Error('The chosen translator names no translation file.');
+    await CacheService.instance.getOrDownloadFile(
+      PrefixExtension.withBaseUrl(HttpUrl.translation(file)),
+      `${file}.json`,
+    );
+    const preferences: UserPreferencesModel = this.sessionService.userPreferencesModel;
+    await this.sessionService.setUserPreferences(
+      preferences.copyWith({ selectedTranslation: translator, downloadedTranslators: [translator] }),
+    );
+  }
+
+  /** Re-reads the signed-in user's document into the session; throws the text to show when it cannot. */
+  async loginUser(): Promise<void> {
+    const result = await new General().getUserInfo();
+    if (result.status === BaseModelStatus.Ok && result.data) {
+      this.sessionService
+        .logIn(result.data)
+        .catch((error: unknown) => logger.debug('SplashController.loginUser --> ', error));
+      return;
+    }
+    throw result.message ?? AppLocalization.getLabels.defaultErrorMessage;
+  }
+
+  showEnableStorageDialog(): void {
+    void openStartupDialog(new EnableStoragePermission(() => this.retry()).build(), false);
+  }
+
+  showInternetDialog(): void {
+    void openStartupDialog(new InternetDialog(() => this.retry()).build(), false);
+  }
+
+  /** Closes the dialog on top and runs a new pass from the permission step. */
+  private retry(): void {
+    Screens.instance.navigatorKey.currentState?.pop();
+    void this.init();
+  }
+
+  private get languageCode(): string {
+    return this.materialAppController.modelStream.value.locale.languageCode;
+  }
+}
