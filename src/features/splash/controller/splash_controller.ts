@@ -24,6 +24,8 @@ import { chooseDefaultTranslator, getTranslationBasedOnLanguage } from './transl
 
 /** The e-mail service's public key, from the build. Its private access token is never shipped in the app. */
 const emailPublicKey = import.meta.env.VITE_EMAIL_PUBLIC_KEY ?? '';
+/** The e-mail service's API host, when the build names another one than the service's default. */
+const emailApiHost = import.meta.env.VITE_EMAIL_API_HOST || undefined;
 
 /** The text a start-up failure shows: a thrown message as it is, an error by its message. */
 function failureText(error: unknown): string {
@@ -76,7 +78,7 @@ export class SplashController extends SplashMixin(Controller) {
       return;
     }
     await this.forceUpdateControl();
-    await platform().mail.init({ publicKey: emailPublicKey });
+    await platform().mail.init({ publicKey: emailPublicKey, apiHost: emailApiHost });
     this.sessionService.getUserPreferences();
     if (!this.sessionService.userPreferencesModel.selectedTranslation) {
       if (!(await this.connectionService.isInternetAvailable())) {
