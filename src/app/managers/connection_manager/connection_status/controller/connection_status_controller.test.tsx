@@ -1,12 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../../core';
+import { deLocalization } from '../../../../main/localizations/lan/de/de_localization';
+import { enLocalization } from '../../../../main/localizations/lan/en/en_localization';
 import { HttpUrl } from '../../../../main/values/constants/http_url';
 import { ConnectionStatusUpdateId } from '../../../../main/values/enums/update_ids';
 import type { ConnectionProbes } from '../../connection_probes';
 import { ConnectionService } from '../../connection_service';
 import { BannerHost, rootBanners } from '../view/banner_host';
 import { ConnectionStatusController } from './connection_status_controller';
+
+// The texts of the language the app shows; English unless a test switches it.
+const texts = vi.hoisted(() => ({ labels: undefined as unknown }));
+vi.mock('../../../../main/localizations/i10n', () => ({
+  AppLocalization: {
+    get getLabels() {
+      return texts.labels;
+    },
+  },
+}));
 
 let online: boolean;
 let apiStatus: number;
@@ -33,6 +45,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   HttpUrl.baseUrl = 'https://api.example.test/api/';
   HttpUrl.webSocketAdress = 'your websocket adress';
+  texts.labels = enLocalization;
   online = true;
   apiStatus = 200;
   service = new ConnectionService(probes);
@@ -91,6 +104,15 @@ describe('no-internet banner', () => {
     expect(vi.getTimerCount()).toBe(3);
     await nextInternetCheck();
     expect(banners()).toHaveLength(1);
+  });
+
+  it('speaks the language the app shows when it appears', async () => {
+    texts.labels = deLocalization;
+    startController();
+    online = false;
+    await nextInternetCheck();
+    expect(screen.getByRole('alert')).toHaveTextContent(deLocalization.noInternetConnectionText);
+    expect(banners()).toHaveLength(0);
   });
 
   it('keeps a second registration out: the first controller stays and listens', async () => {

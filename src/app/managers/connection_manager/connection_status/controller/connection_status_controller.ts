@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import type { Subscription } from 'rxjs';
 import { Controller } from '../../../../core';
+import { AppLocalization } from '../../../../main/localizations/i10n';
 import { ConnectionStatusUpdateId } from '../../../../main/values/enums/update_ids';
 import { ConnectionService } from '../../connection_service';
 import { ConnectionStatusModel } from '../../connection_status_model';
@@ -78,7 +79,10 @@ export class ConnectionStatusController extends Controller {
   }
 
   showMaterialBanner(): void {
-    rootBanners.showMaterialBanner(createElement(NoInternetBanner));
+    const { noInternetConnectionText, dissmissText } = AppLocalization.getLabels;
+    rootBanners.showMaterialBanner(
+      createElement(NoInternetBanner, { text: noInternetConnectionText, dismissText: dissmissText }),
+    );
     this.isBannerShown = true;
   }
 }

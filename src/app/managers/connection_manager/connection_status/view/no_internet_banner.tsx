@@ -1,24 +1,17 @@
-import { enLocalization } from '../../../../main/localizations/lan/en/en_localization';
 import { rootBanners } from './banner_host';
 import './no_internet_banner.css';
 
-/** The banner's two texts in the current language. */
-export function bannerText(): { noInternetConnectionText: string; dissmissText: string } {
-  return enLocalization;
-}
-
-/** The red "no internet" banner, with a button that hides it. */
-export function NoInternetBanner() {
-  const { noInternetConnectionText, dissmissText } = bannerText();
+/** The red "no internet" banner, with a button that hides it; its texts are those of the language shown. */
+export function NoInternetBanner({ text, dismissText }: { text: string; dismissText: string }) {
   return (
     <div className="no-internet-banner" role="alert">
-      <span className="no-internet-banner-text">{noInternetConnectionText}</span>
+      <span className="no-internet-banner-text">{text}</span>
       <button
         type="button"
         className="no-internet-banner-action"
         onClick={() => rootBanners.hideCurrentMaterialBanner()}
       >
-        {dissmissText}
+        {dismissText}
       </button>
     </div>
   );
