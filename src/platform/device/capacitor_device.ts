@@ -23,8 +23,8 @@ export class CapacitorDevice implements Device {
   }
 
   async appInfo(): Promise<AppInfo> {
-    const { version, build } = await App.getInfo();
-    return { version, build };
+    const { version, build, name, id } = await App.getInfo();
+    return { version, build, name, id };
   }
 
   async requestStoragePermission(): Promise<PermissionState> {

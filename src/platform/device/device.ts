@@ -6,6 +6,10 @@ export type DevicePlatform = 'android' | 'ios' | 'macos' | 'windows' | 'linux' |
 export interface AppInfo {
   version: string;
   build: string;
+  /** The app's display name. */
+  name?: string;
+  /** The package or bundle id. */
+  id?: string;
 }
 
 export interface Device {

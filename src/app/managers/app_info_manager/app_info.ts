@@ -2,7 +2,7 @@ import type { AppInfo as PlatformAppInfo } from '../../../platform/device/device
 import { platform } from '../../../platform/platform';
 
 /** Package details a platform may report beside the version and build. */
-type PackageInfo = PlatformAppInfo & Partial<{ name: string; id: string; signature: string }>;
+type PackageInfo = PlatformAppInfo & Partial<{ signature: string }>;
 
 /** The app's package information, read from the platform once and kept for the process. */
 export class AppInfo {
