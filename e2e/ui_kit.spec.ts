@@ -38,6 +38,9 @@ test('the components in the red and the dark theme', async ({ page, pageErrors }
   await openKit(page);
   const card = page.locator('.my-card').first();
   await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // The raised buttons are flat: the themes give them no elevation.
+  for (const button of [page.getByRole('button', { name: 'Count a tap' }), page.locator('.circle-button')])
+    await expect(button).toHaveCSS('box-shadow', 'none');
   await page.screenshot({ path: info.outputPath('ui-kit-red.png'), fullPage: true });
 
   await page.getByRole('button', { name: 'Theme dark' }).click();
@@ -48,7 +51,7 @@ test('the components in the red and the dark theme', async ({ page, pageErrors }
 
   await page.getByRole('button', { name: 'Dialog' }).click();
   await expect(page.getByTestId('dialog-surface')).toHaveCSS('background-color', 'rgb(45, 45, 45)');
-  await page.screenshot({ path: info.outputPath('dialog-dark.png') });
+  await page.screenshot({ path: info.outputPath('dialog-dark.png'), animations: 'disabled' });
   await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('dialog-surface')).toHaveCount(0);
 
@@ -102,7 +105,7 @@ test('the Arabic-font sheet shows its sample in each of the twelve families', as
     return result;
   }, families);
   for (const family of families) expect(loaded[family], family).toBeGreaterThan(0);
-  await page.screenshot({ path: info.outputPath('police-sheet.png') });
+  await page.screenshot({ path: info.outputPath('police-sheet.png'), animations: 'disabled' });
   expectNoPageErrors(pageErrors);
 });
 
@@ -140,13 +143,26 @@ test('the loading overlay takes every tap while it is up, and a toast shows at t
   await expect(toast).toHaveText('Ayah succesfully marked as read');
   const box = await toast.boundingBox();
   expect(box?.y ?? 1000).toBeLessThan(120);
+  // Photographed once it has slid in and rests, fully opaque.
+  await expect(page.locator('.toast-message-box')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: info.outputPath('toast.png') });
+
+  // A newer toast ends the first at once; a long text wraps, 50 from each side of the screen.
+  await page.getByRole('button', { name: 'Long message' }).click();
+  await expect(toast).toHaveCount(1);
+  await expect(toast).toContainText('could not be downloaded');
+  const longBox = await page.locator('.toast-message-box').boundingBox();
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  expect(longBox?.x).toBeCloseTo(50, 0);
+  expect((longBox?.x ?? 0) + (longBox?.width ?? 0)).toBeCloseTo(screenWidth - 50, 0);
+  expect(longBox?.height ?? 0).toBeGreaterThan(60);
 
   const counter = page.getByRole('button', { name: 'Count a tap' });
   const target = await counter.boundingBox();
   if (!target) throw new Error('The counter has no box.');
   await page.getByRole('button', { name: 'Loading' }).click();
   await expect(page.getByTestId('loading-progress')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('loading.png') });
   await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
   await expect(page.getByText('taps 0')).toBeVisible();
   await expect(page.getByTestId('loading-progress')).toHaveCount(0, { timeout: 5000 });

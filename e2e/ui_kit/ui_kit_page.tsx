@@ -82,6 +82,12 @@ const Gallery = observer(function Gallery() {
           onTap={() => showToastMessage(Screens.context, 'Ayah succesfully marked as read')}
         />
         <AppButton
+          text="Long message"
+          onTap={() =>
+            showToastMessage(Screens.context, 'The translation could not be downloaded. '.repeat(4))
+          }
+        />
+        <AppButton
           text="Loading"
           onTap={() => {
             LoadingProgress.showLoading(Screens.context);

@@ -99,6 +99,16 @@ describe('TileWithAction', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the new text colours after a theme change', async () => {
+    render(<TileWithAction title="Theme" subtitle="Red or dark" action={null} />);
+    expect(screen.getByText('Theme')).toHaveStyle({ color: '#1c2833' });
+    await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.dark));
+    await settle();
+    expect(screen.getByText('Theme')).toHaveStyle({ color: '#f5f6f7' });
+    expect(screen.getByText('Red or dark')).toHaveStyle({ color: '#f5f6f7' });
+    await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.red));
+  });
+
   it('keeps the subtitle to one line', () => {
     render(<TileWithAction title="Font" subtitle={'A very long subtitle '.repeat(10)} action={null} />);
     expect(screen.getByText('Font')).toHaveStyle({ fontSize: '17px', fontWeight: '500' });

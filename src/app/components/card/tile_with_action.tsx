@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { s14W300Dark, s17W500Dark } from '../../main/theme/text_style';
 import { textStyleCss } from '../../main/theme/theme_data';
@@ -14,7 +15,12 @@ export interface TileWithActionProps {
 }
 
 /** A settings row: title and one-line subtitle on the left, a control on the right. */
-export function TileWithAction({ title, subtitle, action, onTap }: TileWithActionProps) {
+export const TileWithAction = observer(function TileWithAction({
+  title,
+  subtitle,
+  action,
+  onTap,
+}: TileWithActionProps) {
   const content = (
     <>
       <div className="tile-with-action-texts">
@@ -42,4 +48,4 @@ export function TileWithAction({ title, subtitle, action, onTap }: TileWithActio
       <IonRippleEffect />
     </div>
   );
-}
+});
