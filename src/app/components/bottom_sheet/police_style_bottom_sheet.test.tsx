@@ -6,12 +6,7 @@ import { UserPreferencesModel } from '../../data/local_models/user_preferences_m
 import { Screens } from '../../main/routing/screen_manager';
 import { renderApp, settle } from '../../main/routing/testing/app_harness';
 import { arabicFontFamilies } from '../../main/theme/fonts/font_families';
-import {
-  availablePoliceFonts,
-  PoliceStyleBottomSheet,
-  policeSample,
-  policeStyleOrder,
-} from './police_style_bottom_sheet';
+import { PoliceStyleBottomSheet, policeSample, policeStyleOrder } from './police_style_bottom_sheet';
 
 function withFont(selectedFont: string): SessionService {
   const session = Get.put(SessionService, new SessionService());
@@ -49,8 +44,8 @@ describe('the order of the font list', () => {
         'UthmanicHafs',
       ],
     ],
-    ['UthmanicHafs', ['UthmanicHafs', ...availablePoliceFonts.slice(0, 11)]],
-    ['Amiri', ['Amiri', ...availablePoliceFonts]],
+    ['UthmanicHafs', ['UthmanicHafs', ...arabicFontFamilies.slice(0, 11)]],
+    ['Amiri', ['Amiri', ...arabicFontFamilies]],
   ])('with %s in use', (current, expected) => {
     expect(policeStyleOrder(current)).toEqual(expected);
   });
@@ -111,6 +106,6 @@ describe('the Arabic-font sheet', () => {
 
 describe('the font table', () => {
   it('names the same families, in the same order, as the registered font files', () => {
-    expect([...availablePoliceFonts]).toEqual([...arabicFontFamilies]);
+    expect(policeStyleOrder(arabicFontFamilies[0])).toEqual([...arabicFontFamilies]);
   });
 });

@@ -5,6 +5,7 @@ import { Get } from '../../core';
 import { SessionService } from '../../data/controllers/session_service';
 import { AppLocalization } from '../../main/localizations/i10n';
 import { appNavigatorContext } from '../../main/routing/navigator_context';
+import { arabicFontFamilies } from '../../main/theme/fonts/font_families';
 import { s16W700Dark, s17W600Dark } from '../../main/theme/text_style';
 import { textStyleCss } from '../../main/theme/theme_data';
 import { MyCard } from '../card/my_card';
@@ -12,28 +13,12 @@ import { CheckIcon } from '../icons/material_icons';
 import { BottomSheetWidget } from './bottom_sheet_widget';
 import './police_style_bottom_sheet.css';
 
-/** The Arabic font families the app carries, in the sheet's order. */
-export const availablePoliceFonts = [
-  'AlMajeed',
-  'AlMushaf',
-  'AlQalam',
-  'ArslanWessamA',
-  'JannaLT',
-  'MeQuran',
-  'Muhammadi',
-  'Nabi',
-  'Neirizi',
-  'PDMSSaleem',
-  'Scheherazade',
-  'UthmanicHafs',
-] as const;
-
 /** The sample each row draws in its own family: ar-Rahman ar-Rahim without vowel marks. */
 export const policeSample = 'الرحمن الرحيم';
 
-/** The font in use first, then the families in table order, each name once. */
+/** The font in use first, then the carried Arabic families in their order, each name once. */
 export function policeStyleOrder(currentFont: string): string[] {
-  return [...new Set([currentFont, ...availablePoliceFonts])];
+  return [...new Set([currentFont, ...arabicFontFamilies])];
 }
 
 function selectedFont(): string {
