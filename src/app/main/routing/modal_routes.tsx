@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
-import { cssColor } from '../theme/color';
+import { type Color, cssColor } from '../theme/color';
 import type { NavigatorContext } from './navigator_context';
 import './modal_routes.css';
 
@@ -17,8 +17,26 @@ export interface ModalRoute {
   build(dismiss: () => void): ReactNode;
 }
 
-const dialogBarrier = 0x73000000;
-const sheetBarrier = 0x8a000000;
+const dialogBarrier: Color = 0x73000000;
+const sheetBarrier: Color = 0x8a000000;
+
+/** What every modal route draws: a full-screen barrier in its colour, and the route's view above it. */
+function ModalFrame(props: { barrier: Color; onBarrierTap: () => void; children: ReactNode }) {
+  return (
+    <div className="modal-route" role="dialog" aria-modal="true">
+      <button
+        type="button"
+        aria-label="Close"
+        tabIndex={-1}
+        className="modal-barrier"
+        data-testid="modal-barrier"
+        style={{ background: cssColor(props.barrier) }}
+        onClick={props.onBarrierTap}
+      />
+      {props.children}
+    </div>
+  );
+}
 
 /** A modal dialog over a black 45 % barrier; a barrier tap closes it unless `barrierDismissible` is false. */
 export class DialogRoute implements ModalRoute {
@@ -31,20 +49,14 @@ export class DialogRoute implements ModalRoute {
 
   build(dismiss: () => void): ReactNode {
     return (
-      <div className="modal-route" role="dialog" aria-modal="true">
-        <button
-          type="button"
-          aria-label="Close"
-          tabIndex={-1}
-          className="modal-barrier"
-          data-testid="modal-barrier"
-          style={{ background: cssColor(dialogBarrier) }}
-          onClick={() => {
-            if (this.barrierDismissible) dismiss();
-          }}
-        />
+      <ModalFrame
+        barrier={dialogBarrier}
+        onBarrierTap={() => {
+          if (this.barrierDismissible) dismiss();
+        }}
+      >
         <div className="dialog-route-content">{this.content}</div>
-      </div>
+      </ModalFrame>
     );
   }
 }
@@ -61,23 +73,14 @@ export class BottomSheetRoute implements ModalRoute {
 
   build(dismiss: () => void): ReactNode {
     return (
-      <div className="modal-route" role="dialog" aria-modal="true">
-        <button
-          type="button"
-          aria-label="Close"
-          tabIndex={-1}
-          className="modal-barrier"
-          data-testid="modal-barrier"
-          style={{ background: cssColor(sheetBarrier) }}
-          onClick={dismiss}
-        />
+      <ModalFrame barrier={sheetBarrier} onBarrierTap={dismiss}>
         <BottomSheetSurface
           context={this.context}
           constraints={this.constraints}
           onDismiss={dismiss}
           content={this.content}
         />
-      </div>
+      </ModalFrame>
     );
   }
 }

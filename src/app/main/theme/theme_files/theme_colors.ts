@@ -1,25 +1,6 @@
 import { horizontalScale } from '../../../common/extensions/widgets_scale_extension';
 import { type Color, transparent, white, withOpacity } from '../color';
-import {
-  type AppBarThemeData,
-  type BottomAppBarThemeData,
-  type Brightness,
-  type ButtonStyle,
-  type CardThemeData,
-  type CheckboxThemeData,
-  type ColorScheme,
-  colorScheme,
-  type DividerThemeData,
-  EdgeInsets,
-  type IconThemeData,
-  type InputBorder,
-  type InputDecorationThemeData,
-  type RadioThemeData,
-  type TabBarThemeData,
-  type TextSelectionThemeData,
-  type TextStyle,
-  type TextTheme,
-} from '../theme_data';
+import { type Brightness, colorScheme, EdgeInsets, type InputBorder, type TextStyle } from '../theme_data';
 import type { AppTheme } from './app_theme';
 
 /** The colours in which the five themes differ. */
@@ -49,52 +30,47 @@ function outline(color: Color): InputBorder {
   return { borderRadius: 30, side: { color, width: 1 } };
 }
 
+type ThemeClass = new (theme: AppTheme) => AppTheme;
+
+/** A base whose instances carry the fields of the theme they are built from. */
+const ThemeFields = class {
+  constructor(theme: AppTheme) {
+    Object.assign(this, theme);
+  }
+} as ThemeClass;
+
 /**
- * The structure every theme shares, filled from its colours. Text sizes are scaled to the screen width
- * recorded when the theme is built.
+ * A theme built from its colours. Text sizes are scaled to the screen width recorded when the theme
+ * is built.
  */
-export abstract class ThemeFromColors implements AppTheme {
-  readonly brightness: Brightness;
-  readonly backgroundColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly primaryIconTheme: IconThemeData = { color: white };
-  readonly iconTheme: IconThemeData = { color: 0xff000000 };
-  readonly cardColor: Color;
-  readonly bottomAppBarColor: Color = white;
-  readonly dividerColor: Color = dividerColor;
-  readonly shadowColor: Color = 0x42000000;
-  readonly colorScheme: ColorScheme;
-  readonly buttonColorScheme: ColorScheme;
-  readonly cardTheme: CardThemeData;
-  readonly textTheme: Partial<TextTheme>;
-  readonly elevatedButtonTheme: ButtonStyle;
-  readonly inputDecorationTheme: InputDecorationThemeData;
-  readonly textSelectionThemeData: TextSelectionThemeData;
-  readonly textButtonThemeData: ButtonStyle;
-  readonly outlinedButtonThemeData: ButtonStyle;
-  readonly checkboxThemeData: CheckboxThemeData;
-  readonly radioThemeData: RadioThemeData;
-  readonly dividerTheme: DividerThemeData = { color: dividerColor, space: 0, thickness: 1 };
-  readonly appBarTheme: AppBarThemeData;
-  readonly tabBarTheme: TabBarThemeData;
-  readonly indicatorColor: Color = 0xff6d8288;
-  readonly bottomAppBarTheme: BottomAppBarThemeData;
-
+export abstract class ThemeFromColors extends ThemeFields {
   protected constructor(c: ThemeColors) {
-    const dark = c.brightness === 'dark';
-    const slot = (size: number, fontWeight = 400): TextStyle => ({
-      color: c.text,
-      fontFamily,
-      fontFeatures: tabular,
-      fontSize: horizontalScale(size),
-      fontWeight,
-    });
+    super(themeFromColors(c));
+  }
+}
 
-    this.brightness = c.brightness;
-    this.backgroundColor = c.tint;
-    this.scaffoldBackgroundColor = c.pageBackground;
-    this.cardColor = c.surface;
-    this.colorScheme = colorScheme({
+/** The structure every theme shares, filled from its colours. */
+function themeFromColors(c: ThemeColors): AppTheme {
+  const dark = c.brightness === 'dark';
+  const slot = (size: number, fontWeight = 400): TextStyle => ({
+    color: c.text,
+    fontFamily,
+    fontFeatures: tabular,
+    fontSize: horizontalScale(size),
+    fontWeight,
+  });
+
+  return {
+    brightness: c.brightness,
+    backgroundColor: c.tint,
+    scaffoldBackgroundColor: c.pageBackground,
+    primaryIconTheme: { color: white },
+    iconTheme: { color: 0xff000000 },
+    cardColor: c.surface,
+    bottomAppBarColor: white,
+    dividerColor,
+    shadowColor: 0x42000000,
+    colorScheme: colorScheme({
       brightness: c.brightness,
       primary: c.primary,
       onPrimary: c.text,
@@ -108,8 +84,8 @@ export abstract class ThemeFromColors implements AppTheme {
       onBackground: c.text,
       surface: white,
       onSurface: c.text,
-    });
-    this.buttonColorScheme = colorScheme({
+    }),
+    buttonColorScheme: colorScheme({
       brightness: c.brightness,
       primary: c.primary,
       onPrimary: white,
@@ -123,14 +99,14 @@ export abstract class ThemeFromColors implements AppTheme {
       onBackground: dark ? 0xff1e1e1e : white,
       surface: white,
       onSurface: white,
-    });
-    this.cardTheme = {
+    }),
+    cardTheme: {
       color: c.surface,
       elevation: 0,
       margin: EdgeInsets.all(0),
       shape: { borderRadius: 8 },
-    };
-    this.textTheme = {
+    },
+    textTheme: {
       displayLarge: slot(12),
       displayMedium: slot(13),
       displaySmall: slot(18),
@@ -142,15 +118,15 @@ export abstract class ThemeFromColors implements AppTheme {
       bodyLarge: slot(16),
       bodyMedium: slot(10),
       bodySmall: slot(11),
-    };
-    this.elevatedButtonTheme = {
+    },
+    elevatedButtonTheme: {
       backgroundColor: c.primary,
       elevation: 0,
       padding: EdgeInsets.all(0),
       shape: { borderRadius: 6 },
       textStyle: { color: white, fontSize: horizontalScale(16), fontWeight: 600, fontFamily },
-    };
-    this.inputDecorationTheme = {
+    },
+    inputDecorationTheme: {
       filled: true,
       fillColor: c.textFieldFill,
       contentPadding: EdgeInsets.symmetric(15, 0),
@@ -168,34 +144,35 @@ export abstract class ThemeFromColors implements AppTheme {
       errorBorder: outline(0xffe11900),
       focusedErrorBorder: outline(0xffe11900),
       disabledBorder: outline(0xfff0f0f0),
-    };
-    this.textSelectionThemeData = {
+    },
+    textSelectionThemeData: {
       cursorColor: c.primary,
       selectionColor: c.primary,
       selectionHandleColor: c.primary,
-    };
-    this.textButtonThemeData = {
+    },
+    textButtonThemeData: {
       backgroundColor: transparent,
       foregroundColor: c.accent,
       overlayColor: transparent,
       shadowColor: transparent,
       textStyle: { color: c.primary, fontSize: horizontalScale(16), fontWeight: 400, fontFamily },
-    };
-    this.outlinedButtonThemeData = {
+    },
+    outlinedButtonThemeData: {
       backgroundColor: transparent,
       padding: EdgeInsets.all(0),
       side: { color: c.accent, width: 1 },
       shape: { borderRadius: 6 },
       textStyle: { color: c.text, fontSize: horizontalScale(16), fontWeight: 400, fontFamily },
-    };
-    this.checkboxThemeData = {
+    },
+    checkboxThemeData: {
       fillColor: c.accent,
       checkColor: white,
       shape: { borderRadius: 6 },
       side: { color: c.accent, width: 0.7 },
-    };
-    this.radioThemeData = { fillColor: c.accent };
-    this.appBarTheme = {
+    },
+    radioThemeData: { fillColor: c.accent },
+    dividerTheme: { color: dividerColor, space: 0, thickness: 1 },
+    appBarTheme: {
       elevation: 0,
       backgroundColor: c.appBarBackground,
       iconTheme: { color: c.appBarIcons },
@@ -209,8 +186,8 @@ export abstract class ThemeFromColors implements AppTheme {
         fontFamily,
         fontFeatures: tabular,
       },
-    };
-    this.tabBarTheme = {
+    },
+    tabBarTheme: {
       labelColor: c.text,
       labelStyle: { color: c.primary, fontSize: horizontalScale(16), fontWeight: 700, fontFamily },
       unselectedLabelColor: unselectedTabColor,
@@ -220,7 +197,8 @@ export abstract class ThemeFromColors implements AppTheme {
         fontWeight: 700,
         fontFamily,
       },
-    };
-    this.bottomAppBarTheme = { color: c.surface, elevation: 0 };
-  }
+    },
+    indicatorColor: 0xff6d8288,
+    bottomAppBarTheme: { color: c.surface, elevation: 0 },
+  };
 }
