@@ -11,23 +11,26 @@ export class UnsupportedError extends Error {
 
 const env = import.meta.env;
 
-/** Build settings (VITE_…); empty unless the build supplies them. */
-const android: CloudOptions = {
-  apiKey: env.VITE_FIREBASE_ANDROID_API_KEY ?? '',
-  appId: env.VITE_FIREBASE_ANDROID_APP_ID ?? '',
+// Build settings (VITE_…); empty unless the build supplies them.
+
+/** The settings of the cloud project, the same for both apps. */
+const project = {
   messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
   projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
   databaseURL: env.VITE_FIREBASE_DATABASE_URL ?? '',
   storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
 };
 
+const android: CloudOptions = {
+  apiKey: env.VITE_FIREBASE_ANDROID_API_KEY ?? '',
+  appId: env.VITE_FIREBASE_ANDROID_APP_ID ?? '',
+  ...project,
+};
+
 const ios: CloudOptions = {
   apiKey: env.VITE_FIREBASE_IOS_API_KEY ?? '',
   appId: env.VITE_FIREBASE_IOS_APP_ID ?? '',
-  messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
-  projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
-  databaseURL: env.VITE_FIREBASE_DATABASE_URL ?? '',
-  storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+  ...project,
   androidClientId: env.VITE_FIREBASE_ANDROID_CLIENT_ID ?? '',
   iosClientId: env.VITE_FIREBASE_IOS_CLIENT_ID ?? '',
   iosBundleId: env.VITE_FIREBASE_IOS_BUNDLE_ID ?? '',

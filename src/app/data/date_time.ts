@@ -1,3 +1,15 @@
+/** The calendar fields from the year down; a field left out is the first of its range. */
+type CalendarFields = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 /**
  * A date and time to the microsecond, local or UTC, as the app stores it in its records.
  *
@@ -18,31 +30,13 @@ export class DateTime {
   ) {}
 
   /** A local date and time; throws a RangeError for a field outside its calendar range. */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.checked([year, month, day, hour, minute, second, millisecond, microsecond], false);
+  static local(...fields: CalendarFields): DateTime {
+    return DateTime.checked(fields, false);
   }
 
   /** A UTC date and time; throws a RangeError for a field outside its calendar range. */
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.checked([year, month, day, hour, minute, second, millisecond, microsecond], true);
+  static utc(...fields: CalendarFields): DateTime {
+    return DateTime.checked(fields, true);
   }
 
   /** The current local date and time (the platform clock has millisecond resolution). */
@@ -98,7 +92,7 @@ export class DateTime {
     const [, year, month, day, hour, minute, second, fraction, zone, sign, offsetHours, offsetMinutes] =
       match;
     const digits = (fraction ?? '').slice(0, 6).padEnd(6, '0');
-    const fields = [
+    const fields: CalendarFields = [
       Number(year),
       Number(month),
       Number(day),
@@ -168,8 +162,9 @@ export class DateTime {
     return `${date}${separator}${time}${micro}${this.isUtc ? 'Z' : ''}`;
   }
 
-  private static checked(fields: number[], isUtc: boolean): DateTime {
-    const [year, month, day, hour, minute, second, millisecond, microsecond] = fields;
+  private static checked(fields: CalendarFields, isUtc: boolean): DateTime {
+    const [year, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
+      fields;
     const inRange = (value: number, max: number, min = 0) =>
       Number.isInteger(value) && value >= min && value <= max;
     if (
@@ -183,7 +178,8 @@ export class DateTime {
       !inRange(millisecond, 999) ||
       !inRange(microsecond, 999)
     ) {
-      throw new RangeError(`Invalid date-time fields: ${fields.join(', ')}`);
+      const all = [year, month, day, hour, minute, second, millisecond, microsecond];
+      throw new RangeError(`Invalid date-time fields: ${all.join(', ')}`);
     }
     return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
   }

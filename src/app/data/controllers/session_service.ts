@@ -6,20 +6,29 @@ import { CacheKey, LocaleManager } from '../../managers/cache/locale_manager';
 import { DateTime } from '../date_time';
 import { asObject, type JsonObject } from '../json_fields';
 import { QuranVerse } from '../local_models/quran/quran_verse_model';
-import { RandomVerseModel, UserPreferencesModel } from '../local_models/user_preferences_model';
+import {
+  RandomVerseModel,
+  type UserPreferencesFields,
+  UserPreferencesModel,
+} from '../local_models/user_preferences_model';
 import { QuranDataMixin } from '../mixin/models_init_mixin';
 import { UserInfoModel } from '../repository_models/post/user_info_model';
 import { AppStatus } from '../repository_models/response/app_status_model';
 
+/** The preferences a session holds before any are loaded. */
+const defaultPreferences: UserPreferencesFields = {
+  selectedArabicTextSize: 15.0,
+  selectedTranslationTextSize: 15.0,
+  selectedFont: 'MeQuran',
+  translationVisible: true,
+  transliterationVisible: true,
+  selectedTheme: 'red',
+};
+
 /** The preferences of a device that has stored none yet. */
 function firstRunPreferences(): UserPreferencesModel {
   return new UserPreferencesModel({
-    selectedArabicTextSize: 15.0,
-    selectedTranslationTextSize: 15.0,
-    selectedFont: 'MeQuran',
-    translationVisible: true,
-    transliterationVisible: true,
-    selectedTheme: 'red',
+    ...defaultPreferences,
     randomVerseModel: new RandomVerseModel(
       new QuranVerse({ currentJuzIndex: 13, currentSuraIndex: 14, currentAyaIndex: 11 }),
       DateTime.now(),
@@ -37,8 +46,26 @@ function readStored<T>(text: string, read: (json: JsonObject) => T, key: CacheKe
   }
 }
 
+/**
+ * The record stored under `key`. Nothing stored, or a text that cannot be read, gives `firstValue`,
+ * passed through JSON like a stored value so that it equals what a later read gives.
+ */
+function loadStored<T extends { toJson(): JsonObject }>(
+  key: CacheKey,
+  read: (json: JsonObject) => T,
+  firstValue: () => T,
+): T {
+  const stored = LocaleManager.instance.getStringValue(key);
+  return (
+    (stored !== undefined ? readStored(stored, read, key) : undefined) ??
+    read(JSON.parse(JSON.stringify(firstValue().toJson())))
+  );
+}
+
+/** A shallow observable value; a write is an action, so it may come from anywhere. */
 function box<T>(value: T) {
-  return observable.box(value, { deep: false });
+  const inner = observable.box(value, { deep: false });
+  return { get: () => inner.get(), set: (next: T) => runInAction(() => inner.set(next)) };
 }
 
 /**
@@ -48,44 +75,35 @@ function box<T>(value: T) {
 export class SessionService extends QuranDataMixin(Controller) {
   private readonly user = box(new UserInfoModel());
   private readonly status = box(new AppStatus());
-  private readonly preferences = box(
-    new UserPreferencesModel({
-      selectedArabicTextSize: 15.0,
-      selectedTranslationTextSize: 15.0,
-      selectedFont: 'MeQuran',
-      translationVisible: true,
-      transliterationVisible: true,
-      selectedTheme: 'red',
-    }),
-  );
+  private readonly preferences = box(new UserPreferencesModel(defaultPreferences));
   private readonly verse = box(new QuranVerse());
 
   get currentUser(): UserInfoModel {
     return this.user.get();
   }
   set currentUser(value: UserInfoModel) {
-    runInAction(() => this.user.set(value));
+    this.user.set(value);
   }
 
   get appStatus(): AppStatus {
     return this.status.get();
   }
   set appStatus(value: AppStatus) {
-    runInAction(() => this.status.set(value));
+    this.status.set(value);
   }
 
   get userPreferencesModel(): UserPreferencesModel {
     return this.preferences.get();
   }
   set userPreferencesModel(value: UserPreferencesModel) {
-    runInAction(() => this.preferences.set(value));
+    this.preferences.set(value);
   }
 
   get quranVerse(): QuranVerse {
     return this.verse.get();
   }
   set quranVerse(value: QuranVerse) {
-    runInAction(() => this.verse.set(value));
+    this.verse.set(value);
   }
 
   /**
@@ -93,13 +111,11 @@ export class SessionService extends QuranDataMixin(Controller) {
    * value, which is only held: the next `setUserPreferences` stores (and so replaces) it.
    */
   getUserPreferences(): void {
-    const stored = LocaleManager.instance.getStringValue(CacheKey.preferences);
-    this.userPreferencesModel =
-      (stored !== undefined
-        ? readStored(stored, UserPreferencesModel.fromJson, CacheKey.preferences)
-        : undefined) ??
-      // Through JSON like a stored value, so the first-run value equals what a later read gives.
-      UserPreferencesModel.fromJson(JSON.parse(JSON.stringify(firstRunPreferences().toJson())));
+    this.userPreferencesModel = loadStored(
+      CacheKey.preferences,
+      UserPreferencesModel.fromJson,
+      firstRunPreferences,
+    );
   }
 
   async setUserPreferences(model: UserPreferencesModel): Promise<void> {
@@ -109,10 +125,7 @@ export class SessionService extends QuranDataMixin(Controller) {
 
   /** Loads the stored current verse; nothing stored, or a text that cannot be read, gives an empty verse. */
   getQuranVerse(): void {
-    const stored = LocaleManager.instance.getStringValue(CacheKey.quranVerse);
-    this.quranVerse =
-      (stored !== undefined ? readStored(stored, QuranVerse.fromJson, CacheKey.quranVerse) : undefined) ??
-      QuranVerse.fromJson(JSON.parse(JSON.stringify(new QuranVerse().toJson())));
+    this.quranVerse = loadStored(CacheKey.quranVerse, QuranVerse.fromJson, () => new QuranVerse());
   }
 
   async setQuranVerse(verse: QuranVerse): Promise<void> {

@@ -1,16 +1,9 @@
+import { AyaText, ayaReader } from './aya_text';
 import { type JsonMap, readInt, readList, readOptionalText } from './json_fields';
 
 /** The transliteration of one aya. */
-export class AyaForTransliteration {
-  constructor(
-    readonly index: number,
-    readonly text: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonMap): AyaForTransliteration {
-    const index = readInt(json, '_index');
-    return new AyaForTransliteration(index, readOptionalText(json, '_text'));
-  }
+export class AyaForTransliteration extends AyaText {
+  static readonly fromJson = ayaReader(AyaForTransliteration);
 }
 
 /** One sura of the transliteration; the table's Arabic name is checked and dropped. */
