@@ -1,18 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-/** Debian's chromium by default; CHROMIUM_PATH points the tests at another one. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.');
-}
+import { chromiumPath } from './scripts/chromium_path.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4178);
 /** The production build, served only to check that it refuses to start in a browser. */

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepare, pressBack, signInLocalUser } from './startup_support';
+import { expectRoute, prepareSignedInUser, pressBack } from './startup_support';
 import { expect, expectNoPageErrors, test } from './support/guarded_page';
 
 /** Starts the app for a signed-in local user and waits for the main screen. */
 async function openMainScreen(page: Page): Promise<void> {
-  await prepare(page);
-  await page.goto('/');
-  await expectRoute(page, '/authScreen');
-  await signInLocalUser(page, { withDocument: true });
+  await prepareSignedInUser(page, { withDocument: true });
   await page.reload();
   await expectRoute(page, '/mainScreen');
 }

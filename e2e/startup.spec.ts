@@ -4,8 +4,8 @@ import {
   expectRoute,
   preference,
   prepare,
+  prepareSignedInUser,
   pressBack,
-  signInLocalUser,
   storedFile,
   tapOutside,
 } from './startup_support';
@@ -47,10 +47,7 @@ test('a signed-in user opens the main screen, and a later start asks for no cata
   page,
   pageErrors,
 }) => {
-  await prepare(page);
-  await page.goto('/');
-  await expectRoute(page, '/authScreen');
-  await signInLocalUser(page, { withDocument: true });
+  await prepareSignedInUser(page, { withDocument: true });
 
   const catalogueRequests: string[] = [];
   page.on('request', (request) => {
@@ -220,10 +217,7 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
     page,
     pageErrors,
   }) => {
-    await prepare(page);
-    await page.goto('/');
-    await expectRoute(page, '/authScreen');
-    await signInLocalUser(page, { withDocument: false });
+    await prepareSignedInUser(page, { withDocument: false });
     await page.reload();
     await expect(dialog(page)).toContainText('An error occured');
 

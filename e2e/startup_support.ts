@@ -115,6 +115,17 @@ export async function signInLocalUser(page: Page, options: { withDocument?: bool
   }, options);
 }
 
+/**
+ * Starts the app on a fresh device up to the sign-in page and signs a local user in there, so that the
+ * next load starts as that user.
+ */
+export async function prepareSignedInUser(page: Page, options: { withDocument: boolean }): Promise<string> {
+  await prepare(page);
+  await page.goto('/');
+  await expectRoute(page, '/authScreen');
+  return signInLocalUser(page, options);
+}
+
 /** Waits for the page of a route name to be the one shown. */
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${route.replace('/', '\\/')}$`));

@@ -2,13 +2,13 @@
 // of a bare JSON.parse of the same tables' JSON, in Node and in Chromium (the system `chromium`, or
 // CHROMIUM_PATH). The corpus is bundled as the app bundles it, so the report also shows that the tables
 // land in a chunk of their own. Usage: npm run bench [-- --runs 25] [-- --node-only]
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { rolldown } from 'rolldown';
+import { chromiumPath } from './chromium_path.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const loader = join(root, 'src/app/data/local_models/quran/load_corpus.ts');
@@ -92,22 +92,13 @@ async function inNode(chunks) {
   }
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH (or pass --node-only).');
-}
-
 async function inChromium(chunks) {
   const origin = 'http://corpus-bench.localhost';
   const files = new Map(chunks.map((chunk) => [`/${chunk.fileName}`, chunk.code]));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath('set CHROMIUM_PATH (or pass --node-only)'),
+    args: ['--disable-gpu'],
+  });
   try {
     const page = await browser.newPage();
     // Everything is served from memory: the page never reaches the network.
