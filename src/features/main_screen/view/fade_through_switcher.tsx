@@ -32,12 +32,13 @@ export function FadeThroughSwitcher({ pageKey, page }: { pageKey: string | numbe
     setShown(state);
   }
 
-  const leaving = state.outgoing.length > 0;
+  // Timed from the latest switch: a switch during a transition gets its own full transition.
+  const incoming = state.outgoing.length > 0 ? state.current.id : undefined;
   useEffect(() => {
-    if (!leaving) return;
+    if (incoming === undefined) return;
     const timer = setTimeout(() => setShown((now) => ({ ...now, outgoing: [] })), fadeThroughDurationMs);
     return () => clearTimeout(timer);
-  }, [leaving]);
+  }, [incoming]);
 
   const animating = state.outgoing.length > 0;
   return (
