@@ -21,7 +21,9 @@ const TryAgainDialogBody = observer(function TryAgainDialogBody({
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <ErrorOutlineIcon size={horizontalScale(60)} color={scheme.error} />
       <div style={{ height: 16 }} />
-      <p style={{ ...textStyleCss(s18W500Dark()), margin: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>{text}</p>
+      <p style={{ ...textStyleCss(s18W500Dark()), margin: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {text}
+      </p>
       <div style={{ height: 16 }} />
       <AppButton
         width={Number.POSITIVE_INFINITY}
