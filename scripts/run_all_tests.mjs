@@ -15,9 +15,16 @@ function step(name, command, args, env = {}) {
   return run.status === 0;
 }
 
+/** Adds a runner's report to the totals; false when there is no whole report (the runner broke off). */
 function count(file, read) {
   if (!existsSync(file)) return false;
-  const counts = read(JSON.parse(readFileSync(file, 'utf8')));
+  let counts;
+  try {
+    counts = read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return false;
+  }
+  if (![counts.passed, counts.failed, counts.skipped].every(Number.isFinite)) return false;
   results.passed += counts.passed;
   results.failed += counts.failed;
   results.skipped += counts.skipped;
@@ -39,9 +46,14 @@ step('unit tests', 'npx', [
   '--reporter=json',
   '--outputFile.json=test-results/unit-report.json',
 ]);
+// A test file that fails to load has no failed test of its own: it counts as one failure.
 const unitCounted = count('test-results/unit-report.json', (report) => ({
   passed: report.numPassedTests,
-  failed: report.numFailedTests,
+  failed:
+    report.numFailedTests +
+    report.testResults.filter(
+      (file) => file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed'),
+    ).length,
   skipped: report.numPendingTests + report.numTodoTests,
 }));
 if (!unitCounted) broken = true;
@@ -50,7 +62,8 @@ if (localBuilt) {
   step('browser tests', 'npx', ['playwright', 'test']);
   const e2eCounted = count('test-results/e2e-report.json', (report) => ({
     passed: report.stats.expected + report.stats.flaky,
-    failed: report.stats.unexpected,
+    // Errors outside any test (a file that does not load, a server that does not start) count too.
+    failed: report.stats.unexpected + (report.errors?.length ?? 0),
     skipped: report.stats.skipped,
   }));
   if (!e2eCounted) broken = true;
