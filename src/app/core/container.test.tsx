@@ -48,6 +48,14 @@ describe('dependency container', () => {
     expect(CountingController.log).toEqual(['init old', 'close old', 'init new']);
   });
 
+  it('put of the instance already registered keeps it open and registered', () => {
+    const controller = Get.put(CountingController, new CountingController('same'));
+    expect(Get.put(CountingController, controller)).toBe(controller);
+    expect(controller.isClosed).toBe(false);
+    expect(Get.find(CountingController)).toBe(controller);
+    expect(CountingController.log).toEqual(['init same']);
+  });
+
   it('deleteAll closes every controller exactly once and empties the container', () => {
     const a = Get.put(CountingController, new CountingController('a'));
     Get.put(OtherController, new OtherController('b'));

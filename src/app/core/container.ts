@@ -9,6 +9,8 @@ class DependencyContainer {
 
   /** Registers `instance` under `type`, closing and replacing an existing registration. */
   put<T>(type: Type<T>, instance: T): T {
+    // Registering the same instance again must not close it.
+    if (this.instances.get(type) === instance) return instance;
     if (this.instances.has(type)) this.delete(type);
     this.instances.set(type, instance);
     if (instance instanceof Controller) instance.initialise();

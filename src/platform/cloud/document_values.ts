@@ -63,9 +63,8 @@ export function applyUpdate(data: DocumentData, update: UpdateData): DocumentDat
     const parent = parentMap(result, segments);
     const field = segments[segments.length - 1];
     if (change instanceof FieldTransform) {
-      change.elements.forEach((element) => {
-        assertStorable(element, fieldPath);
-      });
+      // Checked as the elements of an array, so a list among them is refused as a nested array.
+      assertStorable(change.elements, fieldPath);
       parent[field] = transformArray(parent[field], change);
     } else {
       assertStorable(change, fieldPath);

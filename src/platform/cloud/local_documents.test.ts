@@ -135,6 +135,18 @@ describe('local document store writes', () => {
     expect(error.code).toBe('invalid-argument');
   });
 
+  it.each([
+    ['an array union of a list', FieldTransform.arrayUnion(['a'])],
+    ['an array remove of a list', FieldTransform.arrayRemove(['a'])],
+  ])('refuses %s with invalid-argument, as the cloud refuses nested arrays', async (_name, transform) => {
+    const { documents } = await setUp();
+    await documents.set('users', 'me', { rode_ayahs: ['a'] });
+    expect((await failure(documents.update('users', 'me', { rode_ayahs: transform }))).code).toBe(
+      'invalid-argument',
+    );
+    expect((await documents.get('users', 'me')).data()).toEqual({ rode_ayahs: ['a'] });
+  });
+
   it('refuses an empty document id with invalid-argument', async () => {
     const { documents } = await setUp();
     expect((await failure(documents.get('users', ''))).code).toBe('invalid-argument');
