@@ -1,10 +1,13 @@
 /// <reference types="vitest/config" />
+
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { fixtureApi } from './scripts/fixture_api_plugin.ts';
 
 // The local flavour starts from main_local, every other mode from main_prod.
 export default defineConfig(({ mode }) => ({
+  resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   plugins: [
     react(),
     fixtureApi(),

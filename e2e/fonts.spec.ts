@@ -4,7 +4,7 @@ import {
   arabicFontFamilies,
   brandonFontFamily,
   calligraphyFontFamily,
-} from '../src/app/main/theme/fonts/font_families';
+} from '#/app/main/theme/fonts/font_families';
 import { expect, expectNoPageErrors, test } from './support/guarded_page';
 
 const ARABIC_SAMPLE = 'بِسْمِ ٱللَّهِ';

@@ -1,13 +1,15 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { logger } from './app/common/services/logger';
-import type { EnvironmentConfigModel } from './app/data/local_models/config/environment_config_model';
-import { RootView } from './app/main/routing/root_view';
-import { AnalyticsRouteObserver, RouteObserver } from './app/main/routing/route_observer';
-import { HttpUrl } from './app/main/values/constants/http_url';
-import { LocaleManager } from './app/managers/cache/locale_manager';
-import { MaterialAppController } from './app/managers/material_controller/material_controller';
-import { Platform, type PlatformFactory } from './platform/platform';
+import { logger } from '#/app/common/services/logger';
+import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
+import { RootView } from '#/app/main/routing/root_view';
+import { AnalyticsRouteObserver, RouteObserver } from '#/app/main/routing/route_observer';
+import { registerAppPages } from '#/app/main/routing/screen_manager';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
+import { LocaleManager } from '#/app/managers/cache/locale_manager';
+import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
+import { Platform, type PlatformFactory } from '#/platform/platform';
+import { appPages } from './app_pages';
 
 /** Settings of crash reporting, from the build. */
 const reportingEndpoint = import.meta.env.VITE_SENTRY_DSN ?? '';
@@ -42,6 +44,7 @@ export async function run(
   hooks: StartHooks = defaultHooks,
 ): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  registerAppPages(appPages);
   try {
     void MaterialAppController.instance;
     await LocaleManager.cacheInit();

@@ -1,5 +1,5 @@
-import { allQuran } from '../../src/app/main/values/constants/quran/all_quran';
-import { allSuras } from '../../src/app/main/values/constants/quran/all_sura';
+import { allQuran } from '#/app/main/values/constants/quran/all_quran';
+import { allSuras } from '#/app/main/values/constants/quran/all_sura';
 import { AYA_COUNTS, ayaRecords, RESPELT_NAMES, SAJDA_PLACES } from './corpus_figures';
 
 const ayas = ayaRecords(allQuran).map(([sura, aya, record]) => ({

@@ -1,7 +1,7 @@
-import { allBookmark } from '../../src/app/main/values/constants/quran/all_bookmark';
-import { allQuran } from '../../src/app/main/values/constants/quran/all_quran';
-import { allScore } from '../../src/app/main/values/constants/quran/all_score';
-import { allTransliteration } from '../../src/app/main/values/constants/quran/all_transliteration';
+import { allBookmark } from '#/app/main/values/constants/quran/all_bookmark';
+import { allQuran } from '#/app/main/values/constants/quran/all_quran';
+import { allScore } from '#/app/main/values/constants/quran/all_score';
+import { allTransliteration } from '#/app/main/values/constants/quran/all_transliteration';
 import { AYA_COUNTS, ayaRecords } from './corpus_figures';
 
 const pad3 = (n: number) => String(n).padStart(3, '0');

@@ -1,7 +1,7 @@
-import { buildCorpusModels, builtInTables } from '../../src/app/data/local_models/quran/built_in_corpus';
-import { loadCorpusModels } from '../../src/app/data/local_models/quran/load_corpus';
-import type { SuraForAllQuran } from '../../src/app/data/local_models/quran/quran_model';
-import { AllSajdaAyas } from '../../src/app/data/local_models/quran/sajda_model';
+import { buildCorpusModels, builtInTables } from '#/app/data/local_models/quran/built_in_corpus';
+import { loadCorpusModels } from '#/app/data/local_models/quran/load_corpus';
+import type { SuraForAllQuran } from '#/app/data/local_models/quran/quran_model';
+import { AllSajdaAyas } from '#/app/data/local_models/quran/sajda_model';
 import { AYA_COUNTS } from './corpus_figures';
 
 const models = buildCorpusModels();

@@ -1,6 +1,6 @@
-import { allJuz } from '../../src/app/main/values/constants/quran/all_juz';
-import { allSajda } from '../../src/app/main/values/constants/quran/all_sajda';
-import { allSuras } from '../../src/app/main/values/constants/quran/all_sura';
+import { allJuz } from '#/app/main/values/constants/quran/all_juz';
+import { allSajda } from '#/app/main/values/constants/quran/all_sajda';
+import { allSuras } from '#/app/main/values/constants/quran/all_sura';
 import { AYA_COUNTS, SAJDA_PLACES } from './corpus_figures';
 
 const LANGUAGES = ['de', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'ru', 'tr', 'zh'] as const;

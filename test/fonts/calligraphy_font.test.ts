@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Font } from 'fontkit';
-import { calligraphyFontAsset } from '../../src/app/main/theme/fonts/font_families';
+import { calligraphyFontAsset } from '#/app/main/theme/fonts/font_families';
 import { hex, openFont } from './font_files';
 
 const script = fileURLToPath(new URL('../../scripts/generate_calligraphy_font.mjs', import.meta.url));

@@ -5,7 +5,7 @@ import {
   arabicFontAssets,
   arabicFontFamilies,
   brandonFontAssets,
-} from '../../src/app/main/theme/fonts/font_families';
+} from '#/app/main/theme/fonts/font_families';
 import { arabicTableCodePoints, hex, openFont, readFontFile } from './font_files';
 
 const SPACE = 0x20;

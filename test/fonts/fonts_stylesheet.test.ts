@@ -6,7 +6,7 @@ import {
   arabicFontFamilies,
   brandonFontAssets,
   calligraphyFontAsset,
-} from '../../src/app/main/theme/fonts/font_families';
+} from '#/app/main/theme/fonts/font_families';
 import { fontFilePath } from './font_files';
 
 type Rule = Record<string, string>;

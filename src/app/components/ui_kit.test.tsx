@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { renderApp, settle } from '../main/routing/testing/app_harness';
-import { ThemeModeEnum } from '../main/values/enums/theme_mode_enum';
-import { MaterialAppController } from '../managers/material_controller/material_controller';
+import { renderApp, settle } from '#/app/main/routing/testing/app_harness';
+import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
+import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { AppButton } from './button/app_button';
 import { CircleButton } from './button/circler_button';
 import { MyCard } from './card/my_card';

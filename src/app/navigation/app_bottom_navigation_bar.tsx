@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
-import { horizontalScale } from '../common/extensions/widgets_scale_extension';
-import { useFind } from '../core';
-import { Screens } from '../main/routing/screen_manager';
-import { cssColor } from '../main/theme/color';
-import { s12W500Dark } from '../main/theme/text_style';
-import { textStyleCss } from '../main/theme/theme_data';
+import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { useFind } from '#/app/core';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { cssColor } from '#/app/main/theme/color';
+import { s12W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import { BottomNavigationBarController } from './bottom_navigation_bar_controller';
 import './app_bottom_navigation_bar.css';
 

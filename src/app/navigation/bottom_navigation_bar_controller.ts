@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../core';
-import type { AppLocalizationLabel } from '../main/localizations/app_localization_label';
-import { AppLocalization } from '../main/localizations/i10n';
+import { Controller } from '#/app/core';
+import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 import { type BottomNavigationBarItem, BottomNavigationBarItems } from './bottom_navigation_bar_items';
 
 /** The four tabs in bar order; the index is also the position of the tab page. */

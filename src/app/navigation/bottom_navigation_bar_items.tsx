@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { horizontalScale, verticalScale } from '../common/extensions/widgets_scale_extension';
-import { Screens } from '../main/routing/screen_manager';
-import { cssColor, withOpacity } from '../main/theme/color';
+import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { cssColor, withOpacity } from '#/app/main/theme/color';
 import './bottom_navigation_bar_items.css';
 
 /** The bar's SVG icons by their asset path ("assets/icon/home_icon.svg"). */

@@ -1,29 +1,29 @@
-import { FieldTransform } from '../../platform/cloud/cloud_documents';
-import { LocalCloudDatabase } from '../../platform/cloud/local_cloud_database';
-import { LocalDocuments } from '../../platform/cloud/local_documents';
-import type { SeedDocument } from '../../platform/cloud/local_seed';
-import { LocalFaults } from '../../platform/local_faults';
-import { Platform, type PlatformServices } from '../../platform/platform';
-import { HttpClient, HttpErrorException } from '../common/services/http/http_client';
-import { Get } from '../core';
-import { SessionService } from '../data/controllers/session_service';
-import { DateTime } from '../data/date_time';
-import type { JsonObject } from '../data/json_fields';
+import { HttpClient, HttpErrorException } from '#/app/common/services/http/http_client';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { DateTime } from '#/app/data/date_time';
+import type { JsonObject } from '#/app/data/json_fields';
 import {
   QuranVerseForBookmark,
   TotalMinutes,
   UserBookmark,
   UserInfoModel,
-} from '../data/repository_models/post/user_info_model';
-import { HttpUrl } from '../main/values/constants/http_url';
-import { BaseModelStatus } from '../main/values/enums/base_model_status';
-import { CacheKey, LocaleManager } from '../managers/cache/locale_manager';
-import { ConnectionService } from '../managers/connection_manager/connection_service';
+} from '#/app/data/repository_models/post/user_info_model';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
+import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
+import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
+import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
+import { FieldTransform } from '#/platform/cloud/cloud_documents';
+import { LocalCloudDatabase } from '#/platform/cloud/local_cloud_database';
+import { LocalDocuments } from '#/platform/cloud/local_documents';
+import type { SeedDocument } from '#/platform/cloud/local_seed';
+import { LocalFaults } from '#/platform/local_faults';
+import { Platform, type PlatformServices } from '#/platform/platform';
 import { General } from './repositories';
 
-vi.mock('../main/routing/screen_manager', () => ({ Screens: { restartApp: vi.fn(async () => {}) } }));
-vi.mock('../main/localizations/i10n', async () => {
-  const { EnLocalization } = await import('../main/localizations/lan/en/en_localization');
+vi.mock('#/app/main/routing/screen_manager', () => ({ Screens: { restartApp: vi.fn(async () => {}) } }));
+vi.mock('#/app/main/localizations/i10n', async () => {
+  const { EnLocalization } = await import('#/app/main/localizations/lan/en/en_localization');
   return { AppLocalization: { getLabels: new EnLocalization() } };
 });
 

@@ -1,22 +1,22 @@
-import { DocumentError, FieldTransform } from '../../platform/cloud/cloud_documents';
-import { platform } from '../../platform/platform';
-import { HttpClient } from '../common/services/http/http_client';
-import { Get } from '../core';
-import { SessionService } from '../data/controllers/session_service';
-import { asObject, type JsonObject } from '../data/json_fields';
-import { BaseHttpModel } from '../data/repository_models/general/base_http_model';
-import { SessionHeaderModel } from '../data/repository_models/general/session_header_model';
+import { HttpClient } from '#/app/common/services/http/http_client';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { asObject, type JsonObject } from '#/app/data/json_fields';
+import { BaseHttpModel } from '#/app/data/repository_models/general/base_http_model';
+import { SessionHeaderModel } from '#/app/data/repository_models/general/session_header_model';
 import {
   type TotalMinutes,
   type UserBookmark,
   UserInfoModel,
-} from '../data/repository_models/post/user_info_model';
-import { AppStatus } from '../data/repository_models/response/app_status_model';
-import { ReadersModel } from '../data/repository_models/response/quran/readers_model';
-import { TranslatorsModel } from '../data/repository_models/response/quran/translators_model';
-import type { AppLocalizationLabel } from '../main/localizations/app_localization_label';
-import { AppLocalization } from '../main/localizations/i10n';
-import { ConnectionService } from '../managers/connection_manager/connection_service';
+} from '#/app/data/repository_models/post/user_info_model';
+import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
+import { ReadersModel } from '#/app/data/repository_models/response/quran/readers_model';
+import { TranslatorsModel } from '#/app/data/repository_models/response/quran/translators_model';
+import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
+import { DocumentError, FieldTransform } from '#/platform/cloud/cloud_documents';
+import { platform } from '#/platform/platform';
 
 const USERS = 'users';
 const APP_STATUS = 'AppStatus';

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { Mp3PlayerController } from '../../features/mp3/mp3_player_screen/controller/mp3_player_controller';
-import { Get } from '../core';
-import { SessionService } from '../data/controllers/session_service';
-import { QuranVerse } from '../data/local_models/quran/quran_verse_model';
-import { NavigatorContext, type NavigatorState } from '../main/routing/navigator_context';
-import { OverlayState } from '../main/routing/overlay';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
+import { NavigatorContext, type NavigatorState } from '#/app/main/routing/navigator_context';
+import { OverlayState } from '#/app/main/routing/overlay';
+import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
 import { GeneralUtils } from './general_utils';
 
 afterEach(() => Get.deleteAll());

@@ -1,7 +1,7 @@
-import { Mp3PlayerController } from '../../features/mp3/mp3_player_screen/controller/mp3_player_controller';
-import { Get } from '../core';
-import { SessionService } from '../data/controllers/session_service';
-import type { NavigatorContext } from '../main/routing/navigator_context';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
 
 /** Verse and player checks shared by the reading page, the tab pages and the players. */
 export class GeneralUtils {

@@ -1,15 +1,16 @@
 import { App } from '@capacitor/app';
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
-import { logger } from '../../app/common/services/logger';
-import { Get, useFind } from '../../app/core';
-import { MainController } from '../../app/data/controllers/main_controller';
-import { Screens } from '../../app/main/routing/screen_manager';
-import { cssColor } from '../../app/main/theme/color';
-import { SizeConfig } from '../../app/managers/screen/size_config';
-import { AppBottomNavigationBar } from '../../app/navigation/app_bottom_navigation_bar';
-import { BottomNavigationBarController } from '../../app/navigation/bottom_navigation_bar_controller';
+import { type MouseEvent, useRef, useState } from 'react';
+import { logger } from '#/app/common/services/logger';
+import { Get, useFind } from '#/app/core';
+import { MainController } from '#/app/data/controllers/main_controller';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { useBackButton } from '#/app/main/routing/use_back_button';
+import { cssColor } from '#/app/main/theme/color';
+import { SizeConfig } from '#/app/managers/screen/size_config';
+import { AppBottomNavigationBar } from '#/app/navigation/app_bottom_navigation_bar';
+import { BottomNavigationBarController } from '#/app/navigation/bottom_navigation_bar_controller';
 import { FadeThroughSwitcher } from './view/fade_through_switcher';
 import './main_screen.css';
 
@@ -34,21 +35,15 @@ function useMainBackButton(controller: MainController): void {
   useIonViewWillLeave(() => {
     active.current = false;
   });
-  useEffect(() => {
-    const onBackButton = (event: Event) => {
-      if (!active.current) return;
-      const { register } = (
-        event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
-      ).detail;
-      register(backButtonPriority, () => {
-        void controller.onWillScope().then((leave) => {
-          if (leave) App.exitApp().catch((error: unknown) => logger.debug('exitApp --> ', error));
-        });
+  useBackButton(
+    backButtonPriority,
+    () => {
+      void controller.onWillScope().then((leave) => {
+        if (leave) App.exitApp().catch((error: unknown) => logger.debug('exitApp --> ', error));
       });
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [controller]);
+    },
+    () => active.current,
+  );
 }
 
 const MainScreenView = observer(function MainScreenView() {

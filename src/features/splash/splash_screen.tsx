@@ -1,6 +1,6 @@
-import { useController } from '../../app/core';
-import { MaterialAppController } from '../../app/managers/material_controller/material_controller';
-import { Platform } from '../../platform/platform';
+import { useController } from '#/app/core';
+import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
+import { Platform } from '#/platform/platform';
 import { SplashController } from './controller/splash_controller';
 import { SplashView } from './view/splash_view';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Get } from '../../app/core';
-import { RootView } from '../../app/main/routing/root_view';
-import { appNavigator, navigate, openPreferences, settle } from '../../app/main/routing/testing/app_harness';
-import { Platform, type PlatformServices } from '../../platform/platform';
+import { Get } from '#/app/core';
+import { RootView } from '#/app/main/routing/root_view';
+import { appNavigator, navigate, openPreferences, settle } from '#/app/main/routing/testing/app_harness';
+import { Platform, type PlatformServices } from '#/platform/platform';
 import { AllComponentsController } from './controller/all_components_controller';
 
 afterEach(() => Get.deleteAll());

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppLocalization } from '../../app/main/localizations/i10n';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 import './unknown_route_screen.css';
 
 const UnknownRouteView = observer(function UnknownRouteView() {

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { vi } from 'vitest';
-import { AppleNonceHandoff } from '../signin/apple_nonce_handoff';
+import { AppleNonceHandoff } from '#/platform/signin/apple_nonce_handoff';
 import { AuthError } from './cloud_auth';
 import { FirebaseCloudAuth } from './firebase_auth';
 

@@ -15,7 +15,7 @@ import {
   signOut,
   type User,
 } from 'firebase/auth';
-import type { AppleNonceHandoff } from '../signin/apple_nonce_handoff';
+import type { AppleNonceHandoff } from '#/platform/signin/apple_nonce_handoff';
 import { type AuthOperation, normaliseAuthError } from './auth_error_codes';
 import type { AuthUser, CloudAuth, ProviderCredential, UserCredential } from './cloud_auth';
 

@@ -1,5 +1,5 @@
-import { LocalFaults } from '../local_faults';
-import { encodeLocalToken, localTestAccounts, tokenClaimsFor } from '../signin/local_identity_tokens';
+import { LocalFaults } from '#/platform/local_faults';
+import { encodeLocalToken, localTestAccounts, tokenClaimsFor } from '#/platform/signin/local_identity_tokens';
 import { AuthError } from './cloud_auth';
 import { LocalAuth } from './local_auth';
 import { LocalCloudDatabase } from './local_cloud_database';

@@ -1,9 +1,9 @@
-import type { LocalFaults } from '../local_faults';
+import type { LocalFaults } from '#/platform/local_faults';
 import {
   decodeLocalToken,
   type LocalProviderId,
   type LocalTokenClaims,
-} from '../signin/local_identity_tokens';
+} from '#/platform/signin/local_identity_tokens';
 import {
   AuthError,
   type AuthUser,

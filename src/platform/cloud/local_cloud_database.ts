@@ -1,4 +1,4 @@
-import { openDatabase, requestResult, transactionDone } from '../local_idb';
+import { openDatabase, requestResult, transactionDone } from '#/platform/local_idb';
 import type { DocumentData } from './cloud_documents';
 import { localSeedDocuments, type SeedDocument } from './local_seed';
 

@@ -1,4 +1,4 @@
-import { LocalFaults } from '../local_faults';
+import { LocalFaults } from '#/platform/local_faults';
 import { DocumentError, FieldTransform } from './cloud_documents';
 import { LocalCloudDatabase } from './local_cloud_database';
 import { LocalDocuments } from './local_documents';

@@ -1,4 +1,4 @@
-import type { LocalFaults } from '../local_faults';
+import type { LocalFaults } from '#/platform/local_faults';
 import { type AccessKind, isAccessAllowed } from './access_rules';
 import {
   type CloudDocuments,

@@ -1,4 +1,4 @@
-import { localAppInfo } from '../device/local_app_info';
+import { localAppInfo } from '#/platform/device/local_app_info';
 import type { DocumentData } from './cloud_documents';
 
 export interface SeedDocument {

@@ -1,6 +1,6 @@
 import { Device as DevicePlugin } from '@capacitor/device';
 import { KeepAwake } from '@capacitor-community/keep-awake';
-import { logger } from '../../app/common/services/logger';
+import { logger } from '#/app/common/services/logger';
 import type { AppInfo, Device, DevicePlatform, PermissionState } from './device';
 import { localAppInfo } from './local_app_info';
 

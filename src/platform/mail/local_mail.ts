@@ -1,5 +1,5 @@
-import type { LocalFaults } from '../local_faults';
-import { LocalServiceError } from '../local_faults';
+import type { LocalFaults } from '#/platform/local_faults';
+import { LocalServiceError } from '#/platform/local_faults';
 import { MailSendError, type MailSendRequest, type MailService } from './mail_service';
 
 /**

@@ -1,4 +1,4 @@
-import { type LocalFaults, raiseFault } from '../local_faults';
+import { type LocalFaults, raiseFault } from '#/platform/local_faults';
 import type { PushMessage, PushMessaging } from './push_messaging';
 
 const tokenKey = 'localPushToken';

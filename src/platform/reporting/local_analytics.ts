@@ -1,4 +1,4 @@
-import { logger } from '../../app/common/services/logger';
+import { logger } from '#/app/common/services/logger';
 import type { Analytics } from './reporting';
 
 export interface RecordedEvent {

@@ -1,4 +1,4 @@
-import { logger } from '../../app/common/services/logger';
+import { logger } from '#/app/common/services/logger';
 import type { CrashReporting, CrashReportingOptions } from './reporting';
 
 /** Crash reporting in the local flavour: reports go to the debug console and a list, never off the machine. */

@@ -1,4 +1,4 @@
-import { type LocalFaults, LocalServiceError, raiseFault } from '../local_faults';
+import { type LocalFaults, LocalServiceError, raiseFault } from '#/platform/local_faults';
 import {
   AppleAuthorizationError,
   type AppleSignInResult,

@@ -1,4 +1,4 @@
-import { toPushMessage } from '../messaging/capacitor_push_messaging';
+import { toPushMessage } from '#/platform/messaging/capacitor_push_messaging';
 import { AppleAuthorizationError } from './device_signin';
 import { classifyAppleFailure, isCancelled } from './native_signin_errors';
 

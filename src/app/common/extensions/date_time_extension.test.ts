@@ -1,4 +1,4 @@
-import { DateTime } from '../../data/date_time';
+import { DateTime } from '#/app/data/date_time';
 import { DateTimeExtension } from './date_time_extension';
 
 const NOW = new Date(2024, 4, 15, 12, 0, 0, 0);

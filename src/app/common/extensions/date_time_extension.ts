@@ -1,4 +1,4 @@
-import { DateTime } from '../../data/date_time';
+import { DateTime } from '#/app/data/date_time';
 
 const SEVEN_DAYS_MICROSECONDS = 604_800 * 1_000_000;
 

@@ -1,18 +1,18 @@
-import { Get } from '../../core';
-import { SessionService } from '../../data/controllers/session_service';
-import { DateTime } from '../../data/date_time';
-import { AllJuzModel } from '../../data/local_models/quran/juz_model';
-import { AllQuranModel } from '../../data/local_models/quran/quran_model';
-import { QuranVerse } from '../../data/local_models/quran/quran_verse_model';
-import { AllSuraModel } from '../../data/local_models/quran/sura_model';
-import { SurasBasedOnJuz } from '../../data/local_models/quran/suras_based_on_juz_model';
-import { AllTranslationModel } from '../../data/local_models/quran/translation_model';
-import { AllTransliterationModel } from '../../data/local_models/quran/transliteration_model';
-import { QuranVerseForBookmark, UserBookmark } from '../../data/repository_models/post/user_info_model';
-import { allJuz } from '../../main/values/constants/quran/all_juz';
-import { allQuran } from '../../main/values/constants/quran/all_quran';
-import { allSuras } from '../../main/values/constants/quran/all_sura';
-import { LocaleManager } from '../../managers/cache/locale_manager';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { DateTime } from '#/app/data/date_time';
+import { AllJuzModel } from '#/app/data/local_models/quran/juz_model';
+import { AllQuranModel } from '#/app/data/local_models/quran/quran_model';
+import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
+import { AllSuraModel } from '#/app/data/local_models/quran/sura_model';
+import { SurasBasedOnJuz } from '#/app/data/local_models/quran/suras_based_on_juz_model';
+import { AllTranslationModel } from '#/app/data/local_models/quran/translation_model';
+import { AllTransliterationModel } from '#/app/data/local_models/quran/transliteration_model';
+import { QuranVerseForBookmark, UserBookmark } from '#/app/data/repository_models/post/user_info_model';
+import { allJuz } from '#/app/main/values/constants/quran/all_juz';
+import { allQuran } from '#/app/main/values/constants/quran/all_quran';
+import { allSuras } from '#/app/main/values/constants/quran/all_sura';
+import { LocaleManager } from '#/app/managers/cache/locale_manager';
 import {
   AyaExtension,
   IntExtension,
@@ -22,7 +22,7 @@ import {
   SuraExtension,
 } from './quran_verse_extension';
 
-vi.mock('../../main/routing/screen_manager', () => ({ Screens: { restartApp: vi.fn(async () => {}) } }));
+vi.mock('#/app/main/routing/screen_manager', () => ({ Screens: { restartApp: vi.fn(async () => {}) } }));
 
 // A small corpus: suras 1 and 2 with a few ayas, names in some languages.
 const suraRow = (index: number, names: Record<string, string>) => ({

@@ -1,11 +1,11 @@
-import { Get } from '../../core';
-import { SessionService } from '../../data/controllers/session_service';
-import type { Juz } from '../../data/local_models/quran/juz_model';
-import type { AyaForAllQuran, SuraForAllQuran } from '../../data/local_models/quran/quran_model';
-import type { QuranVerse } from '../../data/local_models/quran/quran_verse_model';
-import type { SuraForSura } from '../../data/local_models/quran/sura_model';
-import type { QuranVerseForBookmark, UserBookmark } from '../../data/repository_models/post/user_info_model';
-import { CacheKey, LocaleManager } from '../../managers/cache/locale_manager';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import type { Juz } from '#/app/data/local_models/quran/juz_model';
+import type { AyaForAllQuran, SuraForAllQuran } from '#/app/data/local_models/quran/quran_model';
+import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
+import type { SuraForSura } from '#/app/data/local_models/quran/sura_model';
+import type { QuranVerseForBookmark, UserBookmark } from '#/app/data/repository_models/post/user_info_model';
+import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 
 // Operations on the app's verse values, read from the corpus of the registered session. Lookups take the
 // first element whose number matches and throw "No element" when none does.

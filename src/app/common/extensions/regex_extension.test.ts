@@ -1,10 +1,10 @@
-import type { AppLocalizationLabel } from '../../main/localizations/i10n';
-import { AppLocalization } from '../../main/localizations/i10n';
-import { deLocalization } from '../../main/localizations/lan/de/de_localization';
-import { enLocalization } from '../../main/localizations/lan/en/en_localization';
-import { appNavigatorKey, NavigatorContext, type NavigatorState } from '../../main/routing/navigator_context';
-import { OverlayState } from '../../main/routing/overlay';
-import type { ThemeData } from '../../main/theme/theme_data';
+import type { AppLocalizationLabel } from '#/app/main/localizations/i10n';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { deLocalization } from '#/app/main/localizations/lan/de/de_localization';
+import { enLocalization } from '#/app/main/localizations/lan/en/en_localization';
+import { appNavigatorKey, NavigatorContext, type NavigatorState } from '#/app/main/routing/navigator_context';
+import { OverlayState } from '#/app/main/routing/overlay';
+import type { ThemeData } from '#/app/main/theme/theme_data';
 import { TSRegEx } from './regex_extension';
 
 const context = new NavigatorContext({} as NavigatorState, new OverlayState());

@@ -1,4 +1,4 @@
-import { AppLocalization } from '../../main/localizations/i10n';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 
 /**
  * The e-mail address rule of every form. It is compiled without flags on purpose: the `u` flag would

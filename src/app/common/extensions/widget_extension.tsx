@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BottomSheetRoute, DialogRoute, type SheetConstraints } from '../../main/routing/modal_routes';
-import { appNavigatorContext, type NavigatorContext } from '../../main/routing/navigator_context';
-import { cssColor } from '../../main/theme/color';
+import { BottomSheetRoute, DialogRoute, type SheetConstraints } from '#/app/main/routing/modal_routes';
+import { appNavigatorContext, type NavigatorContext } from '#/app/main/routing/navigator_context';
+import { cssColor } from '#/app/main/theme/color';
 import './widget_extension.css';
 
 /** The standard dialog surface: the theme's card colour, 20 logical pixels around the content. */

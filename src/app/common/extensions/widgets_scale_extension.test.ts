@@ -1,4 +1,4 @@
-import { SizeConfig } from '../../managers/screen/size_config';
+import { SizeConfig } from '#/app/managers/screen/size_config';
 import { horizontalScale, verticalScale } from './widgets_scale_extension';
 
 describe('scaling against the 428 x 926 reference screen', () => {

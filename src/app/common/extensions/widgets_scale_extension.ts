@@ -1,4 +1,4 @@
-import { SizeConfig } from '../../managers/screen/size_config';
+import { SizeConfig } from '#/app/managers/screen/size_config';
 
 /** The reference screen every layout was drawn for. */
 export const designWidth = 428;

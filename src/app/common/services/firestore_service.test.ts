@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type CloudDocuments,
-  type DocumentData,
-  DocumentError,
-} from '../../../platform/cloud/cloud_documents';
+import { type CloudDocuments, type DocumentData, DocumentError } from '#/platform/cloud/cloud_documents';
 import { FirestoreService } from './firestore_service';
 
 /** A database that keeps added documents per collection under generated ids. */

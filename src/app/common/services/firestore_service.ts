@@ -1,4 +1,4 @@
-import type { CloudDocuments, DocumentData } from '../../../platform/cloud/cloud_documents';
+import type { CloudDocuments, DocumentData } from '#/platform/cloud/cloud_documents';
 
 /** Writes that need no repository logic: a document added to the collection "test". */
 export class FirestoreService {

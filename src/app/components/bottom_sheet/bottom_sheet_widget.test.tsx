@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { SheetConstraints } from '../../main/routing/modal_routes';
-import { Screens } from '../../main/routing/screen_manager';
-import { appNavigator, renderApp, settle } from '../../main/routing/testing/app_harness';
+import type { SheetConstraints } from '#/app/main/routing/modal_routes';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { appNavigator, renderApp, settle } from '#/app/main/routing/testing/app_harness';
 import { BottomSheetWidget } from './bottom_sheet_widget';
 
 class ListSheet extends BottomSheetWidget<number> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { openBottomSheet } from '../../common/extensions/widget_extension';
-import type { SheetConstraints } from '../../main/routing/modal_routes';
-import type { NavigatorContext } from '../../main/routing/navigator_context';
+import { openBottomSheet } from '#/app/common/extensions/widget_extension';
+import type { SheetConstraints } from '#/app/main/routing/modal_routes';
+import type { NavigatorContext } from '#/app/main/routing/navigator_context';
 
 /** Base of every bottom sheet of the app. */
 export abstract class BottomSheetWidget<T = void> {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Get } from '../../core';
-import { SessionService } from '../../data/controllers/session_service';
-import { UserPreferencesModel } from '../../data/local_models/user_preferences_model';
-import { Screens } from '../../main/routing/screen_manager';
-import { renderApp, settle } from '../../main/routing/testing/app_harness';
-import { arabicFontFamilies } from '../../main/theme/fonts/font_families';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { renderApp, settle } from '#/app/main/routing/testing/app_harness';
+import { arabicFontFamilies } from '#/app/main/theme/fonts/font_families';
 import { PoliceStyleBottomSheet, policeSample, policeStyleOrder } from './police_style_bottom_sheet';
 
 function withFont(selectedFont: string): SessionService {

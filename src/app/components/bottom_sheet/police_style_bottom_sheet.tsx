@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
-import { isVisible } from '../../common/extensions/widget_extension';
-import { Get } from '../../core';
-import { SessionService } from '../../data/controllers/session_service';
-import { AppLocalization } from '../../main/localizations/i10n';
-import { appNavigatorContext } from '../../main/routing/navigator_context';
-import { arabicFontFamilies } from '../../main/theme/fonts/font_families';
-import { s16W700Dark, s17W600Dark } from '../../main/theme/text_style';
-import { textStyleCss } from '../../main/theme/theme_data';
-import { MyCard } from '../card/my_card';
-import { CheckIcon } from '../icons/material_icons';
+import { isVisible } from '#/app/common/extensions/widget_extension';
+import { MyCard } from '#/app/components/card/my_card';
+import { CheckIcon } from '#/app/components/icons/material_icons';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { arabicFontFamilies } from '#/app/main/theme/fonts/font_families';
+import { s16W700Dark, s17W600Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import { BottomSheetWidget } from './bottom_sheet_widget';
 import './police_style_bottom_sheet.css';
 

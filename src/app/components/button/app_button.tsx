@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigatorContext } from '../../main/routing/navigator_context';
-import { type Color, cssColor, transparent } from '../../main/theme/color';
-import { s16W600Dark } from '../../main/theme/text_style';
-import { textStyleCss } from '../../main/theme/theme_data';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { type Color, cssColor, transparent } from '#/app/main/theme/color';
+import { s16W600Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import './app_button.css';
 
 export interface AppButtonProps {

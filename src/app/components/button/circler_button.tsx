@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { verticalScale } from '../../common/extensions/widgets_scale_extension';
-import { type Color, cssColor } from '../../main/theme/color';
+import { verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { type Color, cssColor } from '#/app/main/theme/color';
 import './circler_button.css';
 
 /** The round icon button of the aya action row. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appNavigatorContext } from '../../main/routing/navigator_context';
-import { type Color, cssColor } from '../../main/theme/color';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { type Color, cssColor } from '#/app/main/theme/color';
 
 export interface MyCardProps {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { s14W300Dark, s17W500Dark } from '../../main/theme/text_style';
-import { textStyleCss } from '../../main/theme/theme_data';
+import { s14W300Dark, s17W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import './tile_with_action.css';
 
 export interface TileWithActionProps {

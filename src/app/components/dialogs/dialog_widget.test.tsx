@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { isVisible, openSimpleDialog } from '../../common/extensions/widget_extension';
-import { Screens } from '../../main/routing/screen_manager';
-import { appNavigator, renderApp, settle } from '../../main/routing/testing/app_harness';
-import { ThemeModeEnum } from '../../main/values/enums/theme_mode_enum';
-import { MaterialAppController } from '../../managers/material_controller/material_controller';
+import { isVisible, openSimpleDialog } from '#/app/common/extensions/widget_extension';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { appNavigator, renderApp, settle } from '#/app/main/routing/testing/app_harness';
+import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
+import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { DialogWidget } from './dialog_widget';
 import { TryAgainDialog } from './try_again_dialog';
 

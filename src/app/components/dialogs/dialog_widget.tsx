@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openSimpleDialog } from '../../common/extensions/widget_extension';
+import { openSimpleDialog } from '#/app/common/extensions/widget_extension';
 
 /** Base of every dialog of the app: it describes its body and opens itself in the standard dialog surface. */
 export abstract class DialogWidget<T = void> {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { Screens } from '../../main/routing/screen_manager';
-import { renderApp } from '../../main/routing/testing/app_harness';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { renderApp } from '#/app/main/routing/testing/app_harness';
 import { LoadingProgress } from './loading_progress';
 
 describe('the loading overlay', () => {

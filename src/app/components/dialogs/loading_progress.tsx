@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { SyntheticEvent } from 'react';
-import { appNavigatorContext, type NavigatorContext } from '../../main/routing/navigator_context';
-import { OverlayEntry } from '../../main/routing/overlay';
-import { cssColor } from '../../main/theme/color';
-import { SizeConfig } from '../../managers/screen/size_config';
+import { appNavigatorContext, type NavigatorContext } from '#/app/main/routing/navigator_context';
+import { OverlayEntry } from '#/app/main/routing/overlay';
+import { cssColor } from '#/app/main/theme/color';
+import { SizeConfig } from '#/app/managers/screen/size_config';
 import './loading_progress.css';
 
 /** The one loading overlay of the process, shared by every caller. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { horizontalScale } from '../../common/extensions/widgets_scale_extension';
-import { AppLocalization } from '../../main/localizations/i10n';
-import { appNavigatorContext } from '../../main/routing/navigator_context';
-import { white } from '../../main/theme/color';
-import { s18W500Dark } from '../../main/theme/text_style';
-import { textStyleCss } from '../../main/theme/theme_data';
-import { AppButton } from '../button/app_button';
-import { ErrorOutlineIcon } from '../icons/material_icons';
+import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { AppButton } from '#/app/components/button/app_button';
+import { ErrorOutlineIcon } from '#/app/components/icons/material_icons';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { white } from '#/app/main/theme/color';
+import { s18W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import { DialogWidget } from './dialog_widget';
 
 const TryAgainDialogBody = observer(function TryAgainDialogBody({

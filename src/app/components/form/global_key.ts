@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { appNavigatorContext, type NavigatorContext } from '../../main/routing/navigator_context';
+import { appNavigatorContext, type NavigatorContext } from '#/app/main/routing/navigator_context';
 
 /**
  * A handle on one mounted view, made by its controller before the view exists: while the view is mounted

@@ -6,9 +6,9 @@ import {
   useCallback,
   useSyncExternalStore,
 } from 'react';
-import { appNavigatorContext } from '../../main/routing/navigator_context';
-import { cssColor } from '../../main/theme/color';
-import { textStyleCss } from '../../main/theme/theme_data';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { cssColor } from '#/app/main/theme/color';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import { type FormFieldValidator, useFormFieldMessage } from './form';
 import type { TextEditingController } from './text_editing_controller';
 import './text_form_field.css';

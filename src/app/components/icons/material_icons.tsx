@@ -1,4 +1,4 @@
-import { type Color, cssColor } from '../../main/theme/color';
+import { type Color, cssColor } from '#/app/main/theme/color';
 
 // Material icon glyphs (Apache License 2.0) drawn as SVG.
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Screens } from '../../main/routing/screen_manager';
-import { renderApp } from '../../main/routing/testing/app_harness';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { renderApp } from '#/app/main/routing/testing/app_harness';
 import { showToastMessage } from './toast_message';
 
 describe('toast messages', () => {

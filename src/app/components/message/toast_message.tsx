@@ -1,7 +1,7 @@
-import type { NavigatorContext } from '../../main/routing/navigator_context';
-import { OverlayEntry } from '../../main/routing/overlay';
-import { s16W400Dark } from '../../main/theme/text_style';
-import { textStyleCss } from '../../main/theme/theme_data';
+import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { OverlayEntry } from '#/app/main/routing/overlay';
+import { s16W400Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import './toast_message.css';
 
 /** A toast's whole life: one second in, one second at rest, one second out. */

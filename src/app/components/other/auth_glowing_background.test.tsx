@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { installTestNavigator } from '../../../features/auth_screens/main_auth_screen/testing/sign_in_harness';
-import { DarkTheme } from '../../main/theme/theme_files/dark_theme';
-import { RedTheme } from '../../main/theme/theme_files/red_theme';
+import { DarkTheme } from '#/app/main/theme/theme_files/dark_theme';
+import { RedTheme } from '#/app/main/theme/theme_files/red_theme';
+import { installTestNavigator } from '#/features/auth_screens/main_auth_screen/testing/sign_in_harness';
 import { AuthGlowingBackground } from './auth_glowing_background';
 
 describe('AuthGlowingBackground', () => {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import signUrl from '../../../assets/icon/auth_arabic_sign.svg';
-import { horizontalScale } from '../../common/extensions/widgets_scale_extension';
-import { appNavigatorContext } from '../../main/routing/navigator_context';
-import { type Color, cssColor } from '../../main/theme/color';
+import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { type Color, cssColor } from '#/app/main/theme/color';
+import signUrl from '#/assets/icon/auth_arabic_sign.svg';
 import { GlowingLightWidget } from './glowing_light_widget';
 import './auth_glowing_background.css';
 

@@ -1,4 +1,4 @@
-import { type Color, cssColor, withOpacity } from '../../main/theme/color';
+import { type Color, cssColor, withOpacity } from '#/app/main/theme/color';
 import './glowing_light_widget.css';
 
 /** Standard deviation of the glow's blur, in logical pixels, whatever the glow's size. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { horizontalScale, verticalScale } from '../../common/extensions/widgets_scale_extension';
-import { appNavigatorContext } from '../../main/routing/navigator_context';
-import { cssColor, withOpacity } from '../../main/theme/color';
-import { s15W600Dark } from '../../main/theme/text_style';
-import { textStyleCss } from '../../main/theme/theme_data';
+import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { cssColor, withOpacity } from '#/app/main/theme/color';
+import { s15W600Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import type { TabController } from './tab_controller';
 import './my_tab.css';
 

@@ -1,5 +1,5 @@
-import { Controller, Get } from '../../core';
-import { BottomNavigationBarController } from '../../navigation/bottom_navigation_bar_controller';
+import { Controller, Get } from '#/app/core';
+import { BottomNavigationBarController } from '#/app/navigation/bottom_navigation_bar_controller';
 import { SessionService } from './session_service';
 
 /** The main screen's controller: registered by the screen's first build, it stays until logout. */

@@ -1,35 +1,35 @@
 import { autorun } from 'mobx';
-import type { MemoryFileStore } from '../../common/services/cache_service/memory_file_store';
-import { Get } from '../../core';
-import { Screens } from '../../main/routing/screen_manager';
-import { CacheKey, LocaleManager } from '../../managers/cache/locale_manager';
-import { DateTime } from '../date_time';
-import { loadCorpusModels } from '../local_models/quran/load_corpus';
-import { QuranVerse } from '../local_models/quran/quran_verse_model';
-import { RandomVerseModel, UserPreferencesModel } from '../local_models/user_preferences_model';
-import { UserInfoModel } from '../repository_models/post/user_info_model';
-import { Translator } from '../repository_models/response/quran/translators_model';
+import type { MemoryFileStore } from '#/app/common/services/cache_service/memory_file_store';
+import { Get } from '#/app/core';
+import { DateTime } from '#/app/data/date_time';
+import { loadCorpusModels } from '#/app/data/local_models/quran/load_corpus';
+import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
+import { RandomVerseModel, UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
+import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
+import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { SessionService } from './session_service';
 
 // One documents directory for the download cache and for the deletion of a broken translation.
 const files = vi.hoisted(() => ({ store: undefined as unknown as MemoryFileStore }));
-vi.mock('../../common/services/cache_service/cache_service', async () => {
+vi.mock('#/app/common/services/cache_service/cache_service', async () => {
   const { CacheService } = await vi.importActual<
-    typeof import('../../common/services/cache_service/cache_service')
-  >('../../common/services/cache_service/cache_service');
-  const { MemoryFileStore } = await import('../../common/services/cache_service/memory_file_store');
+    typeof import('#/app/common/services/cache_service/cache_service')
+  >('#/app/common/services/cache_service/cache_service');
+  const { MemoryFileStore } = await import('#/app/common/services/cache_service/memory_file_store');
   files.store = new MemoryFileStore();
   const instance = new CacheService(files.store);
   return { CacheService: { instance } };
 });
-vi.mock('../../common/services/cache_service/capacitor_file_store', () => ({
+vi.mock('#/app/common/services/cache_service/capacitor_file_store', () => ({
   CapacitorFileStore: class {
     remove(name: string) {
       return files.store.remove(name);
     }
   },
 }));
-vi.mock('../../main/routing/screen_manager', () => ({ Screens: { restartApp: vi.fn(async () => {}) } }));
+vi.mock('#/app/main/routing/screen_manager', () => ({ Screens: { restartApp: vi.fn(async () => {}) } }));
 
 const NOW = new Date(2024, 4, 15, 12, 0, 0, 0);
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);

@@ -1,19 +1,19 @@
 import { observable, runInAction } from 'mobx';
-import { logger } from '../../common/services/logger';
-import { Controller } from '../../core';
-import { Screens } from '../../main/routing/screen_manager';
-import { CacheKey, LocaleManager } from '../../managers/cache/locale_manager';
-import { DateTime } from '../date_time';
-import { asObject, type JsonObject } from '../json_fields';
-import { QuranVerse } from '../local_models/quran/quran_verse_model';
+import { logger } from '#/app/common/services/logger';
+import { Controller } from '#/app/core';
+import { DateTime } from '#/app/data/date_time';
+import { asObject, type JsonObject } from '#/app/data/json_fields';
+import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import {
   RandomVerseModel,
   type UserPreferencesFields,
   UserPreferencesModel,
-} from '../local_models/user_preferences_model';
-import { QuranDataMixin } from '../mixin/models_init_mixin';
-import { UserInfoModel } from '../repository_models/post/user_info_model';
-import { AppStatus } from '../repository_models/response/app_status_model';
+} from '#/app/data/local_models/user_preferences_model';
+import { QuranDataMixin } from '#/app/data/mixin/models_init_mixin';
+import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
+import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 
 /** The preferences a session holds before any are loaded. */
 const defaultPreferences: UserPreferencesFields = {

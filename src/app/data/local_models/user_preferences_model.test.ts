@@ -1,5 +1,5 @@
-import { DateTime } from '../date_time';
-import { Translator } from '../repository_models/response/quran/translators_model';
+import { DateTime } from '#/app/data/date_time';
+import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { QuranVerse } from './quran/quran_verse_model';
 import { RandomVerseModel, UserPreferencesModel } from './user_preferences_model';
 

@@ -1,4 +1,4 @@
-import type { DateTime } from '../date_time';
+import type { DateTime } from '#/app/data/date_time';
 import {
   asObject,
   type JsonObject,
@@ -8,8 +8,8 @@ import {
   optReal,
   optString,
   reqDateTime,
-} from '../json_fields';
-import { Translator } from '../repository_models/response/quran/translators_model';
+} from '#/app/data/json_fields';
+import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { QuranVerse } from './quran/quran_verse_model';
 
 /** The verse of the day and when it was drawn. */

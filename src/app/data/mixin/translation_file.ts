@@ -1,9 +1,9 @@
-import { CacheService } from '../../common/services/cache_service/cache_service';
-import { CapacitorFileStore } from '../../common/services/cache_service/capacitor_file_store';
-import { decodeUtf8 } from '../../common/services/cache_service/file_store';
-import { logger } from '../../common/services/logger';
-import { asObject } from '../json_fields';
-import { AllTranslationModel } from '../local_models/quran/translation_model';
+import { CacheService } from '#/app/common/services/cache_service/cache_service';
+import { CapacitorFileStore } from '#/app/common/services/cache_service/capacitor_file_store';
+import { decodeUtf8 } from '#/app/common/services/cache_service/file_store';
+import { logger } from '#/app/common/services/logger';
+import { asObject } from '#/app/data/json_fields';
+import { AllTranslationModel } from '#/app/data/local_models/quran/translation_model';
 
 /**
  * Reads the downloaded translation file `name` of the documents directory. A file that cannot be read

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
-import { MaterialAppController } from '../../managers/material_controller/material_controller';
-import { appNavigatorKey, NavigatorContext, type NavigatorState } from '../routing/navigator_context';
-import { OverlayState } from '../routing/overlay';
-import { renderApp, settle } from '../routing/testing/app_harness';
+import { appNavigatorKey, NavigatorContext, type NavigatorState } from '#/app/main/routing/navigator_context';
+import { OverlayState } from '#/app/main/routing/overlay';
+import { renderApp, settle } from '#/app/main/routing/testing/app_harness';
+import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { getSupportedLocalList, languageMap } from './default_localization';
 import { AppLocalization } from './i10n';
 import { enLocalization } from './lan/en/en_localization';

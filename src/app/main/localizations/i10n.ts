@@ -1,4 +1,4 @@
-import { appNavigatorContext } from '../routing/navigator_context';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import type { AppLocalizationLabel } from './app_localization_label';
 import { languageMap } from './default_localization';
 import type { Locale } from './locale';

@@ -13,6 +13,7 @@ import { NavigatorContext, type NavigatorKey, type NavigatorState } from './navi
 import { OverlayEntry, OverlayState, OverlayView } from './overlay';
 import { PageNavigation, type PageRoute, type RouteSettings } from './page_navigation';
 import type { NavigatorObserver } from './route_observer';
+import { useBackButton } from './use_back_button';
 
 type IonRouter = ReturnType<typeof useIonRouter>;
 
@@ -309,16 +310,12 @@ function NavigatorBinding({
       navigator.bindRouter(undefined);
     };
   }, [navigator, navigatorKey]);
-  useEffect(() => {
-    // The hardware back button closes the top dialog or sheet before any page.
-    const onBackButton = (event: Event) => {
-      const detail = (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>)
-        .detail;
-      if (navigator.hasModal) detail.register(100, () => navigator.pop());
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [navigator]);
+  // The hardware back button closes the top dialog or sheet before any page.
+  useBackButton(
+    100,
+    () => navigator.pop(),
+    () => navigator.hasModal,
+  );
   return null;
 }
 

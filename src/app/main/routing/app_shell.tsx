@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { AppLocalization, LocalizationsDelegate } from '../localizations/i10n';
-import type { Locale } from '../localizations/locale';
-import { themeCssVariables } from '../theme/theme_css';
-import type { ThemeData } from '../theme/theme_data';
+import type { AppLocalization, LocalizationsDelegate } from '#/app/main/localizations/i10n';
+import type { Locale } from '#/app/main/localizations/locale';
+import { themeCssVariables } from '#/app/main/theme/theme_css';
+import type { ThemeData } from '#/app/main/theme/theme_data';
 import { AppNavigator, NavigatorView } from './app_navigator';
 import type { NavigatorContext, NavigatorKey } from './navigator_context';
 import type { PageRoute, RouteSettings } from './page_navigation';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
-import { type Color, cssColor } from '../theme/color';
+import { type Color, cssColor } from '#/app/main/theme/color';
 import type { NavigatorContext } from './navigator_context';
 import './modal_routes.css';
 

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
-import type { AppLocalization } from '../localizations/i10n';
-import type { ThemeData } from '../theme/theme_data';
+import type { AppLocalization } from '#/app/main/localizations/i10n';
+import type { ThemeData } from '#/app/main/theme/theme_data';
 import type { ModalRoute } from './modal_routes';
 import type { OverlayState } from './overlay';
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { createElement, type ReactElement } from 'react';
-import { UnknownRouteScreen } from '../../../features/unknown_route_screen/unknown_route_screen';
+import { UnknownRouteScreen } from '#/features/unknown_route_screen/unknown_route_screen';
 
 /** A route's name and its argument, as the caller pushed them. */
 export interface RouteSettings {

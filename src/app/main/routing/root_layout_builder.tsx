@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { SizeConfig } from '../../managers/screen/size_config';
+import { SizeConfig } from '#/app/managers/screen/size_config';
 
 function viewportSize() {
   return { width: window.innerWidth, height: window.innerHeight };

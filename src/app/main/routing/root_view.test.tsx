@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Controller, useController } from '../../core';
-import { MaterialAppController } from '../../managers/material_controller/material_controller';
-import { SizeConfig } from '../../managers/screen/size_config';
-import { AppLocalization } from '../localizations/i10n';
-import { ThemeModeEnum } from '../values/enums/theme_mode_enum';
+import { Controller, useController } from '#/app/core';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
+import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
+import { SizeConfig } from '#/app/managers/screen/size_config';
 import type { AppNavigator } from './app_navigator';
 import type { RouteSettings } from './page_navigation';
 import { RootView } from './root_view';

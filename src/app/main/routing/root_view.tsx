@@ -1,12 +1,12 @@
-import { BannerHost } from '../../managers/connection_manager/connection_status/view/banner_host';
-import { MaterialAppController } from '../../managers/material_controller/material_controller';
-import { MaterialRxStreamBuilder } from '../../managers/material_controller/rx_stream_builder';
-import { getSupportedLocalList } from '../localizations/default_localization';
-import { AppLocalization } from '../localizations/i10n';
+import { getSupportedLocalList } from '#/app/main/localizations/default_localization';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { BannerHost } from '#/app/managers/connection_manager/connection_status/view/banner_host';
+import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
+import { MaterialRxStreamBuilder } from '#/app/managers/material_controller/rx_stream_builder';
 import { AppShell } from './app_shell';
 import type { PageRoute, RouteSettings } from './page_navigation';
 import { RootLayoutBuilder } from './root_layout_builder';
-import '../theme/fonts/fonts.css';
+import '#/app/main/theme/fonts/fonts.css';
 import type { NavigatorObserver } from './route_observer';
 import { Screens } from './screen_manager';
 

@@ -1,5 +1,5 @@
-import { Platform } from '../../../platform/platform';
-import { logger } from '../../common/services/logger';
+import { logger } from '#/app/common/services/logger';
+import { Platform } from '#/platform/platform';
 import type { PageRoute } from './page_navigation';
 
 /** Told about every page the app navigator shows and takes away. */

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Controller, Get } from '../../core';
+import { Controller, Get } from '#/app/core';
 import { PageNavigation } from './page_navigation';
 import { Screens } from './screen_manager';
 import {

@@ -1,25 +1,8 @@
 import type { ReactElement } from 'react';
-import { EmailLoginScreen } from '../../../features/auth_screens/email_login_screen/email_login_screen';
-import { AuthScreen } from '../../../features/auth_screens/main_auth_screen/auth_screen';
-import { MainScreen } from '../../../features/main_screen/main_screen';
-import {
-  HomeScreen,
-  Mp3PlayerScreen,
-  ProfileScreen,
-  QuranScreen,
-} from '../../../features/main_screen/view/tab_placeholders';
-import { SplashScreen } from '../../../features/splash/splash_screen';
-import { AllComponentsScreen } from '../../../features/ui/all_components_screen';
-import { logger } from '../../common/services/logger';
-import { Get } from '../../core';
+import { logger } from '#/app/common/services/logger';
+import { Get } from '#/app/core';
 import { appNavigatorContext, appNavigatorKey, type NavigatorContext } from './navigator_context';
 import { PageNavigation, type PageRoute, type RouteSettings } from './page_navigation';
-import {
-  AudioSettingsScreen,
-  Mp3SettingsScreen,
-  SettingsScreen,
-  SuraDetailScreen,
-} from './placeholder_pages';
 
 function _getMainScreenName(word: string): string {
   const name = `/${word}`;
@@ -27,29 +10,52 @@ function _getMainScreenName(word: string): string {
   return name;
 }
 
-// The pages without an argument are shared constant instances, made on first use: the page modules
-// import this one, so they may still be loading while it loads.
-function makeConstantPages() {
-  return {
-    splashScreen: <SplashScreen />,
-    mainScreen: <MainScreen />,
-    homeScreen: <HomeScreen />,
-    quranScreen: <QuranScreen />,
-    authScreen: <AuthScreen />,
-    allComponentsScreen: <AllComponentsScreen />,
-    settingsScreen: <SettingsScreen />,
-    audioSettingsScreen: <AudioSettingsScreen />,
-    mp3SettingsScreen: <Mp3SettingsScreen />,
-    mp3PlayerScreen: <Mp3PlayerScreen />,
-    profileScreen: <ProfileScreen />,
-  };
+/**
+ * The pages behind the route names, registered once by the composition root, so that nothing below the
+ * screens has to import them. Pages without an argument are made once and shared.
+ */
+export interface AppPages {
+  splashScreen(): ReactElement;
+  mainScreen(): ReactElement;
+  homeScreen(): ReactElement;
+  quranScreen(): ReactElement;
+  suraDetailScreen(sureDetailType: string): ReactElement;
+  authScreen(): ReactElement;
+  allComponentsScreen(): ReactElement;
+  settingsScreen(): ReactElement;
+  audioSettingsScreen(): ReactElement;
+  emailLoginScreen(isLogin: boolean): ReactElement;
+  mp3SettingsScreen(): ReactElement;
+  mp3PlayerScreen(): ReactElement;
+  profileScreen(): ReactElement;
 }
 
-let constantPagesMade: ReturnType<typeof makeConstantPages> | undefined;
+type ConstantPageName = {
+  [K in keyof AppPages]: Parameters<AppPages[K]> extends [] ? K : never;
+}[keyof AppPages];
 
-function constantPages(): ReturnType<typeof makeConstantPages> {
-  constantPagesMade ??= makeConstantPages();
-  return constantPagesMade;
+let registeredPages: AppPages | undefined;
+const constantPages = new Map<ConstantPageName, ReactElement>();
+
+function constantPage(name: ConstantPageName): ReactElement {
+  let page = constantPages.get(name);
+  if (!page) {
+    page = pages()[name]();
+    constantPages.set(name, page);
+  }
+  return page;
+}
+
+function pages(): AppPages {
+  if (!registeredPages) throw new Error('The app pages are not registered.');
+  return registeredPages;
+}
+
+/** Installs the page table; the composition root calls it before the root view mounts. */
+export function registerAppPages(table: AppPages): void {
+  if (registeredPages === table) return;
+  registeredPages = table;
+  constantPages.clear();
 }
 
 /** The route names and the tab pages, and the factory that builds a page route from a route's settings. */
@@ -66,12 +72,14 @@ export class AppScreen extends PageNavigation {
   readonly emailLoginScreen = _getMainScreenName('emailLoginScreen');
   readonly mp3SettingsScreen = _getMainScreenName('mp3SettingsScreen');
   /** The main screen's tabs in bottom-navigation order: home, whole-sura player, Raziz, profile. */
-  readonly tabPages: readonly ReactElement[] = [
-    constantPages().homeScreen,
-    constantPages().mp3PlayerScreen,
-    constantPages().quranScreen,
-    constantPages().profileScreen,
-  ];
+  get tabPages(): readonly ReactElement[] {
+    return [
+      constantPage('homeScreen'),
+      constantPage('mp3PlayerScreen'),
+      constantPage('quranScreen'),
+      constantPage('profileScreen'),
+    ];
+  }
 
   /** Every route name, the splash's first. */
   get routeNames(): readonly string[] {
@@ -99,27 +107,27 @@ export class AppScreen extends PageNavigation {
   private pageFor(settings: RouteSettings): ReactElement | undefined {
     switch (settings.name) {
       case this.splashScreen:
-        return constantPages().splashScreen;
+        return constantPage('splashScreen');
       case this.mainScreen:
-        return constantPages().mainScreen;
+        return constantPage('mainScreen');
       case this.homeScreen:
-        return constantPages().homeScreen;
+        return constantPage('homeScreen');
       case this.quranScreen:
-        return constantPages().quranScreen;
+        return constantPage('quranScreen');
       case this.suraDetailScreen:
-        return <SuraDetailScreen sureDetailType={settings.arguments as string} />;
+        return pages().suraDetailScreen(settings.arguments as string);
       case this.authScreen:
-        return constantPages().authScreen;
+        return constantPage('authScreen');
       case this.allComponentsScreen:
-        return constantPages().allComponentsScreen;
+        return constantPage('allComponentsScreen');
       case this.settingsScreen:
-        return constantPages().settingsScreen;
+        return constantPage('settingsScreen');
       case this.audioSettingsScreen:
-        return constantPages().audioSettingsScreen;
+        return constantPage('audioSettingsScreen');
       case this.emailLoginScreen:
-        return <EmailLoginScreen isLogin={(settings.arguments as boolean[])[0]} />;
+        return pages().emailLoginScreen((settings.arguments as boolean[])[0]);
       case this.mp3SettingsScreen:
-        return constantPages().mp3SettingsScreen;
+        return constantPage('mp3SettingsScreen');
       default:
         return undefined;
     }

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
-import { MaterialAppController } from '../../managers/material_controller/material_controller';
-import { Screens } from '../routing/screen_manager';
-import { renderApp, settle } from '../routing/testing/app_harness';
-import { ThemeModeEnum } from '../values/enums/theme_mode_enum';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { renderApp, settle } from '#/app/main/routing/testing/app_harness';
+import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
+import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import * as styles from './text_style';
 import type { TextStyle, TextThemeSlot } from './theme_data';
 

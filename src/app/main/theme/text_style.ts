@@ -1,5 +1,5 @@
-import { horizontalScale } from '../../common/extensions/widgets_scale_extension';
-import { appNavigatorContext } from '../routing/navigator_context';
+import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import type { TextStyle, TextThemeSlot } from './theme_data';
 
 // The app's named text styles: size and weight in the name, colour and font from the app theme's slot.

@@ -1,4 +1,4 @@
-import { SizeConfig } from '../../managers/screen/size_config';
+import { SizeConfig } from '#/app/managers/screen/size_config';
 import { getTheme } from './init';
 import { themeCssVariables } from './theme_css';
 import { DarkTheme } from './theme_files/dark_theme';

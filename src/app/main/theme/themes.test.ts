@@ -1,4 +1,4 @@
-import { SizeConfig } from '../../managers/screen/size_config';
+import { SizeConfig } from '#/app/managers/screen/size_config';
 import { ColorPalette } from './color_palettes/color_palette';
 import { getTheme } from './init';
 import { BlueTheme } from './theme_files/blue_theme';

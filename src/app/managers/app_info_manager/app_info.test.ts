@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformServices } from '../../../platform/platform';
+import type { PlatformServices } from '#/platform/platform';
 
 const appInfo = vi.fn();
 
@@ -10,7 +10,7 @@ beforeEach(() => {
 
 /** A fresh process: nothing read yet. */
 async function freshAppInfo() {
-  const { Platform } = await import('../../../platform/platform');
+  const { Platform } = await import('#/platform/platform');
   Platform.install({ device: { appInfo } } as unknown as PlatformServices);
   return (await import('./app_info')).AppInfo;
 }

@@ -1,5 +1,5 @@
-import type { AppInfo as PlatformAppInfo } from '../../../platform/device/device';
-import { platform } from '../../../platform/platform';
+import type { AppInfo as PlatformAppInfo } from '#/platform/device/device';
+import { platform } from '#/platform/platform';
 
 /** Package details a platform may report beside the version and build. */
 type PackageInfo = PlatformAppInfo & Partial<{ signature: string }>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpUrl } from '../../main/values/constants/http_url';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { browserProbes, type ConnectionProbes } from './connection_probes';
 import { ConnectionService } from './connection_service';
 import type { ConnectionStatusModel } from './connection_status_model';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { HttpUrl } from '../../main/values/constants/http_url';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { browserProbes, type ConnectionProbes } from './connection_probes';
 import { ConnectionStatusModel } from './connection_status_model';
 import { HeldStream } from './held_stream';

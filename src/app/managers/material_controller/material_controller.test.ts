@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { vi } from 'vitest';
-import { ThemeModeEnum } from '../../main/values/enums/theme_mode_enum';
+import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 
 /** A fresh process: new singletons over the given stored preferences and device locale. */
 async function start(stored: Record<string, string>, deviceLocale = 'en-US') {
@@ -8,9 +8,9 @@ async function start(stored: Record<string, string>, deviceLocale = 'en-US') {
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) await Preferences.set({ key, value });
   vi.spyOn(window.navigator, 'language', 'get').mockReturnValue(deviceLocale);
-  const { SizeConfig } = await import('../screen/size_config');
+  const { SizeConfig } = await import('#/app/managers/screen/size_config');
   SizeConfig.setScreenSizeFromConstraints({ maxWidth: 428, maxHeight: 926 });
-  const { LocaleManager } = await import('../cache/locale_manager');
+  const { LocaleManager } = await import('#/app/managers/cache/locale_manager');
   const { MaterialAppController } = await import('./material_controller');
   const controller = MaterialAppController.instance;
   await LocaleManager.cacheInit();

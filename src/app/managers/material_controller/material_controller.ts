@@ -1,16 +1,16 @@
 import { BehaviorSubject } from 'rxjs';
-import { languageMap } from '../../main/localizations/default_localization';
-import { Locale } from '../../main/localizations/locale';
-import { getTheme } from '../../main/theme/init';
-import type { ThemeData } from '../../main/theme/theme_data';
-import type { AppTheme } from '../../main/theme/theme_files/app_theme';
-import { BlueTheme } from '../../main/theme/theme_files/blue_theme';
-import { DarkTheme } from '../../main/theme/theme_files/dark_theme';
-import { GreenTheme } from '../../main/theme/theme_files/green_theme';
-import { PurpleTheme } from '../../main/theme/theme_files/purple_theme';
-import { RedTheme } from '../../main/theme/theme_files/red_theme';
-import { ThemeModeEnum } from '../../main/values/enums/theme_mode_enum';
-import { CacheKey, LocaleManager } from '../cache/locale_manager';
+import { languageMap } from '#/app/main/localizations/default_localization';
+import { Locale } from '#/app/main/localizations/locale';
+import { getTheme } from '#/app/main/theme/init';
+import type { ThemeData } from '#/app/main/theme/theme_data';
+import type { AppTheme } from '#/app/main/theme/theme_files/app_theme';
+import { BlueTheme } from '#/app/main/theme/theme_files/blue_theme';
+import { DarkTheme } from '#/app/main/theme/theme_files/dark_theme';
+import { GreenTheme } from '#/app/main/theme/theme_files/green_theme';
+import { PurpleTheme } from '#/app/main/theme/theme_files/purple_theme';
+import { RedTheme } from '#/app/main/theme/theme_files/red_theme';
+import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
+import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { MaterialControllerModel } from './material_controller_model';
 
 const themeClasses: Record<ThemeModeEnum, new () => AppTheme> = {

@@ -1,5 +1,5 @@
-import type { Locale } from '../../main/localizations/locale';
-import type { ThemeData } from '../../main/theme/theme_data';
+import type { Locale } from '#/app/main/localizations/locale';
+import type { ThemeData } from '#/app/main/theme/theme_data';
 
 /** The app shell's locale and theme, published together. */
 export class MaterialControllerModel {

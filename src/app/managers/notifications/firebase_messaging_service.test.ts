@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import type { PushMessage } from '../../../platform/messaging/push_messaging';
-import type { LocalNotification } from '../../../platform/notifications/local_notifications';
-import { Platform, type PlatformServices, platform } from '../../../platform/platform';
+import type { PushMessage } from '#/platform/messaging/push_messaging';
+import type { LocalNotification } from '#/platform/notifications/local_notifications';
+import { Platform, type PlatformServices, platform } from '#/platform/platform';
 import { FirebaseMessagingService } from './firebase_messaging_service';
 
 const listeners: ((message: PushMessage) => void)[] = [];

@@ -1,6 +1,6 @@
-import type { PushMessage } from '../../../platform/messaging/push_messaging';
-import { platform } from '../../../platform/platform';
-import { logger } from '../../common/services/logger';
+import { logger } from '#/app/common/services/logger';
+import type { PushMessage } from '#/platform/messaging/push_messaging';
+import { platform } from '#/platform/platform';
 import { LocalNotificationHandler } from './local_notification_handler';
 
 /** The app's entry to push messages: asks to notify and shows each foreground message as a notification. */

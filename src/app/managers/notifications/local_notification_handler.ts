@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/platform';
+import { platform } from '#/platform/platform';
 
 /** Posts the app's local notifications, each with the next id of a counter that starts at 0 per process. */
 export class LocalNotificationHandler {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import type { NavigatorContext } from '../../main/routing/navigator_context';
-import { OverlayEntry } from '../../main/routing/overlay';
+import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { OverlayEntry } from '#/app/main/routing/overlay';
 
 /** Puts one floating view of its owner above the pages, and takes it away again. */
 export class OverlayManager {

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/platform';
+import { platform } from '#/platform/platform';
 
 /** The platform's answers about the storage permission; absent when the answer holds no storage status. */
 export interface StoragePermissionSource {

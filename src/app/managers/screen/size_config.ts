@@ -1,5 +1,5 @@
-import { logger } from '../../common/services/logger';
-import type { EdgeInsets } from '../../main/theme/theme_data';
+import { logger } from '#/app/common/services/logger';
+import type { EdgeInsets } from '#/app/main/theme/theme_data';
 
 /** The largest size a layout allows, as the root view measures it. */
 export interface BoxConstraints {

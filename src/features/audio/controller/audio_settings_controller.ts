@@ -1,7 +1,7 @@
-import { CacheService } from '../../../app/common/services/cache_service/cache_service';
-import { Controller, Get } from '../../../app/core';
-import { SessionService } from '../../../app/data/controllers/session_service';
-import { AudioServiceManager } from '../../../app/managers/audio_service_manager/audio_service_manager';
+import { CacheService } from '#/app/common/services/cache_service/cache_service';
+import { Controller, Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { PlayerMixin } from './player_mixin';
 
 /** The per-aya player's controller; it needs the session, so the session is registered first. */

@@ -1,10 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Get } from '../../../app/core';
-import type { SessionService } from '../../../app/data/controllers/session_service';
-import { OverlayView } from '../../../app/main/routing/overlay';
-import type { LocalPlatform } from '../../../platform/local_platform';
-import { installSignInServices, installTestNavigator } from '../main_auth_screen/testing/sign_in_harness';
+import { Get } from '#/app/core';
+import type { SessionService } from '#/app/data/controllers/session_service';
+import { OverlayView } from '#/app/main/routing/overlay';
+import {
+  installSignInServices,
+  installTestNavigator,
+} from '#/features/auth_screens/main_auth_screen/testing/sign_in_harness';
+import type { LocalPlatform } from '#/platform/local_platform';
 import { EmailLoginController } from './controller/email_login_controller';
 import { EmailLoginScreen } from './email_login_screen';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/core';
+import { useController } from '#/app/core';
 import { EmailLoginController } from './controller/email_login_controller';
 import { EmailLogin } from './view/email_login_view';
 

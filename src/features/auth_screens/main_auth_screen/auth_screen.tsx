@@ -1,4 +1,4 @@
-import { useController } from '../../../app/core';
+import { useController } from '#/app/core';
 import { AuthController } from './controller/auth_controller';
 import { AuthView } from './view/auth_view';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppLocalization } from '../../../app/main/localizations/i10n';
-import { Screens } from '../../../app/main/routing/screen_manager';
-import { cssColor } from '../../../app/main/theme/color';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { cssColor } from '#/app/main/theme/color';
 import './tab_placeholders.css';
 
 // The tab pages of the main screen until their own screens arrive: each shows its title only.

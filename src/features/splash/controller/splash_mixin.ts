@@ -1,11 +1,11 @@
-import { type Controller, Get, type Type } from '../../../app/core';
-import { SessionService } from '../../../app/data/controllers/session_service';
-import { AudioServiceManager } from '../../../app/managers/audio_service_manager/audio_service_manager';
-import { ConnectionService } from '../../../app/managers/connection_manager/connection_service';
-import { ConnectionStatusController } from '../../../app/managers/connection_manager/connection_status/controller/connection_status_controller';
-import { BottomNavigationBarController } from '../../../app/navigation/bottom_navigation_bar_controller';
-import { platform } from '../../../platform/platform';
-import { AudioSettingsController } from '../../audio/controller/audio_settings_controller';
+import { type Controller, Get, type Type } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
+import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
+import { ConnectionStatusController } from '#/app/managers/connection_manager/connection_status/controller/connection_status_controller';
+import { BottomNavigationBarController } from '#/app/navigation/bottom_navigation_bar_controller';
+import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import { platform } from '#/platform/platform';
 
 // biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
 type ControllerClass = abstract new (...args: any[]) => Controller;

@@ -1,4 +1,4 @@
-import { Translator } from '../../../app/data/repository_models/response/quran/translators_model';
+import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { chooseDefaultTranslator, getTranslationBasedOnLanguage } from './translator_choice';
 
 const entry = (translationFile: string, flag?: string, language?: string) =>

@@ -1,4 +1,4 @@
-import type { Translator } from '../../../app/data/repository_models/response/quran/translators_model';
+import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 
 /** The catalogue position of each language's default translation; every other language takes 23. */
 const defaultTranslationIndex: Readonly<Record<string, number>> = {

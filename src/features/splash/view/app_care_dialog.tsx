@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { DialogWidget } from '../../../app/components/dialogs/dialog_widget';
-import { AppLocalization } from '../../../app/main/localizations/i10n';
-import { s18W500Dark } from '../../../app/main/theme/text_style';
-import { textStyleCss } from '../../../app/main/theme/theme_data';
+import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { s18W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import { StartupDialogColumn } from './startup_dialog';
 
 const AppCareDialogBody = observer(function AppCareDialogBody() {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { logger } from '../../../app/common/services/logger';
-import { AppButton } from '../../../app/components/button/app_button';
-import { DialogWidget } from '../../../app/components/dialogs/dialog_widget';
-import { AppLocalization } from '../../../app/main/localizations/i10n';
-import { appNavigatorContext } from '../../../app/main/routing/navigator_context';
-import { transparent, white } from '../../../app/main/theme/color';
-import { s16W500Dark } from '../../../app/main/theme/text_style';
-import { textStyleCss } from '../../../app/main/theme/theme_data';
-import { platform } from '../../../platform/platform';
+import { logger } from '#/app/common/services/logger';
+import { AppButton } from '#/app/components/button/app_button';
+import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { transparent, white } from '#/app/main/theme/color';
+import { s16W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
+import { platform } from '#/platform/platform';
 import { StartupDialogColumn } from './startup_dialog';
 
 /** The app's page in the system settings; the dialog stays for when the user comes back. */

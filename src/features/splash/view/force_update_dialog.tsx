@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppButton } from '../../../app/components/button/app_button';
-import { DialogWidget } from '../../../app/components/dialogs/dialog_widget';
-import { AppLocalization } from '../../../app/main/localizations/i10n';
-import { appNavigatorContext } from '../../../app/main/routing/navigator_context';
-import { s18W500Dark } from '../../../app/main/theme/text_style';
-import { textStyleCss } from '../../../app/main/theme/theme_data';
+import { AppButton } from '#/app/components/button/app_button';
+import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { s18W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import { StartupDialogColumn } from './startup_dialog';
 
 const ForceUpdateDialogBody = observer(function ForceUpdateDialogBody({

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppButton } from '../../../app/components/button/app_button';
-import { DialogWidget } from '../../../app/components/dialogs/dialog_widget';
-import { AppLocalization } from '../../../app/main/localizations/i10n';
-import { white } from '../../../app/main/theme/color';
-import { s18W500Dark } from '../../../app/main/theme/text_style';
-import { textStyleCss } from '../../../app/main/theme/theme_data';
+import { AppButton } from '#/app/components/button/app_button';
+import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { white } from '#/app/main/theme/color';
+import { s18W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import { StartupDialogColumn } from './startup_dialog';
 
 const InternetDialogBody = observer(function InternetDialogBody({ onTryAgain }: { onTryAgain: () => void }) {

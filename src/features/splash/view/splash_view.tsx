@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { SizeConfig } from '../../../app/managers/screen/size_config';
-import splashAnimation from '../assets/splash_animation.json';
+import { SizeConfig } from '#/app/managers/screen/size_config';
+import splashAnimation from '#/features/splash/assets/splash_animation.json';
 import './splash_view.css';
 
 // The player comes in its own chunk, so the black splash shows before it has loaded.

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
-import { openSimpleDialog } from '../../../app/common/extensions/widget_extension';
+import type { ReactNode } from 'react';
+import { openSimpleDialog } from '#/app/common/extensions/widget_extension';
+import { useBackButton } from '#/app/main/routing/use_back_button';
 import './startup_dialog.css';
 
 /** Above the navigator's own closing of dialogs on the hardware back button. */
@@ -7,16 +8,7 @@ const guardPriority = 110;
 
 /** Keeps the hardware back button from closing the dialog it sits in, for as long as it is shown. */
 function BackButtonGuard({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    const onBackButton = (event: Event) => {
-      const { register } = (
-        event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
-      ).detail;
-      register(guardPriority, () => {});
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, []);
+  useBackButton(guardPriority, () => {});
   return children;
 }
 

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { FirestoreService } from '../../../app/common/services/firestore_service';
-import { logger } from '../../../app/common/services/logger';
-import { TabController } from '../../../app/components/tab/tab_controller';
-import { Controller } from '../../../app/core';
-import { appNavigatorContext } from '../../../app/main/routing/navigator_context';
-import { OverlayManager } from '../../../app/managers/overlay_helper/overlay_helper';
-import { platform } from '../../../platform/platform';
-import { AudioPlayer } from '../view/pending_widgets';
+import { FirestoreService } from '#/app/common/services/firestore_service';
+import { logger } from '#/app/common/services/logger';
+import { TabController } from '#/app/components/tab/tab_controller';
+import { Controller } from '#/app/core';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { OverlayManager } from '#/app/managers/overlay_helper/overlay_helper';
+import { AudioPlayer } from '#/features/ui/view/pending_widgets';
+import { platform } from '#/platform/platform';
 
 /** The showcase page's controller: its tab strip, its own overlay and three developer test actions. */
 export class AllComponentsController extends Controller {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigatorContext } from '../../../app/main/routing/navigator_context';
-import { cssColor } from '../../../app/main/theme/color';
-import { s14W400Dark, s16W500Dark } from '../../../app/main/theme/text_style';
-import { textStyleCss } from '../../../app/main/theme/theme_data';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { cssColor } from '#/app/main/theme/color';
+import { s14W400Dark, s16W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import './pending_widgets.css';
 
 // Simple stand-ins, with the inputs of the real views, for the shared views that the reading, player

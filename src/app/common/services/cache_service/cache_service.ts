@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '#/app/common/services/logger';
 import { CacheBaseModel } from './cache_base_model';
 import { CapacitorFileStore } from './capacitor_file_store';
 import { CachedFile, checkFileName, decodeUtf8, type FileStore } from './file_store';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform, type PlatformServices } from '../../../../platform/platform';
-import { HttpUrl } from '../../../main/values/constants/http_url';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
+import { Platform, type PlatformServices } from '#/platform/platform';
 import { HttpClient, HttpErrorException } from './http_client';
 
 const base = 'https://api.example.test/api/';

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
-import { platform } from '../../../../platform/platform';
-import { HttpUrl } from '../../../main/values/constants/http_url';
-import { logger } from '../logger';
+import { logger } from '#/app/common/services/logger';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
+import { platform } from '#/platform/platform';
 import { HttpErrorException } from './http_error_exception';
 
 export { HttpErrorException } from './http_error_exception';

@@ -1,5 +1,5 @@
-import { AppLocalization } from '../../../main/localizations/i10n';
-import type { Color } from '../../../main/theme/color';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import type { Color } from '#/app/main/theme/color';
 
 const buttonGrey: Color = 0xfff7f7f7;
 

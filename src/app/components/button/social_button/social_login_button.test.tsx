@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installTestNavigator } from '../../../../features/auth_screens/main_auth_screen/testing/sign_in_harness';
-import { DarkTheme } from '../../../main/theme/theme_files/dark_theme';
+import { DarkTheme } from '#/app/main/theme/theme_files/dark_theme';
+import { installTestNavigator } from '#/features/auth_screens/main_auth_screen/testing/sign_in_harness';
 import {
   AnonymousAdapter,
   AppleAdapter,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { logger } from '../../../common/services/logger';
-import { appNavigatorContext } from '../../../main/routing/navigator_context';
-import { black, cssColor } from '../../../main/theme/color';
-import { textStyleCss } from '../../../main/theme/theme_data';
+import { logger } from '#/app/common/services/logger';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { black, cssColor } from '#/app/main/theme/color';
+import { textStyleCss } from '#/app/main/theme/theme_data';
 import type { SocialAdapter } from './adapter';
 import './social_login_button.css';
 

@@ -1,4 +1,4 @@
-import type { CloudOptions } from '../../../../platform/platform';
+import type { CloudOptions } from '#/platform/platform';
 
 /** The build flavour's fixed environment, set by the entry point and never changed. */
 export class EnvironmentConfigModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, optBool, optInt, optString } from '../../json_fields';
+import { type JsonObject, optBool, optInt, optString } from '#/app/data/json_fields';
 
 export interface QuranVerseFields {
   currentJuzIndex?: number;

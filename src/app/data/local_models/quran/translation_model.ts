@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optString, reqIntText, reqString } from '../../json_fields';
+import { asObject, type JsonObject, optString, reqIntText, reqString } from '#/app/data/json_fields';
 
 /** One aya of a translation file. */
 export class TranslationModel {

@@ -1,4 +1,4 @@
-import { BaseModelStatus } from '../../../main/values/enums/base_model_status';
+import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 
 /** The result of every repository operation: a status, the operation's data on Ok, and a text for the user. */
 export class BaseHttpModel<T = undefined> {

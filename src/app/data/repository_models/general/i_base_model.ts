@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json_fields';
+import type { JsonObject } from '#/app/data/json_fields';
 
 /** Base of the API's response records: a blank instance parses the body into a new record of its type. */
 export abstract class IBaseModel<T> {

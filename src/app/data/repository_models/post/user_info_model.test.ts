@@ -1,4 +1,4 @@
-import { DateTime } from '../../date_time';
+import { DateTime } from '#/app/data/date_time';
 import { QuranVerseForBookmark, TotalMinutes, UserBookmark, UserInfoModel } from './user_info_model';
 
 const mark = (id: string, sura: number, aya: number, time = '2024-03-05T14:07:09.120455') => ({

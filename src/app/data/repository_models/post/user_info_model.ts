@@ -1,4 +1,4 @@
-import type { DateTime } from '../../date_time';
+import type { DateTime } from '#/app/data/date_time';
 import {
   type JsonObject,
   objectList,
@@ -8,7 +8,7 @@ import {
   optString,
   reqDateTime,
   reqInt,
-} from '../../json_fields';
+} from '#/app/data/json_fields';
 
 /** The verse inside a marked aya; the sura number is stored under "currentSureIndex". */
 export class QuranVerseForBookmark {

@@ -1,4 +1,4 @@
-import { SessionHeaderModel } from '../general/session_header_model';
+import { SessionHeaderModel } from '#/app/data/repository_models/general/session_header_model';
 import { AppStatus } from './app_status_model';
 
 describe('AppStatus.fromJson', () => {

@@ -1,4 +1,4 @@
-import { type JsonObject, optBool, optString } from '../../json_fields';
+import { type JsonObject, optBool, optString } from '#/app/data/json_fields';
 
 /** The remote switchboard of the app: store versions, forced updates, maintenance and store pages. */
 export class AppStatus {

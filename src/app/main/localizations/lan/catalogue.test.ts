@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLinks } from '../../values/constants/app_links';
-import type { AppLocalizationLabel } from '../app_localization_label';
+import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
+import { AppLinks } from '#/app/main/values/constants/app_links';
 import { deLocalization } from './de/de_localization';
 import { enLocalization } from './en/en_localization';
 import { esLocalization } from './es/es_localization';

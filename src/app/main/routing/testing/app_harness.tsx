@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { LocaleManager } from '../../../managers/cache/locale_manager';
-import type { PageRoute, RouteSettings } from '../page_navigation';
-import { RootView } from '../root_view';
-import { type NavigatorObserver, RouteObserver } from '../route_observer';
-import { Screens } from '../screen_manager';
+import type { PageRoute, RouteSettings } from '#/app/main/routing/page_navigation';
+import { RootView } from '#/app/main/routing/root_view';
+import { type NavigatorObserver, RouteObserver } from '#/app/main/routing/route_observer';
+import { registerAppPages, Screens } from '#/app/main/routing/screen_manager';
+import { LocaleManager } from '#/app/managers/cache/locale_manager';
+import { appPages } from '#/app_pages';
 
 // Test support: the root view over the app's route table, with each page drawn as a marker of its name
 // and arguments, so navigation can be followed without running the pages themselves.
+
+registerAppPages(appPages);
 
 let storeOpened: Promise<void> | undefined;
 

@@ -1,4 +1,4 @@
-import type { Color } from '../color';
+import type { Color } from '#/app/main/theme/color';
 
 /** The app's shared named colours. */
 export class ColorPalette {

@@ -1,4 +1,4 @@
-import type { Color } from '../color';
+import type { Color } from '#/app/main/theme/color';
 import type {
   AppBarThemeData,
   BottomAppBarThemeData,
@@ -14,7 +14,7 @@ import type {
   TabBarThemeData,
   TextSelectionThemeData,
   TextTheme,
-} from '../theme_data';
+} from '#/app/main/theme/theme_data';
 
 /** One colour theme of the app; `getTheme` turns it into the toolkit theme. */
 export interface AppTheme {

@@ -1,4 +1,4 @@
-import { ColorPalette } from '../color_palettes/color_palette';
+import { ColorPalette } from '#/app/main/theme/color_palettes/color_palette';
 import { type ThemeColors, ThemeFromColors } from './theme_colors';
 
 const colors: ThemeColors = {

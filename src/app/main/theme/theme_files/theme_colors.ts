@@ -1,6 +1,12 @@
-import { horizontalScale } from '../../../common/extensions/widgets_scale_extension';
-import { type Color, transparent, white, withOpacity } from '../color';
-import { type Brightness, colorScheme, EdgeInsets, type InputBorder, type TextStyle } from '../theme_data';
+import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { type Color, transparent, white, withOpacity } from '#/app/main/theme/color';
+import {
+  type Brightness,
+  colorScheme,
+  EdgeInsets,
+  type InputBorder,
+  type TextStyle,
+} from '#/app/main/theme/theme_data';
 import type { AppTheme } from './app_theme';
 
 /** The colours in which the five themes differ. */

@@ -1,17 +1,13 @@
+import { frLocalization } from '#/app/main/localizations/lan/fr/fr_localization';
+import { SignUpWaysEnum } from '#/app/main/values/enums/sign_up_ways_enum';
 import {
   installSignInServices,
   installTestNavigator,
-} from '../../../../features/auth_screens/main_auth_screen/testing/sign_in_harness';
-import { DocumentError } from '../../../../platform/cloud/cloud_documents';
-import type { LocalPlatform } from '../../../../platform/local_platform';
-import { platform } from '../../../../platform/platform';
-import {
-  encodeLocalToken,
-  localTestAccounts,
-  tokenClaimsFor,
-} from '../../../../platform/signin/local_identity_tokens';
-import { frLocalization } from '../../../main/localizations/lan/fr/fr_localization';
-import { SignUpWaysEnum } from '../../../main/values/enums/sign_up_ways_enum';
+} from '#/features/auth_screens/main_auth_screen/testing/sign_in_harness';
+import { DocumentError } from '#/platform/cloud/cloud_documents';
+import type { LocalPlatform } from '#/platform/local_platform';
+import { platform } from '#/platform/platform';
+import { encodeLocalToken, localTestAccounts, tokenClaimsFor } from '#/platform/signin/local_identity_tokens';
 import { FirebaseAuthManager } from './firebase_auth_manager';
 
 let local: LocalPlatform;

@@ -1,13 +1,13 @@
-import { AuthError, type CloudAuth, type UserCredential } from '../../../../platform/cloud/cloud_auth';
-import type { DocumentData } from '../../../../platform/cloud/cloud_documents';
-import { platform } from '../../../../platform/platform';
-import { AppleAuthorizationError, SignInCancelled } from '../../../../platform/signin/device_signin';
-import { logger } from '../../../common/services/logger';
-import { DateTime } from '../../../data/date_time';
-import { UserInfoModel } from '../../../data/repository_models/post/user_info_model';
-import { AppLocalization } from '../../../main/localizations/i10n';
-import type { SignUpWaysEnum } from '../../../main/values/enums/sign_up_ways_enum';
-import { FirebaseMessagingService } from '../../notifications/firebase_messaging_service';
+import { logger } from '#/app/common/services/logger';
+import { DateTime } from '#/app/data/date_time';
+import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import type { SignUpWaysEnum } from '#/app/main/values/enums/sign_up_ways_enum';
+import { FirebaseMessagingService } from '#/app/managers/notifications/firebase_messaging_service';
+import { AuthError, type CloudAuth, type UserCredential } from '#/platform/cloud/cloud_auth';
+import type { DocumentData } from '#/platform/cloud/cloud_documents';
+import { platform } from '#/platform/platform';
+import { AppleAuthorizationError, SignInCancelled } from '#/platform/signin/device_signin';
 import { generateNonce, sha256ofString } from './apple_nonce';
 import { failureText, LocalizedFailure } from './localized_failure';
 

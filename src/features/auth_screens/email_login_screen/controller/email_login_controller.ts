@@ -1,9 +1,9 @@
-import { LoadingProgress } from '../../../../app/components/dialogs/loading_progress';
-import { showToastMessage } from '../../../../app/components/message/toast_message';
-import { Controller } from '../../../../app/core';
-import { Screens } from '../../../../app/main/routing/screen_manager';
-import { SignUpWaysEnum } from '../../../../app/main/values/enums/sign_up_ways_enum';
-import { failureText } from '../../../../app/managers/firebase/auth/localized_failure';
+import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
+import { showToastMessage } from '#/app/components/message/toast_message';
+import { Controller } from '#/app/core';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { SignUpWaysEnum } from '#/app/main/values/enums/sign_up_ways_enum';
+import { failureText } from '#/app/managers/firebase/auth/localized_failure';
 import { EmailLoginMixin } from './email_login_mixin';
 
 /** The e-mail as it is checked and sent: without any ordinary space, wherever one was typed. */

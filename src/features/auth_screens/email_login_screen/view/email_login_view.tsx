@@ -1,23 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
-import { TSRegEx } from '../../../../app/common/extensions/regex_extension';
-import { isVisible } from '../../../../app/common/extensions/widget_extension';
-import { horizontalScale, verticalScale } from '../../../../app/common/extensions/widgets_scale_extension';
-import { logger } from '../../../../app/common/services/logger';
-import { AppButton } from '../../../../app/components/button/app_button';
-import { Form, type FormFieldValidator } from '../../../../app/components/form/form';
-import { useGlobalKey } from '../../../../app/components/form/global_key';
-import type { TextEditingController } from '../../../../app/components/form/text_editing_controller';
-import { TextFormField, type TextInputAction } from '../../../../app/components/form/text_form_field';
-import { AuthGlowingBackground } from '../../../../app/components/other/auth_glowing_background';
-import { useFind } from '../../../../app/core';
-import { AppLocalization } from '../../../../app/main/localizations/i10n';
-import { appNavigatorContext } from '../../../../app/main/routing/navigator_context';
-import { black, cssColor, white } from '../../../../app/main/theme/color';
-import { s16W300Dark, s24W700Dark } from '../../../../app/main/theme/text_style';
-import { textStyleCss } from '../../../../app/main/theme/theme_data';
-import logo from '../../../../assets/icon/logo_daderuzozo.svg';
-import { EmailLoginController, withoutSpaces } from '../controller/email_login_controller';
+import { TSRegEx } from '#/app/common/extensions/regex_extension';
+import { isVisible } from '#/app/common/extensions/widget_extension';
+import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { logger } from '#/app/common/services/logger';
+import { AppButton } from '#/app/components/button/app_button';
+import { Form, type FormFieldValidator } from '#/app/components/form/form';
+import { useGlobalKey } from '#/app/components/form/global_key';
+import type { TextEditingController } from '#/app/components/form/text_editing_controller';
+import { TextFormField, type TextInputAction } from '#/app/components/form/text_form_field';
+import { AuthGlowingBackground } from '#/app/components/other/auth_glowing_background';
+import { useFind } from '#/app/core';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { black, cssColor, white } from '#/app/main/theme/color';
+import { s16W300Dark, s24W700Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
+import logo from '#/assets/icon/logo_daderuzozo.svg';
+import {
+  EmailLoginController,
+  withoutSpaces,
+} from '#/features/auth_screens/email_login_screen/controller/email_login_controller';
 import { ChevronLeftIcon, LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from './email_login_icons';
 import './email_login_view.css';
 

@@ -1,8 +1,11 @@
-import { LoadingProgress } from '../../../../app/components/dialogs/loading_progress';
-import type { SessionService } from '../../../../app/data/controllers/session_service';
-import { CacheKey, LocaleManager } from '../../../../app/managers/cache/locale_manager';
-import type { LocalPlatform } from '../../../../platform/local_platform';
-import { installSignInServices, installTestNavigator } from '../testing/sign_in_harness';
+import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
+import type { SessionService } from '#/app/data/controllers/session_service';
+import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
+import {
+  installSignInServices,
+  installTestNavigator,
+} from '#/features/auth_screens/main_auth_screen/testing/sign_in_harness';
+import type { LocalPlatform } from '#/platform/local_platform';
 import { AuthController } from './auth_controller';
 
 const toasts = vi.hoisted(() => ({
@@ -10,7 +13,7 @@ const toasts = vi.hoisted(() => ({
   failNext: false,
   events: undefined as string[] | undefined,
 }));
-vi.mock('../../../../app/components/message/toast_message', () => ({
+vi.mock('#/app/components/message/toast_message', () => ({
   showToastMessage: (_context: unknown, text: string) => {
     if (toasts.failNext) {
       toasts.failNext = false;

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, Get } from '../../../../app/core';
-import { SessionService } from '../../../../app/data/controllers/session_service';
-import type { NavigatorContext } from '../../../../app/main/routing/navigator_context';
-import { Screens } from '../../../../app/main/routing/screen_manager';
-import { SignUpWaysEnum } from '../../../../app/main/values/enums/sign_up_ways_enum';
-import { FirebaseAuthManager } from '../../../../app/managers/firebase/auth/firebase_auth_manager';
-import type { UserCredential } from '../../../../platform/cloud/cloud_auth';
+import { Controller, Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { SignUpWaysEnum } from '#/app/main/values/enums/sign_up_ways_enum';
+import { FirebaseAuthManager } from '#/app/managers/firebase/auth/firebase_auth_manager';
+import type { UserCredential } from '#/platform/cloud/cloud_auth';
 import { ScaffoldKey } from './scaffold_key';
 import { runSignIn } from './sign_in_sequence';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { appNavigatorContext, type NavigatorContext } from '../../../../app/main/routing/navigator_context';
+import { appNavigatorContext, type NavigatorContext } from '#/app/main/routing/navigator_context';
 
 /**
  * The key a controller gives its screen's page frame: while the frame is mounted, its current context is

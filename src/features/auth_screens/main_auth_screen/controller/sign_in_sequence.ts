@@ -1,11 +1,11 @@
-import { LoadingProgress } from '../../../../app/components/dialogs/loading_progress';
-import { showToastMessage } from '../../../../app/components/message/toast_message';
-import type { SessionService } from '../../../../app/data/controllers/session_service';
-import type { NavigatorContext } from '../../../../app/main/routing/navigator_context';
-import type { SignUpWaysEnum } from '../../../../app/main/values/enums/sign_up_ways_enum';
-import type { FirebaseAuthManager } from '../../../../app/managers/firebase/auth/firebase_auth_manager';
-import { failureText } from '../../../../app/managers/firebase/auth/localized_failure';
-import type { UserCredential } from '../../../../platform/cloud/cloud_auth';
+import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
+import { showToastMessage } from '#/app/components/message/toast_message';
+import type { SessionService } from '#/app/data/controllers/session_service';
+import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import type { SignUpWaysEnum } from '#/app/main/values/enums/sign_up_ways_enum';
+import type { FirebaseAuthManager } from '#/app/managers/firebase/auth/firebase_auth_manager';
+import { failureText } from '#/app/managers/firebase/auth/localized_failure';
+import type { UserCredential } from '#/platform/cloud/cloud_auth';
 
 export interface SignInRoad {
   /** The screen's context; throws when the screen is no longer mounted. */

@@ -1,21 +1,17 @@
 import { vi } from 'vitest';
-import { Get } from '../../../../app/core';
-import { SessionService } from '../../../../app/data/controllers/session_service';
-import type { AppLocalizationLabel } from '../../../../app/main/localizations/app_localization_label';
-import { AppLocalization } from '../../../../app/main/localizations/i10n';
-import { enLocalization } from '../../../../app/main/localizations/lan/en/en_localization';
-import {
-  appNavigatorKey,
-  NavigatorContext,
-  type NavigatorState,
-} from '../../../../app/main/routing/navigator_context';
-import { OverlayState } from '../../../../app/main/routing/overlay';
-import { getTheme } from '../../../../app/main/theme/init';
-import type { AppTheme } from '../../../../app/main/theme/theme_files/app_theme';
-import { RedTheme } from '../../../../app/main/theme/theme_files/red_theme';
-import { LocaleManager } from '../../../../app/managers/cache/locale_manager';
-import { SizeConfig } from '../../../../app/managers/screen/size_config';
-import { installLocalPlatformForTests } from '../../../../platform/local_platform_testing';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { enLocalization } from '#/app/main/localizations/lan/en/en_localization';
+import { appNavigatorKey, NavigatorContext, type NavigatorState } from '#/app/main/routing/navigator_context';
+import { OverlayState } from '#/app/main/routing/overlay';
+import { getTheme } from '#/app/main/theme/init';
+import type { AppTheme } from '#/app/main/theme/theme_files/app_theme';
+import { RedTheme } from '#/app/main/theme/theme_files/red_theme';
+import { LocaleManager } from '#/app/managers/cache/locale_manager';
+import { SizeConfig } from '#/app/managers/screen/size_config';
+import { installLocalPlatformForTests } from '#/platform/local_platform_testing';
 
 /** A navigation as the app navigator received it. */
 export interface Navigation {

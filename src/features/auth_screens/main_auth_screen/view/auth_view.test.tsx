@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Get } from '../../../../app/core';
-import { deLocalization } from '../../../../app/main/localizations/lan/de/de_localization';
-import { OverlayView } from '../../../../app/main/routing/overlay';
-import type { LocalPlatform } from '../../../../platform/local_platform';
-import { platform } from '../../../../platform/platform';
-import { AuthScreen } from '../auth_screen';
-import { AuthController } from '../controller/auth_controller';
-import { installSignInServices, installTestNavigator } from '../testing/sign_in_harness';
+import { Get } from '#/app/core';
+import { deLocalization } from '#/app/main/localizations/lan/de/de_localization';
+import { OverlayView } from '#/app/main/routing/overlay';
+import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
+import { AuthController } from '#/features/auth_screens/main_auth_screen/controller/auth_controller';
+import {
+  installSignInServices,
+  installTestNavigator,
+} from '#/features/auth_screens/main_auth_screen/testing/sign_in_harness';
+import type { LocalPlatform } from '#/platform/local_platform';
+import { platform } from '#/platform/platform';
 
 let shell: ReturnType<typeof installTestNavigator>;
 let local: LocalPlatform;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { isVisible } from '../../../../app/common/extensions/widget_extension';
-import { horizontalScale, verticalScale } from '../../../../app/common/extensions/widgets_scale_extension';
+import { isVisible } from '#/app/common/extensions/widget_extension';
+import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import {
   AnonymousAdapter,
   AppleAdapter,
@@ -9,19 +9,19 @@ import {
   GoogleAdapter,
   MicrosoftAdapter,
   SocialAdapterModel,
-} from '../../../../app/components/button/social_button/adapter';
-import { SocialButton } from '../../../../app/components/button/social_button/social_login_button';
-import { AuthGlowingBackground } from '../../../../app/components/other/auth_glowing_background';
-import { useFind } from '../../../../app/core';
-import { AppLocalization } from '../../../../app/main/localizations/i10n';
-import { appNavigatorContext } from '../../../../app/main/routing/navigator_context';
-import { cssColor } from '../../../../app/main/theme/color';
-import { s16W300Dark, s16W500Dark, s24W700Dark } from '../../../../app/main/theme/text_style';
-import { textStyleCss } from '../../../../app/main/theme/theme_data';
-import logoUrl from '../../../../assets/icon/logo_daderuzozo.svg';
-import { platform } from '../../../../platform/platform';
-import { AuthController } from '../controller/auth_controller';
-import { useScaffoldKey } from '../controller/scaffold_key';
+} from '#/app/components/button/social_button/adapter';
+import { SocialButton } from '#/app/components/button/social_button/social_login_button';
+import { AuthGlowingBackground } from '#/app/components/other/auth_glowing_background';
+import { useFind } from '#/app/core';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { cssColor } from '#/app/main/theme/color';
+import { s16W300Dark, s16W500Dark, s24W700Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
+import logoUrl from '#/assets/icon/logo_daderuzozo.svg';
+import { AuthController } from '#/features/auth_screens/main_auth_screen/controller/auth_controller';
+import { useScaffoldKey } from '#/features/auth_screens/main_auth_screen/controller/scaffold_key';
+import { platform } from '#/platform/platform';
 import './auth_view.css';
 
 function Gap({ height }: { height: number }) {

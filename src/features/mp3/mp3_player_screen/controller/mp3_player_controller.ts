@@ -1,5 +1,5 @@
-import { Controller } from '../../../../app/core';
-import { AudioServiceManager } from '../../../../app/managers/audio_service_manager/audio_service_manager';
+import { Controller } from '#/app/core';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { Mp3PlayerMixin } from './player_mixin';
 
 /** The whole-sura player's controller: registered by its tab page, it stays until logout. */

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../date_time';
+import type { DateTime } from '#/app/data/date_time';
 import {
   asObject,
   type JsonObject,
@@ -7,8 +7,8 @@ import {
   optInt,
   optObject,
   optString,
-} from '../../../json_fields';
-import { IBaseModel } from '../../general/i_base_model';
+} from '#/app/data/json_fields';
+import { IBaseModel } from '#/app/data/repository_models/general/i_base_model';
 
 export interface TranslatorFields {
   id?: string;

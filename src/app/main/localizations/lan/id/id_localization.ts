@@ -1,5 +1,5 @@
-import { AppLinks } from '../../../values/constants/app_links';
-import type { AppLocalizationLabel } from '../../app_localization_label';
+import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
+import { AppLinks } from '#/app/main/values/constants/app_links';
 
 const { website, privacyPolicy, supportEmail } = AppLinks;
 

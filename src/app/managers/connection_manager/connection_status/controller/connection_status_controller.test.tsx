@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../../../core';
-import { deLocalization } from '../../../../main/localizations/lan/de/de_localization';
-import { enLocalization } from '../../../../main/localizations/lan/en/en_localization';
-import { HttpUrl } from '../../../../main/values/constants/http_url';
-import { ConnectionStatusUpdateId } from '../../../../main/values/enums/update_ids';
-import type { ConnectionProbes } from '../../connection_probes';
-import { ConnectionService } from '../../connection_service';
-import { BannerHost, rootBanners } from '../view/banner_host';
+import { Get } from '#/app/core';
+import { deLocalization } from '#/app/main/localizations/lan/de/de_localization';
+import { enLocalization } from '#/app/main/localizations/lan/en/en_localization';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
+import { ConnectionStatusUpdateId } from '#/app/main/values/enums/update_ids';
+import type { ConnectionProbes } from '#/app/managers/connection_manager/connection_probes';
+import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
+import {
+  BannerHost,
+  rootBanners,
+} from '#/app/managers/connection_manager/connection_status/view/banner_host';
 import { ConnectionStatusController } from './connection_status_controller';
 
 // The texts of the language the app shows; English unless a test switches it.
 const texts = vi.hoisted(() => ({ labels: undefined as unknown }));
-vi.mock('../../../../main/localizations/i10n', () => ({
+vi.mock('#/app/main/localizations/i10n', () => ({
   AppLocalization: {
     get getLabels() {
       return texts.labels;

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import type { Subscription } from 'rxjs';
-import { Controller } from '../../../../core';
-import { AppLocalization } from '../../../../main/localizations/i10n';
-import { ConnectionStatusUpdateId } from '../../../../main/values/enums/update_ids';
-import { ConnectionService } from '../../connection_service';
-import { ConnectionStatusModel } from '../../connection_status_model';
-import { rootBanners } from '../view/banner_host';
-import { NoInternetBanner } from '../view/no_internet_banner';
+import { Controller } from '#/app/core';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { ConnectionStatusUpdateId } from '#/app/main/values/enums/update_ids';
+import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
+import { rootBanners } from '#/app/managers/connection_manager/connection_status/view/banner_host';
+import { NoInternetBanner } from '#/app/managers/connection_manager/connection_status/view/no_internet_banner';
+import { ConnectionStatusModel } from '#/app/managers/connection_manager/connection_status_model';
 
 /**
  * The app-wide listener of the connectivity service. The first time the internet is found unreachable

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigatorContext } from '../../../../../app/main/routing/navigator_context';
-import { cssColor } from '../../../../../app/main/theme/color';
-import { s16W500Dark } from '../../../../../app/main/theme/text_style';
-import { textStyleCss } from '../../../../../app/main/theme/theme_data';
-import { SizeConfig } from '../../../../../app/managers/screen/size_config';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { cssColor } from '#/app/main/theme/color';
+import { s16W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
+import { SizeConfig } from '#/app/managers/screen/size_config';
 import './mini_player.css';
 
 /** The whole-sura player's floating card over the tab pages: the playing sura and a close button. */
