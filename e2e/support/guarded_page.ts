@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * A page that fails its test on any page error and on any request to a host other than 127.0.0.1
- * (the request is aborted, so nothing leaves the machine).
+ * (the request is aborted, so nothing leaves the machine), both checked when the test ends.
  */
 export const test = base.extend<{ page: Page; pageErrors: string[] }>({
   // biome-ignore lint/correctness/noEmptyPattern: fixtures must destructure their dependencies
@@ -22,6 +22,7 @@ export const test = base.extend<{ page: Page; pageErrors: string[] }>({
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await use(page);
     expect(outside, 'requests that left the machine').toEqual([]);
+    expect(pageErrors, 'page errors').toEqual([]);
   },
 });
 
