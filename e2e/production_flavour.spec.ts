@@ -1,10 +1,11 @@
 import { productionPort } from '../playwright.config';
 import { expect, test } from './support/guarded_page';
 
+const refusal = 'DefaultFirebaseOptions are not supported for this platform.';
+test.use({ expectedPageErrors: [refusal] });
+
 test('the production build refuses to start in a browser', async ({ page, pageErrors }) => {
   await page.goto(`http://127.0.0.1:${productionPort}/`);
-  await expect
-    .poll(() => pageErrors)
-    .toContain('DefaultFirebaseOptions are not supported for this platform.');
+  await expect.poll(() => pageErrors).toContain(refusal);
   await expect(page.locator('#root')).toBeEmpty();
 });

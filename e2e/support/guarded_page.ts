@@ -4,12 +4,14 @@ import { test as base, expect, type Page } from '@playwright/test';
  * A page that fails its test on any page error and on any request to a host other than 127.0.0.1
  * (the request is aborted, so nothing leaves the machine), both checked when the test ends.
  */
-export const test = base.extend<{ page: Page; pageErrors: string[] }>({
+export const test = base.extend<{ page: Page; pageErrors: string[]; expectedPageErrors: string[] }>({
+  /** Page errors a test provokes on purpose (`test.use({ expectedPageErrors: [...] })`). */
+  expectedPageErrors: [[], { option: true }],
   // biome-ignore lint/correctness/noEmptyPattern: fixtures must destructure their dependencies
   pageErrors: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, pageErrors }, use) => {
+  page: async ({ page, pageErrors, expectedPageErrors }, use) => {
     const outside: string[] = [];
     await page.route(
       (url) =>
@@ -22,7 +24,8 @@ export const test = base.extend<{ page: Page; pageErrors: string[] }>({
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await use(page);
     expect(outside, 'requests that left the machine').toEqual([]);
-    expect(pageErrors, 'page errors').toEqual([]);
+    const unexpected = pageErrors.filter((message) => !expectedPageErrors.includes(message));
+    expect(unexpected, 'page errors').toEqual([]);
   },
 });
 
