@@ -1,150 +1,163 @@
-// Measures the corpus load: the time to build every corpus model from the built-in tables, next to the time
-// of a bare JSON.parse of the same tables' JSON, in Node and in Chromium (the system `chromium`, or
-// CHROMIUM_PATH). The corpus is bundled as the app bundles it, so the report also shows that the tables
-// land in a chunk of their own. Usage: npm run bench [-- --runs 25] [-- --node-only]
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// Measures the corpus load as a user's start meets it: a cold import of the corpus chunks (fetch, parse and
+// evaluate the seven tables, then build every model from them), against fetching the same tables as one
+// JSON file, parsing it and building the same models, in the same run. Every run is a fresh browser context
+// (no HTTP or code cache), at normal speed and with the CPU slowed four times, as on a mid-range phone.
+// Usage: npm run bench [-- --runs 11]
+
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { rolldown } from 'rolldown';
-import { chromiumPath } from './chromium_path.mjs';
+import {
+  CPU_RATES,
+  formatSpread,
+  launchChromium,
+  printTable,
+  spread,
+  throttledPage,
+} from './bench_support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const loader = join(root, 'src/app/data/local_models/quran/load_corpus.ts');
-const TARGET_RATIO = 1.5;
+const corpusDir = join(root, 'src/app/data/local_models/quran');
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 21;
-const nodeOnly = args.includes('--node-only');
+const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 11;
 
-// The measuring code runs unchanged in both engines.
+// The page's code: both cases end with the same models built, and the clock starts before any table is read.
 const ENTRY = `
-import { loadCorpus } from ${JSON.stringify(loader)};
+import { loadCorpusModels } from ${JSON.stringify(join(corpusDir, 'load_corpus.ts'))};
+import { parseCorpusTables } from ${JSON.stringify(join(corpusDir, 'corpus_models.ts'))};
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-export async function bench(runs) {
-  const started = performance.now();
-  const { buildCorpusModels, builtInTables } = await loadCorpus();
-  const firstLoad = performance.now() - started;
-  const texts = Object.values(builtInTables).map((table) => JSON.stringify(table));
-  const parse = [];
-  const build = [];
-  let keep = 0;
-  for (let run = 0; run < runs; run++) {
-    let start = performance.now();
-    for (const text of texts) keep += Object.keys(JSON.parse(text)).length;
-    parse.push(performance.now() - start);
-    start = performance.now();
-    keep += buildCorpusModels().allQuranModel.sura.length;
-    build.push(performance.now() - start);
-  }
-  return {
-    firstLoad,
-    parse: median(parse),
-    build: median(build),
-    characters: texts.reduce((sum, text) => sum + text.length, 0),
-    keep,
-  };
+export async function run(kind) {
+  const longTasks = [];
+  new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((task) => task.duration)))
+    .observe({ type: 'longtask' });
+  const start = performance.now();
+  const models =
+    kind === 'chunks'
+      ? await loadCorpusModels()
+      : parseCorpusTables(await (await fetch('/tables.json')).json());
+  const time = performance.now() - start;
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return { time, longest: Math.max(0, ...longTasks), suras: models.allQuranModel.sura.length };
 }
 `;
 
-async function bundle() {
+// The tables for the JSON case, read through the same loader in Node.
+const TABLES_ENTRY = `
+import { loadCorpusTables } from ${JSON.stringify(join(corpusDir, 'load_corpus.ts'))};
+export const tables = await loadCorpusTables();
+`;
+
+const alias = { '#': join(root, 'src') };
+
+async function bundle(entry, options) {
   const build = await rolldown({
-    input: 'corpus-bench-entry',
+    input: 'bench-entry',
     logLevel: 'silent',
+    resolve: { alias },
     plugins: [
       {
-        name: 'corpus-bench-entry',
-        resolveId: (id) => (id === 'corpus-bench-entry' ? '\0corpus-bench-entry' : null),
-        load: (id) => (id === '\0corpus-bench-entry' ? ENTRY : null),
+        name: 'bench-entry',
+        resolveId: (id) => (id === 'bench-entry' ? '\0bench-entry' : null),
+        load: (id) => (id === '\0bench-entry' ? entry : null),
       },
     ],
   });
-  const { output } = await build.generate({ format: 'esm', minify: true, entryFileNames: 'entry.js' });
+  const { output } = await build.generate({ format: 'esm', entryFileNames: 'entry.js', ...options });
   await build.close();
   return output.filter((file) => file.type === 'chunk');
 }
 
-function describeChunks(chunks) {
-  const entry = chunks.find((chunk) => chunk.isEntry);
-  const corpus = chunks.find((chunk) => chunk.isDynamicEntry);
-  const tablesInEntry = Object.keys(entry.modules).some((id) => id.includes('constants/quran/'));
-  console.log(`Chunks: entry ${entry.fileName} (${entry.code.length} characters)`);
-  if (corpus)
-    console.log(`        corpus ${corpus.fileName} (${corpus.code.length} characters), loaded on demand`);
-  if (!corpus || tablesInEntry) {
-    console.log('The corpus tables are in the entry chunk: the corpus must be loaded with a dynamic import.');
-    process.exitCode = 1;
-  }
-}
-
-async function inNode(chunks) {
-  const dir = mkdtempSync(join(tmpdir(), 'corpus-bench-'));
-  try {
-    for (const chunk of chunks) writeFileSync(join(dir, chunk.fileName), chunk.code);
-    const { bench } = await import(pathToFileURL(join(dir, 'entry.js')).href);
-    return await bench(runs);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-async function inChromium(chunks) {
-  const origin = 'http://corpus-bench.localhost';
-  const files = new Map(chunks.map((chunk) => [`/${chunk.fileName}`, chunk.code]));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath('set CHROMIUM_PATH (or pass --node-only)'),
-    args: ['--disable-gpu'],
-  });
-  try {
-    const page = await browser.newPage();
-    // Everything is served from memory: the page never reaches the network.
-    await page.route('**/*', (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path === '/')
-        return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' });
-      const code = files.get(path);
-      if (code === undefined) return route.abort();
-      return route.fulfill({ contentType: 'text/javascript', body: code });
-    });
-    await page.goto(`${origin}/`);
-    // Fetch and compile the corpus chunk first, so that its first load measures the tables' build alone.
-    const corpus = chunks.find((chunk) => chunk.isDynamicEntry);
-    await page.evaluate(
-      (href) =>
-        new Promise((resolve, reject) => {
-          const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', href });
-          link.onload = resolve;
-          link.onerror = reject;
-          document.head.append(link);
-        }),
-      `/${corpus.fileName}`,
-    );
-    return await page.evaluate(async (count) => (await import('/entry.js')).bench(count), runs);
-  } finally {
-    await browser.close();
-  }
-}
-
-const firstLoadParts = { Node: 'read, compile, build the tables', Chromium: 'build the tables' };
-
-function report(engine, result) {
-  const ratio = result.build / result.parse;
-  const verdict = ratio <= TARGET_RATIO ? 'within' : 'OVER';
-  console.log(
-    `${engine.padEnd(9)} models ${result.build.toFixed(2).padStart(7)} ms | bare JSON.parse ` +
-      `${result.parse.toFixed(2).padStart(7)} ms | ratio ${ratio.toFixed(2)} (${verdict} the ${TARGET_RATIO} target)` +
-      ` | first load of the corpus chunk ${result.firstLoad.toFixed(1)} ms (${firstLoadParts[engine]})`,
+async function prepare(dir) {
+  for (const chunk of await bundle(ENTRY, { minify: true }))
+    writeFileSync(join(dir, chunk.fileName), chunk.code);
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><title>corpus bench</title><script type="module">import("/entry.js").then((m) => m.run(new URLSearchParams(location.search).get("kind"))).then((r) => { window.__result = r; });</script>',
   );
-  if (ratio > TARGET_RATIO) process.exitCode = 1;
+  const [tablesChunk] = await bundle(TABLES_ENTRY, { codeSplitting: false });
+  const tablesModule = join(dir, 'tables.mjs');
+  writeFileSync(tablesModule, tablesChunk.code);
+  const { tables } = await import(pathToFileURL(tablesModule).href);
+  rmSync(tablesModule);
+  writeFileSync(join(dir, 'tables.json'), JSON.stringify(tables));
 }
 
-const chunks = await bundle();
-describeChunks(chunks);
-const node = await inNode(chunks);
-console.log(`Corpus JSON: ${node.characters} characters in 7 tables; medians of ${runs} runs.`);
-report('Node', node);
-if (!nodeOnly) report('Chromium', await inChromium(chunks));
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
+
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = new URL(request.url, 'http://localhost').pathname;
+    try {
+      const body = readFileSync(join(dir, path === '/' ? 'index.html' : path.slice(1)));
+      response.writeHead(200, {
+        'content-type': types[extname(path) || '.html'],
+        'cache-control': 'no-store',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function measure(browser, url, kind, rate) {
+  const context = await browser.newContext();
+  try {
+    const page = await throttledPage(context, rate);
+    await page.goto(`${url}/?kind=${kind}`);
+    await page.waitForFunction(() => window.__result !== undefined, undefined, { timeout: 120_000 });
+    return await page.evaluate(() => window.__result);
+  } finally {
+    await context.close();
+  }
+}
+
+const dir = mkdtempSync(join(tmpdir(), 'corpus-bench-'));
+const server = await serve(dir);
+const browser = await launchChromium();
+try {
+  await prepare(dir);
+  const url = `http://127.0.0.1:${server.address().port}`;
+  const results = Object.fromEntries(
+    CPU_RATES.flatMap((rate) => ['json', 'chunks'].map((kind) => [`${kind}@${rate}`, []])),
+  );
+  for (const rate of CPU_RATES)
+    for (let run = 0; run < runs; run++)
+      // The two cases interleave, so that a slower moment of the machine touches both.
+      for (const kind of ['json', 'chunks'])
+        results[`${kind}@${rate}`].push(await measure(browser, url, kind, rate));
+
+  const median = (kind, rate, field) =>
+    spread(results[`${kind}@${rate}`].map((result) => result[field])).median;
+  const rows = [['', 'one JSON file (baseline)', 'corpus chunks', 'ratio']];
+  for (const rate of CPU_RATES) {
+    const figure = (kind) => formatSpread(results[`${kind}@${rate}`].map((result) => result.time));
+    rows.push([
+      `tables to models, CPU ${rate}x`,
+      figure('json'),
+      figure('chunks'),
+      `${(median('chunks', rate, 'time') / median('json', rate, 'time')).toFixed(2)}x`,
+    ]);
+    rows.push([
+      `longest task, CPU ${rate}x`,
+      `${median('json', rate, 'longest').toFixed(0)} ms`,
+      `${median('chunks', rate, 'longest').toFixed(0)} ms`,
+      '',
+    ]);
+  }
+  const size = readFileSync(join(dir, 'tables.json')).length;
+  console.log(
+    `\nCorpus load in Chromium, fresh context per run, medians of ${runs} runs (spread); tables JSON ${(size / 1e6).toFixed(1)} MB:`,
+  );
+  printTable(rows);
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(dir, { recursive: true, force: true });
+}
