@@ -2,9 +2,13 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { logger } from '#/app/common/services/logger';
 import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
+import { preloadCorpus } from '#/app/data/local_models/quran/load_corpus';
+import { isSupportedLanguage, loadLanguage } from '#/app/main/localizations/default_localization';
+import { preloadLazyPages } from '#/app/main/routing/lazy_page';
 import { RootView } from '#/app/main/routing/root_view';
 import { AnalyticsRouteObserver, RouteObserver } from '#/app/main/routing/route_observer';
 import { registerAppPages } from '#/app/main/routing/screen_manager';
+import { preloadFirstScreenFonts } from '#/app/main/theme/fonts/preload_fonts';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { LocaleManager } from '#/app/managers/cache/locale_manager';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
@@ -37,12 +41,25 @@ const defaultHooks: StartHooks = {
   },
 };
 
+/** Loads the texts of the stored (or first-run) language; a failure is left to the shell, which loads again. */
+async function loadStartLanguage(): Promise<void> {
+  try {
+    const code = MaterialAppController.instance.modelStream.value.locale.languageCode;
+    if (isSupportedLanguage(code)) await loadLanguage(code);
+  } catch {
+    // Left to the shell, which asks for the texts again when it renders.
+  }
+}
+
 /** The start routine shared by every flavour: prepares the process-wide services, then runs the root view. */
 export async function run(
   config: EnvironmentConfigModel,
   initialisePlatform: PlatformFactory,
   hooks: StartHooks = defaultHooks,
 ): Promise<void> {
+  // The corpus and the first screens' fonts load while start-up does its storage and network steps.
+  preloadCorpus();
+  preloadFirstScreenFonts();
   setupIonicReact({ mode: 'md' });
   registerAppPages(appPages);
   try {
@@ -51,10 +68,14 @@ export async function run(
   } catch (error) {
     console.log(`Main RUN --> ${error instanceof Error ? error.toString() : String(error)}`);
   }
+  // The texts of the language in use load beside the platform's start, before the first screen.
+  const firstTexts = loadStartLanguage();
   HttpUrl.baseUrl = config.baseUrl;
   HttpUrl.webSocketAdress = config.webSocketAdress;
   Platform.install(await initialisePlatform(config.firebaseOptions));
   logger.debug(`HttpUrl.baseUrl: ${HttpUrl.baseUrl} \n Http.socketUrl: ${HttpUrl.webSocketAdress}`);
   await Platform.services.reporting.init({ dsn: reportingEndpoint, tracesSampleRate: 1.0 });
+  await firstTexts;
   hooks.render(<MyApp title={config.appTitle} />);
+  preloadLazyPages();
 }

@@ -1,5 +1,5 @@
+import { lazyPage } from '#/app/main/routing/lazy_page';
 import type { AppPages } from '#/app/main/routing/screen_manager';
-import { EmailLoginScreen } from '#/features/auth_screens/email_login_screen/email_login_screen';
 import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
 import { MainScreen } from '#/features/main_screen/main_screen';
 import {
@@ -15,7 +15,16 @@ import {
   QuranScreen,
 } from '#/features/main_screen/view/tab_placeholders';
 import { SplashScreen } from '#/features/splash/splash_screen';
-import { AllComponentsScreen } from '#/features/ui/all_components_screen';
+
+// Pages past the first screens load as chunks of their own.
+const EmailLoginScreen = lazyPage('EmailLoginScreen', () =>
+  import('#/features/auth_screens/email_login_screen/email_login_screen').then(
+    (module) => module.EmailLoginScreen,
+  ),
+);
+const AllComponentsScreen = lazyPage('AllComponentsScreen', () =>
+  import('#/features/ui/all_components_screen').then((module) => module.AllComponentsScreen),
+);
 
 /** The page behind every route name: the composition root's half of the route table. */
 export const appPages: AppPages = {

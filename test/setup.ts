@@ -1,2 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { loadLanguage } from '#/app/main/localizations/default_localization';
+
+// The app loads a language's texts on demand, before it shows them. Turkish (the texts of code outside any
+// view) and English (the first-run language here) are ready before any test runs; a test that shows
+// another language switches to it through the app, which loads it.
+await Promise.all([loadLanguage('tr'), loadLanguage('en')]);

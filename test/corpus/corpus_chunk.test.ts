@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-// The tables must reach the app only through the dynamic import in load_corpus, so that the bundler keeps
-// them in a chunk of their own, out of the code the first page needs.
+// The tables must reach the app only through the dynamic imports in load_corpus, so that the bundler keeps
+// each in a chunk of its own, out of the code the first page needs.
 
 const sourceRoot = join(__dirname, '../../src');
 
@@ -25,20 +25,24 @@ const importers = (target: RegExp) =>
     .filter((file) => staticImports(readFileSync(file, 'utf8')).some((specifier) => target.test(specifier)))
     .map((file) => relative(sourceRoot, file).replaceAll('\\', '/'));
 
-describe('the corpus chunk', () => {
-  it('is imported statically by no module', () => {
-    expect(importers(/built_in_corpus$/)).toEqual([]);
-  });
+const tableModules = readdirSync(join(sourceRoot, 'app/main/values/constants/quran'))
+  .filter((name) => /^all_\w+\.ts$/.test(name))
+  .map((name) => name.replace(/\.ts$/, ''));
 
-  it('is the only module that imports the tables', () => {
+describe('the corpus chunks', () => {
+  it('are imported statically by no module outside the tables', () => {
     const tableImporters = importers(/constants\/quran\/all_\w+$/).filter(
       (file) => !file.startsWith('app/main/values/constants/quran/'),
     );
-    expect(tableImporters).toEqual(['app/data/local_models/quran/built_in_corpus.ts']);
+    expect(tableImporters).toEqual([]);
   });
 
-  it('is loaded with a dynamic import', () => {
+  it('are each loaded with a dynamic import of its own', () => {
     const loader = readFileSync(join(sourceRoot, 'app/data/local_models/quran/load_corpus.ts'), 'utf8');
-    expect(loader).toMatch(/import\(\s*['"]\.\/built_in_corpus['"]\s*\)/);
+    expect(tableModules).toHaveLength(7);
+    for (const table of tableModules)
+      expect(loader).toMatch(
+        new RegExp(`import\\(\\s*['"]#/app/main/values/constants/quran/${table}['"]\\s*\\)`),
+      );
   });
 });

@@ -1,10 +1,11 @@
-import { buildCorpusModels, builtInTables } from '#/app/data/local_models/quran/built_in_corpus';
-import { loadCorpusModels } from '#/app/data/local_models/quran/load_corpus';
+import { parseCorpusTables } from '#/app/data/local_models/quran/corpus_models';
+import { loadCorpusModels, loadCorpusTables } from '#/app/data/local_models/quran/load_corpus';
 import type { SuraForAllQuran } from '#/app/data/local_models/quran/quran_model';
 import { AllSajdaAyas } from '#/app/data/local_models/quran/sajda_model';
 import { AYA_COUNTS } from './corpus_figures';
 
-const models = buildCorpusModels();
+const builtInTables = await loadCorpusTables();
+const models = parseCorpusTables(builtInTables);
 const { allSuraModel, allJuzModel, allQuranModel, allTransliterationModel, scoreModel, allBookmarkModel } =
   models;
 const ayaCounts = (suras: ReadonlyArray<{ aya: readonly unknown[] }>) => suras.map((sura) => sura.aya.length);

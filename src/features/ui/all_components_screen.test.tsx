@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Get } from '#/app/core';
+import { loadLazyPages } from '#/app/main/routing/lazy_page';
 import { RootView } from '#/app/main/routing/root_view';
 import { appNavigator, navigate, openPreferences, settle } from '#/app/main/routing/testing/app_harness';
 import { Platform, type PlatformServices } from '#/platform/platform';
@@ -11,6 +12,7 @@ afterEach(() => Get.deleteAll());
 /** The root view over the app's own pages; without platform services the splash only animates. */
 async function renderApp(): Promise<void> {
   await openPreferences();
+  await loadLazyPages();
   render(<RootView title="Raziz Tirvo" navigatorObservers={[]} />);
   await waitFor(() => expect(document.querySelector('[data-page="SplashScreen"]')).not.toBeNull());
   await settle();

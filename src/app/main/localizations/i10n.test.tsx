@@ -3,16 +3,17 @@ import { appNavigatorKey, NavigatorContext, type NavigatorState } from '#/app/ma
 import { OverlayState } from '#/app/main/routing/overlay';
 import { renderApp, settle } from '#/app/main/routing/testing/app_harness';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
-import { getSupportedLocalList, languageMap } from './default_localization';
+import { getSupportedLocalList, languageCodes, loadedLanguage } from './default_localization';
 import { AppLocalization } from './i10n';
 import { enLocalization } from './lan/en/en_localization';
 import { frLocalization } from './lan/fr/fr_localization';
 import { idLocalization } from './lan/id/id_localization';
+import { jaLocalization } from './lan/ja/ja_localization';
 import { trLocalization } from './lan/tr/tr_localization';
 import { Locale } from './locale';
 
 describe('the supported locales', () => {
-  it('are the twelve language codes alone, in the order of the language map', () => {
+  it('are the twelve language codes alone, in the order of the language loaders', () => {
     const locales = getSupportedLocalList();
     expect(locales.map((locale) => locale.toString())).toEqual([
       'de',
@@ -28,7 +29,7 @@ describe('the supported locales', () => {
       'tr',
       'zh',
     ]);
-    expect([...languageMap.keys()]).toEqual(locales.map((locale) => locale.languageCode));
+    expect(languageCodes).toEqual(locales.map((locale) => locale.languageCode));
     expect(getSupportedLocalList()).not.toBe(locales);
   });
 });
@@ -62,6 +63,23 @@ describe('AppLocalization.getLabels', () => {
     await act(() => MaterialAppController.instance.setLocale('fr'));
     await settle();
     expect(AppLocalization.getLabels).toBe(frLocalization);
+  });
+
+  it('switches to a language not loaded yet in one step: its texts are there when it is published', async () => {
+    expect(loadedLanguage('ja')).toBeUndefined();
+    await renderApp();
+    const publishedWithTexts: boolean[] = [];
+    const subscription = MaterialAppController.instance.modelStream.subscribe((model) =>
+      publishedWithTexts.push(loadedLanguage(model.locale.languageCode) !== undefined),
+    );
+    try {
+      await act(() => MaterialAppController.instance.setLocale('ja'));
+      // No wait for a later render: the frame that switched already shows the new texts.
+      expect(AppLocalization.getLabels).toBe(jaLocalization);
+      expect(publishedWithTexts).toEqual([true, true]);
+    } finally {
+      subscription.unsubscribe();
+    }
   });
 
   it('answers the Turkish texts when no texts holder is in scope', () => {

@@ -1,6 +1,11 @@
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import type { AppLocalizationLabel } from './app_localization_label';
-import { languageMap } from './default_localization';
+import {
+  firstLoadedLanguage,
+  isSupportedLanguage,
+  loadedLanguage,
+  loadLanguage,
+} from './default_localization';
 import type { Locale } from './locale';
 
 export type { AppLocalizationLabel } from './app_localization_label';
@@ -9,18 +14,32 @@ export type { AppLocalizationLabel } from './app_localization_label';
 export interface LocalizationsDelegate<T> {
   isSupported(locale: Locale): boolean;
   load(locale: Locale): Promise<T>;
+  /** The texts at once when they are already loaded, so that a switch shows them in the same frame. */
+  loadedNow?(locale: Locale): T | undefined;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
 class _AppLocalizationDelegate implements LocalizationsDelegate<AppLocalization> {
+  /** One holder per language's texts, so that the scope sees the same holder for the same language. */
+  private readonly holders = new WeakMap<AppLocalizationLabel, AppLocalization>();
+
   isSupported(locale: Locale): boolean {
-    return languageMap.has(locale.languageCode);
+    return isSupportedLanguage(locale.languageCode);
   }
 
   async load(locale: Locale): Promise<AppLocalization> {
-    const labels = languageMap.get(locale.languageCode);
-    if (!labels) throw new Error(`No texts for the language "${locale.languageCode}".`);
-    return new AppLocalization(labels);
+    return new AppLocalization(await loadLanguage(locale.languageCode));
+  }
+
+  loadedNow(locale: Locale): AppLocalization | undefined {
+    const labels = loadedLanguage(locale.languageCode);
+    if (!labels) return undefined;
+    let holder = this.holders.get(labels);
+    if (!holder) {
+      holder = new AppLocalization(labels);
+      this.holders.set(labels, holder);
+    }
+    return holder;
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalization>): boolean {
@@ -36,9 +55,12 @@ export class AppLocalization<T extends AppLocalizationLabel = AppLocalizationLab
 
   /**
    * The texts of the shell's current language, looked up at the app navigator's context; the Turkish
-   * texts when no holder is in scope there.
+   * texts when no holder is in scope there (or, until they are loaded, the texts loaded first).
    */
   static get getLabels(): AppLocalizationLabel {
-    return appNavigatorContext().localization?.labels ?? (languageMap.get('tr') as AppLocalizationLabel);
+    const labels =
+      appNavigatorContext().localization?.labels ?? loadedLanguage('tr') ?? firstLoadedLanguage();
+    if (!labels) throw new Error('No texts are loaded yet.');
+    return labels;
   }
 }

@@ -36,17 +36,23 @@ function resolveLocale(locale: Locale, supported: readonly Locale[]): Locale {
   );
 }
 
-/** The texts holder for the shell's locale; the previous one stays until the next has loaded. */
+/**
+ * The texts holder for the shell's locale: at once when its texts are loaded (a language change loads them
+ * before it publishes), else the previous one stays until the next has loaded.
+ */
 function useLocalization(
   locale: Locale,
   delegates: readonly LocalizationsDelegate<AppLocalization>[],
 ): { ready: boolean; holder: AppLocalization | undefined } {
   const [loaded, setLoaded] = useState<{ code: string; holder: AppLocalization | undefined }>();
   const code = locale.languageCode;
+  const delegate = delegates.find((candidate) => candidate.isSupported(locale));
+  const immediate = delegate?.loadedNow?.(locale);
   // Only the language code selects the texts: a locale of the same language is no reason to reload.
   const localeOfCode = useRef(locale);
   localeOfCode.current = locale;
   useEffect(() => {
+    if (immediate) return;
     let current = true;
     const locale = localeOfCode.current;
     const delegate = delegates.find((candidate) => candidate.isSupported(locale));
@@ -60,7 +66,8 @@ function useLocalization(
     return () => {
       current = false;
     };
-  }, [code, delegates]);
+  }, [code, delegates, immediate]);
+  if (immediate) return { ready: true, holder: immediate };
   return { ready: loaded !== undefined, holder: loaded?.holder };
 }
 

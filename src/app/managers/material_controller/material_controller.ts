@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { languageMap } from '#/app/main/localizations/default_localization';
+import { isSupportedLanguage, loadLanguage } from '#/app/main/localizations/default_localization';
 import { Locale } from '#/app/main/localizations/locale';
 import { getTheme } from '#/app/main/theme/init';
 import type { ThemeData } from '#/app/main/theme/theme_data';
@@ -100,8 +100,12 @@ export class MaterialAppController {
     stream.next(this.model.copyWith({ locale: this._getDefaultKeyFromCache, theme: themeData }));
   }
 
-  /** Stores the language, then publishes it with the stored theme. */
+  /**
+   * Loads the language's texts and stores the language, then publishes it with the stored theme: the shell
+   * shows the new texts in the frame that switches.
+   */
   async setLocale(languageCode: string): Promise<void> {
+    if (isSupportedLanguage(languageCode)) await loadLanguage(languageCode);
     await this.localeManager.setStringValue(CacheKey.languageCode, languageCode);
     const stream = this.modelStream;
     stream.next(this.model.copyWith({ locale: new Locale(languageCode), theme: this._initTheme() }));
@@ -112,7 +116,7 @@ export class MaterialAppController {
     const stored = this.localeManager.getStringValue(CacheKey.languageCode);
     if (stored !== undefined) return new Locale(stored);
     const deviceLanguage = deviceLocaleName().split(/[_-]/)[0];
-    const chosen = [...languageMap.keys()].some((code) => code === deviceLanguage) ? deviceLanguage : 'en';
+    const chosen = isSupportedLanguage(deviceLanguage) ? deviceLanguage : 'en';
     // Not awaited: a failed write only means the next start chooses again.
     this.localeManager.setStringValue(CacheKey.languageCode, chosen).catch(() => {});
     return new Locale(chosen);

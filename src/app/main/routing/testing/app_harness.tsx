@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { loadLazyPages } from '#/app/main/routing/lazy_page';
 import type { PageRoute, RouteSettings } from '#/app/main/routing/page_navigation';
 import { RootView } from '#/app/main/routing/root_view';
 import { type NavigatorObserver, RouteObserver } from '#/app/main/routing/route_observer';
@@ -74,6 +75,8 @@ export async function renderApp({
 } = {}) {
   setViewport(width, height);
   await openPreferences();
+  // Tests see every page at once, as the app does once its page chunks have arrived.
+  await loadLazyPages();
   const result = render(
     <RootView title="Raziz Tirvo" navigatorObservers={observers} onGenerateRoute={markerRoutes} />,
   );

@@ -1,0 +1,11 @@
+/** The weights of the interface font that the splash and the sign-in page draw with. */
+const firstScreenWeights = [300, 400, 500, 600, 700];
+
+/**
+ * Starts loading the interface font's faces at once, instead of when the first text in each weight is laid
+ * out, so that the first screens do not wait for them or redraw when they arrive.
+ */
+export function preloadFirstScreenFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const weight of firstScreenWeights) document.fonts.load(`${weight} 16px Brandon`).catch(() => {});
+}
