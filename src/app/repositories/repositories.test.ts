@@ -254,21 +254,26 @@ describe('getUserInfo', () => {
   });
 
   it.each([
-    ['the document does not exist', null],
-    ['the document does not parse', { uuid: UID, rode_ayahs: 'none' }],
-  ])('gives Error without message when %s', async (_, user) => {
+    ['the document does not exist', null, 'not-found'],
+    ['the document does not parse', { uuid: UID, rode_ayahs: 'none' }, undefined],
+  ])('gives Error without message when %s', async (_, user, code) => {
     await setUp(user);
     const before = session.currentUser;
     expect(await new General().getUserInfo()).toEqual(
-      expect.objectContaining({ status: BaseModelStatus.Error, message: undefined }),
+      expect.objectContaining({ status: BaseModelStatus.Error, message: undefined, code }),
     );
     expect(session.currentUser).toBe(before);
   });
 
-  it('gives the database text when the read is refused', async () => {
+  it.each([
+    ['unavailable', 'Offline cloud.'],
+    ['permission-denied', 'Missing or insufficient permissions.'],
+  ])('gives the database text and its code "%s" when the read is refused', async (code, message) => {
     await setUp();
-    faults.set('documents.get', { code: 'unavailable', message: 'Offline cloud.' });
-    expect((await new General().getUserInfo()).message).toBe('Offline cloud.');
+    faults.set('documents.get', { code, message });
+    expect(await new General().getUserInfo()).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message, code }),
+    );
   });
 });
 

@@ -37,8 +37,15 @@ const markLists: Record<
   userBookmarks: { field: 'user_bookmarks', added: 'bookmarkAddedText', removed: 'bookmarkRemovedText' },
 };
 
-/** A failure the operation itself detected (a missing document or list). */
-class RepositoryFailure extends Error {}
+/** A failure the operation itself detected (a missing document or list), with the code it reports. */
+class RepositoryFailure extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
 
 class Offline extends Error {}
 
@@ -64,14 +71,18 @@ export class General extends SessionHeaderModel {
     this.session = session;
   }
 
-  /** Reads the user's document and makes it the session's user. */
+  /**
+   * Reads the user's document and makes it the session's user. A failure carries the database's code;
+   * an absent document gives "not-found".
+   */
   async getUserInfo(): Promise<BaseHttpModel<UserInfoModel>> {
     try {
       const user = await this.readUser();
       this.session.currentUser = user;
       return BaseHttpModel.ok(user);
     } catch (error) {
-      return BaseHttpModel.error(error instanceof DocumentError ? errorText(error) : undefined);
+      if (error instanceof DocumentError) return BaseHttpModel.error(errorText(error), error.code);
+      return BaseHttpModel.error(undefined, error instanceof RepositoryFailure ? error.code : undefined);
     }
   }
 
@@ -194,7 +205,7 @@ export class General extends SessionHeaderModel {
   private async readUser(): Promise<UserInfoModel> {
     const snapshot = await platform().documents.get(USERS, this.userToken);
     const data = snapshot.data();
-    if (!data) throw new RepositoryFailure('The user document does not exist.');
+    if (!data) throw new RepositoryFailure('The user document does not exist.', 'not-found');
     return UserInfoModel.fromJson(data as JsonObject);
   }
 

@@ -357,6 +357,17 @@ describe('sign-in state', () => {
     expect(session.currentUser.uuid).toBeUndefined();
   });
 
+  it('forgetSignIn clears the flag, the id and the user without a navigation restart', async () => {
+    await session.setUserPreferences(session.userPreferencesModel);
+    await session.logIn(user);
+    vi.mocked(Screens.restartApp).mockClear();
+    await session.forgetSignIn();
+    expect([stored('loggedIn'), stored('uuid')]).toEqual(['false', null]);
+    expect(session.currentUser.uuid).toBeUndefined();
+    expect(stored('preferences')).not.toBeNull();
+    expect(Screens.restartApp).not.toHaveBeenCalled();
+  });
+
   it('setLoggedIn without argument stores true', async () => {
     await session.setLoggedIn();
     expect(session.isUserLogin()).toBe(true);

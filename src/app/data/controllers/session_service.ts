@@ -201,6 +201,15 @@ export class SessionService extends QuranDataMixin(Controller) {
     Screens.restartApp().catch((error: unknown) => logger.debug('logOut --> ', error));
   }
 
+  /**
+   * Forgets a sign-in that can no longer be used: the signed-in flag and the stored user id are cleared
+   * and the session's user emptied; the session itself stays, so start-up can go on to the sign-in page.
+   */
+  async forgetSignIn(): Promise<void> {
+    await Promise.all([LocaleManager.instance.removeAt(), this.setLoggedIn(false)]);
+    this.currentUser = new UserInfoModel();
+  }
+
   /** Whether the one-time hint under `key` is still due. */
   getInformationField(key: CacheKey): boolean {
     return LocaleManager.instance.getBoolValue(key) ?? true;

@@ -25,6 +25,9 @@ const emailPublicKey = import.meta.env.VITE_EMAIL_PUBLIC_KEY ?? '';
 /** The e-mail service's API host, when the build names another one than the service's default. */
 const emailApiHost = import.meta.env.VITE_EMAIL_API_HOST || undefined;
 
+/** Refusals of the user document that no retry mends: the sign-in is forgotten instead. */
+const lostSignInCodes = new Set(['permission-denied', 'not-found', 'unauthenticated']);
+
 /** The text a start-up failure shows: a thrown message as it is, an error by its message. */
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -92,8 +95,7 @@ export class SplashController extends SplashMixin(Controller) {
     performance.measure('corpus-load', 'corpus-load-start');
     const navigator = Screens.instance.navigatorKey.currentState;
     if (!navigator) throw new Error('The app navigator is not mounted.');
-    if (this.sessionService.isUserLogin()) {
-      await this.loginUser();
+    if (this.sessionService.isUserLogin() && (await this.loginUser())) {
       navigator.pushNamedAndRemoveAll(Screens.instance.main.mainScreen);
     } else {
       navigator.pushNamedAndRemoveAll(Screens.instance.main.authScreen, false);
@@ -178,14 +180,32 @@ export class SplashController extends SplashMixin(Controller) {
     }
   }
 
-  /** Re-reads the signed-in user's document into the session; throws the text to show when it cannot. */
-  async loginUser(): Promise<void> {
+  /**
+   * Re-reads the signed-in user's document into the session; true when it was read. A sign-in that can
+   * never work again (no authentication session, one of another user, or a document that is refused or
+   * absent) is forgotten and gives false, so that the sign-in page opens; any other failure throws the
+   * text to show, and the next pass tries again.
+   */
+  async loginUser(): Promise<boolean> {
+    const stored = this.sessionService.getUserToken();
+    const auth = platform().auth;
+    await auth.ready();
+    if (!stored || auth.currentUser?.uid !== stored) {
+      logger.debug('SplashController.loginUser --> the stored user is not the signed-in account');
+      await this.sessionService.forgetSignIn();
+      return false;
+    }
     const result = await new General().getUserInfo();
     if (result.status === BaseModelStatus.Ok && result.data) {
       this.sessionService
         .logIn(result.data)
         .catch((error: unknown) => logger.debug('SplashController.loginUser --> ', error));
-      return;
+      return true;
+    }
+    if (result.code !== undefined && lostSignInCodes.has(result.code)) {
+      logger.debug('SplashController.loginUser --> the user document is not readable: ', result.code);
+      await this.sessionService.forgetSignIn();
+      return false;
     }
     throw result.message ?? AppLocalization.getLabels.defaultErrorMessage;
   }
