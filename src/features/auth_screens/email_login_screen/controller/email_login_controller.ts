@@ -20,7 +20,10 @@ export class EmailLoginController extends EmailLoginMixin(Controller) {
     super();
   }
 
-  /** Signs in with the form's e-mail and password and reads the account's stored user document. */
+  /**
+   * Signs in with the form's e-mail and password and reads the account's stored user document. An account
+   * left without its document (a sign-up cut short) gets it now, as a new user's, created only when absent.
+   */
   async onTapLogin(): Promise<void> {
     if (!this.validateForm()) return;
     await this.signInGuarded(async () => {
@@ -29,6 +32,11 @@ export class EmailLoginController extends EmailLoginMixin(Controller) {
       const email = withoutSpaces(this.emailController.text);
       const password = this.passwordController.text;
       const credential = await this.authManager.loginWithEmailAndPassword(email, password);
+      const record = await this.authManager.generateUserInfoModelFromCredential(
+        credential,
+        SignUpWaysEnum.EMAIL,
+      );
+      await this.authManager.saveUserToFirebase(record);
       const user = await this.authManager.getUserInfoFromFirebase(credential.user.uid);
       await this.sessionService.logIn(user);
       this.conditionalNavigation();
