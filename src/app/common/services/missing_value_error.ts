@@ -4,10 +4,10 @@ import { Platform } from '#/platform/platform';
 import { logger } from './logger';
 
 /**
- * A value our own code needed and did not find. Its message is the current language's general error text,
+ * A value our own code needed and did not find (a `TypeError`, as a null check raises). Its message is the current language's general error text,
  * fit to show to the user; what was missing goes to the log and to the crash report instead.
  */
-export class MissingValueError extends Error {
+export class MissingValueError extends TypeError {
   constructor(readonly detail: string) {
     super(generalErrorText());
     this.name = 'MissingValueError';

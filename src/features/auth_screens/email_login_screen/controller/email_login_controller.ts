@@ -1,3 +1,4 @@
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
 import { showToastMessage } from '#/app/components/message/toast_message';
 import { Controller } from '#/app/core';
@@ -57,7 +58,7 @@ export class EmailLoginController extends EmailLoginMixin(Controller) {
       );
       await this.authManager.saveUserToFirebase(record);
       const uid: unknown = credential?.user?.uid;
-      if (typeof uid !== 'string') throw new TypeError('The new account has no user id.');
+      if (typeof uid !== 'string') throw missingValue('id of the new account');
       const user = await this.authManager.getUserInfoFromFirebase(uid);
       await this.sessionService.logIn(user);
       this.conditionalNavigation();
