@@ -213,11 +213,17 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
     });
   }
 
-  test('a signed-in user whose document is missing; Try Again runs from the permission step', async ({
+  test('a signed-in user whose document cannot be reached; Try Again runs from the permission step', async ({
     page,
     pageErrors,
   }) => {
-    await prepareSignedInUser(page, { withDocument: false });
+    await prepareSignedInUser(page, { withDocument: true });
+    await page.evaluate(() =>
+      window.__localCloud?.faults.set('documents.get:users', {
+        code: 'unavailable',
+        message: 'An error occured',
+      }),
+    );
     await page.reload();
     await expect(dialog(page)).toContainText('An error occured');
 
@@ -227,12 +233,11 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
     await expect(dialog(page)).toContainText('Storage permission is necessary');
     await expect(dialog(page)).toHaveCount(1);
 
-    await page.evaluate(async () => {
+    await page.evaluate(() => {
       const cloud = window.__localCloud;
-      const uid = cloud?.currentUid();
-      if (!cloud || !uid) throw new Error('No local user is signed in.');
+      if (!cloud) throw new Error('The local flavour has no test hook.');
       cloud.setPermission('storage', 'granted');
-      await cloud.documents.set('users', uid, { uuid: uid, sign_up_way: 'anonymous' });
+      cloud.faults.clear();
     });
     await page.getByRole('button', { name: 'Continue' }).click();
     await expectRoute(page, '/mainScreen');

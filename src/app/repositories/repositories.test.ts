@@ -164,6 +164,38 @@ describe('the mark toggles', () => {
   });
 });
 
+describe('marks made meanwhile', () => {
+  it("keep both of two overlapping toggles, the player's unawaited one among them", async () => {
+    await setUp();
+    const results = await Promise.all([
+      new General().addOrRemoveRodeAyahs(mark(1, 1, 1), { isComingFromAudio: true }),
+      new General().addOrRemoveRodeAyahs(mark(1, 1, 2)),
+      new General().addOrRemoveBookmark(mark(1, 1, 2)),
+    ]);
+    expect(results.map((result) => result.status)).toEqual(Array(3).fill(BaseModelStatus.Ok));
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(1, 1, 1), storedMark(1, 1, 2)]);
+    expect((await storedUser())?.user_bookmarks).toEqual([storedMark(1, 1, 2)]);
+    expect(session.currentUser.toJson().rode_ayahs).toEqual([storedMark(1, 1, 1), storedMark(1, 1, 2)]);
+  });
+
+  it('keep a mark written by another device between two toggles, and the session learns of it', async () => {
+    await setUp({ uuid: UID, rode_ayahs: [storedMark(1, 1, 1)] });
+    await documents.update('users', UID, { rode_ayahs: [storedMark(1, 1, 1), storedMark(1, 1, 7)] });
+    const result = await new General().addOrRemoveRodeAyahs(mark(1, 1, 1));
+    expect(result.message).toBe('Ayah succesfully marked as not read');
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(1, 1, 7)]);
+    expect(session.currentUser.toJson().rode_ayahs).toEqual([storedMark(1, 1, 7)]);
+  });
+
+  it('sets the session from what was written even when the re-read fails', async () => {
+    await setUp({ uuid: UID, name: 'Ada', rode_ayahs: [] });
+    faults.set('documents.get', { code: 'unavailable' });
+    expect((await new General().addOrRemoveRodeAyahs(mark(1, 2, 5))).status).toBe(BaseModelStatus.Ok);
+    expect(session.currentUser.name).toBe('Ada');
+    expect(session.currentUser.toJson().rode_ayahs).toEqual([storedMark(1, 2, 5)]);
+  });
+});
+
 describe('the player marking an aya as read', () => {
   it('writes nothing for an aya already read, and still re-reads the user', async () => {
     await setUp({ uuid: UID, rode_ayahs: [storedMark(1, 2, 5)] });
@@ -214,7 +246,11 @@ describe('a toggle that fails', () => {
   it('leaves the session as it was when the write is refused, so a later toggle does not write it', async () => {
     await setUp();
     const before = session.currentUser;
-    faults.set('documents.update', { code: 'unavailable', message: 'The service is unavailable.', times: 1 });
+    faults.set('documents.updateInTransaction', {
+      code: 'unavailable',
+      message: 'The service is unavailable.',
+      times: 1,
+    });
     const failed = await new General().addOrRemoveRodeAyahs(mark(1, 2, 5));
     expect(failed).toEqual(
       expect.objectContaining({ status: BaseModelStatus.Error, message: 'The service is unavailable.' }),
@@ -226,12 +262,21 @@ describe('a toggle that fails', () => {
     expect((await storedUser())?.rode_ayahs).toEqual([storedMark(1, 1, 1)]);
   });
 
-  it('reports a user record without lists with a text', async () => {
-    await setUp();
+  it('starts a list that the stored record lacks, whatever the session holds', async () => {
+    await setUp({ uuid: UID, rode_ayahs: [] });
     session.currentUser = new UserInfoModel({ uuid: UID });
     const result = await new General().addOrRemoveAyahAsMemorized(mark(1, 2, 5));
+    expect(result.message).toBe('Ayah succesfully marked as memorized');
+    expect((await storedUser())?.aya_memorized).toEqual([storedMark(1, 2, 5)]);
+  });
+
+  it('leaves the stored document and the session alone when the stored record does not parse', async () => {
+    await setUp({ uuid: UID, rode_ayahs: 'none' });
+    const before = session.currentUser;
+    const result = await new General().addOrRemoveRodeAyahs(mark(1, 2, 5));
     expect(result.status).toBe(BaseModelStatus.Error);
-    expect(result.message).toMatch(/aya_memorized/);
+    expect((await storedUser())?.rode_ayahs).toBe('none');
+    expect(session.currentUser).toBe(before);
   });
 
   it('reports the database text when the user document does not exist', async () => {
@@ -254,21 +299,26 @@ describe('getUserInfo', () => {
   });
 
   it.each([
-    ['the document does not exist', null],
-    ['the document does not parse', { uuid: UID, rode_ayahs: 'none' }],
-  ])('gives Error without message when %s', async (_, user) => {
+    ['the document does not exist', null, 'not-found'],
+    ['the document does not parse', { uuid: UID, rode_ayahs: 'none' }, undefined],
+  ])('gives Error without message when %s', async (_, user, code) => {
     await setUp(user);
     const before = session.currentUser;
     expect(await new General().getUserInfo()).toEqual(
-      expect.objectContaining({ status: BaseModelStatus.Error, message: undefined }),
+      expect.objectContaining({ status: BaseModelStatus.Error, message: undefined, code }),
     );
     expect(session.currentUser).toBe(before);
   });
 
-  it('gives the database text when the read is refused', async () => {
+  it.each([
+    ['unavailable', 'Offline cloud.'],
+    ['permission-denied', 'Missing or insufficient permissions.'],
+  ])('gives the database text and its code "%s" when the read is refused', async (code, message) => {
     await setUp();
-    faults.set('documents.get', { code: 'unavailable', message: 'Offline cloud.' });
-    expect((await new General().getUserInfo()).message).toBe('Offline cloud.');
+    faults.set('documents.get', { code, message });
+    expect(await new General().getUserInfo()).toEqual(
+      expect.objectContaining({ status: BaseModelStatus.Error, message, code }),
+    );
   });
 });
 

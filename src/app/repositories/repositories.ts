@@ -15,7 +15,7 @@ import { TranslatorsModel } from '#/app/data/repository_models/response/quran/tr
 import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
-import { DocumentError, FieldTransform } from '#/platform/cloud/cloud_documents';
+import { type DocumentData, DocumentError, FieldTransform } from '#/platform/cloud/cloud_documents';
 import { platform } from '#/platform/platform';
 
 const USERS = 'users';
@@ -37,10 +37,26 @@ const markLists: Record<
   userBookmarks: { field: 'user_bookmarks', added: 'bookmarkAddedText', removed: 'bookmarkRemovedText' },
 };
 
-/** A failure the operation itself detected (a missing document or list). */
-class RepositoryFailure extends Error {}
+/** A failure the operation itself detected (a missing document or list), with the code it reports. */
+class RepositoryFailure extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
 
 class Offline extends Error {}
+
+/** The tail of the device's mark toggles: each starts once the one before it has settled. */
+let togglesInTurn: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const run = togglesInTurn.then(step, step);
+  togglesInTurn = run.catch(() => undefined);
+  return run;
+}
 
 function label(key: keyof AppLocalizationLabel): string {
   return AppLocalization.getLabels[key] as string;
@@ -64,14 +80,18 @@ export class General extends SessionHeaderModel {
     this.session = session;
   }
 
-  /** Reads the user's document and makes it the session's user. */
+  /**
+   * Reads the user's document and makes it the session's user. A failure carries the database's code;
+   * an absent document gives "not-found".
+   */
   async getUserInfo(): Promise<BaseHttpModel<UserInfoModel>> {
     try {
       const user = await this.readUser();
       this.session.currentUser = user;
       return BaseHttpModel.ok(user);
     } catch (error) {
-      return BaseHttpModel.error(error instanceof DocumentError ? errorText(error) : undefined);
+      if (error instanceof DocumentError) return BaseHttpModel.error(errorText(error), error.code);
+      return BaseHttpModel.error(undefined, error instanceof RepositoryFailure ? error.code : undefined);
     }
   }
 
@@ -156,34 +176,36 @@ export class General extends SessionHeaderModel {
   }
 
   /**
-   * Adds the aya to one of the user's lists, or removes every entry of it. The whole list is written; the
-   * session's record is replaced only once the write has succeeded, so a failed toggle changes nothing.
+   * Adds the aya to one of the user's lists, or removes every entry of it, in one transaction on the user
+   * document: the stored list is read, toggled and written whole, so a mark made meanwhile (by the player,
+   * or on another device) stays. The session's record becomes the document as written, only once the write
+   * has succeeded, so a failed toggle changes nothing. The device's toggles run one after another.
    */
-  private async toggle(
-    list: MarkList,
-    bookmark: UserBookmark,
-    keepWhenFound: boolean,
-  ): Promise<BaseHttpModel> {
-    const { field, added, removed } = markLists[list];
-    try {
-      await this.checkInternet();
-      const marks = this.session.currentUser[list];
-      if (!marks) throw new RepositoryFailure(`The user record has no "${field}" list.`);
-      const found = marks.some((mark) => mark.isSameVerse(bookmark));
-      let message: string | undefined;
-      if (!found || !keepWhenFound) {
-        const next = found ? marks.filter((mark) => !mark.isSameVerse(bookmark)) : [...marks, bookmark];
-        await platform().documents.update(USERS, this.userToken, {
-          [field]: next.map((mark) => mark.toJson()),
+  private toggle(list: MarkList, bookmark: UserBookmark, keepWhenFound: boolean): Promise<BaseHttpModel> {
+    return inTurn(async () => {
+      const { field, added, removed } = markLists[list];
+      try {
+        await this.checkInternet();
+        const outcome = await platform().documents.updateInTransaction(USERS, this.userToken, (stored) => {
+          const marks = UserInfoModel.fromJson(stored as JsonObject)[list];
+          if (!marks) throw new RepositoryFailure(`The user record has no "${field}" list.`);
+          const found = marks.some((mark) => mark.isSameVerse(bookmark));
+          if (found && keepWhenFound) return { result: undefined };
+          const next = found ? marks.filter((mark) => !mark.isSameVerse(bookmark)) : [...marks, bookmark];
+          const fields = { [field]: next.map((mark) => mark.toJson()) } as DocumentData;
+          return { fields, result: { written: { ...stored, ...fields }, found } };
         });
-        this.session.currentUser = new UserInfoModel({ ...this.session.currentUser, [list]: next });
-        message = label(found ? removed : added);
+        let message: string | undefined;
+        if (outcome) {
+          this.session.currentUser = UserInfoModel.fromJson(outcome.written as JsonObject);
+          message = label(outcome.found ? removed : added);
+        }
+        await this.getUserInfo();
+        return BaseHttpModel.ok(undefined, message);
+      } catch (error) {
+        return this.writeFailure(error);
       }
-      await this.getUserInfo();
-      return BaseHttpModel.ok(undefined, message);
-    } catch (error) {
-      return this.writeFailure(error);
-    }
+    });
   }
 
   private writeFailure<T>(error: unknown): BaseHttpModel<T> {
@@ -194,7 +216,7 @@ export class General extends SessionHeaderModel {
   private async readUser(): Promise<UserInfoModel> {
     const snapshot = await platform().documents.get(USERS, this.userToken);
     const data = snapshot.data();
-    if (!data) throw new RepositoryFailure('The user document does not exist.');
+    if (!data) throw new RepositoryFailure('The user document does not exist.', 'not-found');
     return UserInfoModel.fromJson(data as JsonObject);
   }
 

@@ -52,4 +52,15 @@ export interface CloudDocuments {
   add(collection: string, data: DocumentData): Promise<string>;
   /** Writes `data` only when the document is absent, in one atomic step; returns whether it wrote. */
   createIfAbsent(collection: string, id: string, data: DocumentData): Promise<boolean>;
+  /**
+   * Reads an existing document and changes the fields `change` gives, in one atomic step: no other write
+   * lands between the read and the write (the cloud runs `change` again after a conflict, so it must have
+   * no side effects). No `fields` writes nothing. Resolves with `change`'s result; fails with "not-found"
+   * when the document is absent, and with `change`'s own error, writing nothing.
+   */
+  updateInTransaction<T>(
+    collection: string,
+    id: string,
+    change: (current: DocumentData) => { fields?: DocumentData; result: T },
+  ): Promise<T>;
 }

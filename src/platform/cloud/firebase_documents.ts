@@ -68,6 +68,24 @@ export class FirebaseCloudDocuments implements CloudDocuments {
       });
     });
   }
+
+  updateInTransaction<T>(
+    collection: string,
+    id: string,
+    change: (current: DocumentData) => { fields?: DocumentData; result: T },
+  ): Promise<T> {
+    return guarded(() => {
+      const reference = doc(this.firestore, collection, id);
+      return runTransaction(this.firestore, async (transaction) => {
+        const snapshot = await transaction.get(reference);
+        if (!snapshot.exists())
+          throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
+        const { fields, result } = change(snapshot.data() as DocumentData);
+        if (fields) transaction.update(reference, fields);
+        return result;
+      });
+    });
+  }
 }
 
 function toSdk(transform: FieldTransform) {

@@ -32,6 +32,10 @@ describe('local document store access rules', () => {
     ['updates another user', (d: LocalDocuments) => d.update('users', 'other', { name: 'x' })],
     ['creates another user', (d: LocalDocuments) => d.createIfAbsent('users', 'other', { name: 'x' })],
     [
+      'changes another user in a transaction',
+      (d: LocalDocuments) => d.updateInTransaction('users', 'other', () => ({ result: 0 })),
+    ],
+    [
       'writes the app status',
       (d: LocalDocuments) => d.set('AppStatus', 'AppStatus', { is_app_in_care: true }),
     ],
@@ -123,6 +127,42 @@ describe('local document store writes', () => {
       documents.createIfAbsent('users', 'me', { name: 'b' }),
     ]);
     expect(results.filter(Boolean)).toHaveLength(1);
+  });
+
+  it('changes fields in a transaction from what it read, and lets two overlapping ones both land', async () => {
+    const { documents } = await setUp();
+    await documents.set('users', 'me', { rode_ayahs: [], name: 'Me' });
+    const append = (entry: string) =>
+      documents.updateInTransaction('users', 'me', (current) => {
+        const next = [...(current.rode_ayahs as string[]), entry];
+        return { fields: { rode_ayahs: next }, result: next.length };
+      });
+    expect(await Promise.all([append('a'), append('b')])).toEqual([1, 2]);
+    expect((await documents.get('users', 'me')).data()).toEqual({ rode_ayahs: ['a', 'b'], name: 'Me' });
+  });
+
+  it.each([
+    ['no fields', () => ({ result: 'kept' })],
+    [
+      'a change that fails',
+      () => {
+        throw new Error('refused by the change');
+      },
+    ],
+  ])('writes nothing in a transaction given %s', async (_name, change) => {
+    const { documents } = await setUp();
+    await documents.set('users', 'me', { name: 'Me' });
+    const outcome = await documents.updateInTransaction('users', 'me', change).catch((error: Error) => error);
+    expect(outcome instanceof Error ? outcome.message : outcome).toMatch(/kept|refused by the change/);
+    expect((await documents.get('users', 'me')).data()).toEqual({ name: 'Me' });
+  });
+
+  it('fails a transaction on a missing document with not-found, without calling the change', async () => {
+    const { documents } = await setUp();
+    const change = vi.fn(() => ({ fields: { name: 'x' }, result: 0 }));
+    expect((await failure(documents.updateInTransaction('users', 'me', change))).code).toBe('not-found');
+    expect(change).not.toHaveBeenCalled();
+    expect((await documents.get('users', 'me')).exists).toBe(false);
   });
 
   it.each([

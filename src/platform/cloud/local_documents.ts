@@ -65,6 +65,22 @@ export class LocalDocuments implements CloudDocuments {
     });
   }
 
+  async updateInTransaction<T>(
+    collection: string,
+    id: string,
+    change: (current: DocumentData) => { fields?: DocumentData; result: T },
+  ): Promise<T> {
+    const uid = await this.enter('updateInTransaction', collection, id);
+    authorise('read', collection, id, uid);
+    return this.database.modifyDocument(collection, id, (current) => {
+      if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
+      const { fields, result } = change(structuredClone(current));
+      if (!fields) return { result };
+      authorise('update', collection, id, uid);
+      return { write: applyUpdate(current, fields), result };
+    });
+  }
+
   /** Raises a forced fault or a malformed path; gives the uid the request is made as. */
   private async enter(operation: string, collection: string, id: string): Promise<string | null> {
     const rule = this.faults.take(`documents.${operation}`, collection);

@@ -1,3 +1,4 @@
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import type { Juz } from '#/app/data/local_models/quran/juz_model';
@@ -20,8 +21,7 @@ function firstWhere<T>(list: readonly T[], test: (element: T) => boolean): T {
 }
 
 function present<T>(value: T | undefined | null, what: string): T {
-  if (value === undefined || value === null)
-    throw new TypeError(`Null check operator used on a null value (${what})`);
+  if (value === undefined || value === null) throw missingValue(what);
   return value;
 }
 

@@ -1,13 +1,16 @@
 import { autorun } from 'mobx';
 import type { MemoryFileStore } from '#/app/common/services/cache_service/memory_file_store';
+import { MissingValueError } from '#/app/common/services/missing_value_error';
 import { Get } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
 import { loadCorpusModels } from '#/app/data/local_models/quran/load_corpus';
 import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { RandomVerseModel, UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
+import { TranslationFileError } from '#/app/data/mixin/translation_file';
 import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
 import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { SessionService } from './session_service';
 
@@ -161,16 +164,20 @@ describe('corpus and translation loading', () => {
     expect(session.allTranslationModel.translations?.[0].text).toBe('In the name');
   });
 
-  it('without a selected translator loads the corpus and then fails, the translation staying absent', async () => {
+  it('without a selected translator loads the corpus and then fails with the general error text', async () => {
     session.getUserPreferences();
-    await expect(session.initModels()).rejects.toThrow(TypeError);
+    const failure = session.initModels();
+    await expect(failure).rejects.toThrow(MissingValueError);
+    await expect(failure).rejects.toThrow(/^An error occured$/);
     expect(session.allSuraModel.sura).toHaveLength(114);
     expect(session.allTranslationModel.translations).toBeUndefined();
   });
 
   it('fails with the file error when the translation file is missing, after loading the corpus', async () => {
     session.userPreferencesModel = withTranslator();
-    await expect(session.initModels()).rejects.toThrow(/does not exist/);
+    const failure = session.initModels();
+    await expect(failure).rejects.toThrow(TranslationFileError);
+    await expect(failure).rejects.toThrow(/does not exist/);
     expect(session.allJuzModel.juzs).toHaveLength(30);
   });
 
@@ -184,6 +191,79 @@ describe('corpus and translation loading', () => {
     await expect(session.initModels()).rejects.toThrow();
     expect(await files.store.exists('en_test.json')).toBe(false);
     expect(session.allTranslationModel.translations).toBeUndefined();
+  });
+});
+
+describe('downloadAndSelectTranslation', () => {
+  const other = new Translator({ translationFile: 'de_other', language: 'German' });
+  let answer: () => Response;
+  let requests: string[];
+
+  beforeEach(() => {
+    HttpUrl.baseUrl = 'https://api.test/api/';
+    requests = [];
+    answer = () => new Response(translationFile);
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+      requests.push(String(input));
+      return answer();
+    });
+    session.getUserPreferences();
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  const storedPreferences = () => JSON.parse(stored('preferences') ?? 'null');
+
+  it('downloads, keeps and selects the file, and loads its translation', async () => {
+    await session.downloadAndSelectTranslation(translator);
+    expect(requests).toEqual(['https://api.test/api/translations/en_test.json']);
+    expect(await files.store.exists('en_test.json')).toBe(true);
+    expect(storedPreferences().selected_translation.translation_file).toBe('en_test');
+    expect(session.userPreferencesModel.downloadedTranslators?.map((t) => t.translationFile)).toEqual([
+      'en_test',
+    ]);
+    expect(session.allTranslationModel.translations?.[0].text).toBe('In the name');
+  });
+
+  it('adds a translator to the downloaded ones only once, and uses a kept copy without a request', async () => {
+    await session.downloadAndSelectTranslation(translator);
+    await session.downloadAndSelectTranslation(other);
+    requests = [];
+    await session.downloadAndSelectTranslation(translator);
+    expect(requests).toEqual([]);
+    expect(storedPreferences().selected_translation.translation_file).toBe('en_test');
+    expect(
+      storedPreferences().downloaded_translators.map((t: { translation_file: string }) => t.translation_file),
+    ).toEqual(['en_test', 'de_other']);
+  });
+
+  it('replaces a kept copy that does not parse by a fresh download', async () => {
+    await files.store.write('en_test.json', encode('<html>'));
+    await session.downloadAndSelectTranslation(translator);
+    expect(requests).toHaveLength(1);
+    expect(new TextDecoder().decode(files.store.files.get('en_test.json'))).toBe(translationFile);
+  });
+
+  it.each([
+    ['an error page with status 200', () => new Response('<!doctype html><title>Oops</title>')],
+    ['a cut body', () => new Response(translationFile.slice(0, 40))],
+    ['a body of another shape', () => new Response('{"payload": 5}')],
+    ['a 500', () => new Response(translationFile, { status: 500 })],
+  ])('refuses %s: nothing is kept, stored or loaded', async (_, body) => {
+    answer = body;
+    await expect(session.downloadAndSelectTranslation(translator)).rejects.toThrow();
+    expect([...files.store.files.keys()]).toEqual([]);
+    expect(stored('preferences')).toBeNull();
+    expect(session.userPreferencesModel.selectedTranslation).toBeUndefined();
+    expect(session.allTranslationModel.translations).toBeUndefined();
+  });
+
+  it('keeps the earlier selection when a new one fails', async () => {
+    await session.downloadAndSelectTranslation(translator);
+    answer = () => new Response('<html>');
+    await expect(session.downloadAndSelectTranslation(other)).rejects.toThrow();
+    expect(storedPreferences().selected_translation.translation_file).toBe('en_test');
+    expect(await files.store.exists('de_other.json')).toBe(false);
   });
 });
 
@@ -275,6 +355,17 @@ describe('sign-in state', () => {
     await expect(session.logIn(new UserInfoModel())).rejects.toThrow();
     expect(session.isUserLogin()).toBe(false);
     expect(session.currentUser.uuid).toBeUndefined();
+  });
+
+  it('forgetSignIn clears the flag, the id and the user without a navigation restart', async () => {
+    await session.setUserPreferences(session.userPreferencesModel);
+    await session.logIn(user);
+    vi.mocked(Screens.restartApp).mockClear();
+    await session.forgetSignIn();
+    expect([stored('loggedIn'), stored('uuid')]).toEqual(['false', null]);
+    expect(session.currentUser.uuid).toBeUndefined();
+    expect(stored('preferences')).not.toBeNull();
+    expect(Screens.restartApp).not.toHaveBeenCalled();
   });
 
   it('setLoggedIn without argument stores true', async () => {

@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { Controller } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
 import { asObject, type JsonObject } from '#/app/data/json_fields';
@@ -10,8 +11,10 @@ import {
   UserPreferencesModel,
 } from '#/app/data/local_models/user_preferences_model';
 import { QuranDataMixin } from '#/app/data/mixin/models_init_mixin';
+import { downloadTranslationFile, loadTranslationFile } from '#/app/data/mixin/translation_file';
 import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
+import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 
@@ -133,6 +136,32 @@ export class SessionService extends QuranDataMixin(Controller) {
     await LocaleManager.instance.setStringValue(CacheKey.quranVerse, JSON.stringify(verse.toJson()));
   }
 
+  /**
+   * Makes `translator` the selected translation, safely: its file is taken from the documents directory
+   * when a copy there parses, else downloaded and parsed before it is kept. Only then is the translator
+   * stored as selected (and added once, by file name, to the downloaded translators) and its translation
+   * loaded. Any failure (no connection, an error page, a cut or malformed body) leaves the preferences,
+   * the kept files and the loaded translation as they were.
+   */
+  async downloadAndSelectTranslation(translator: Translator): Promise<void> {
+    const file = translator.translationFile;
+    if (file === undefined) throw missingValue('translation file of the chosen translator');
+    const translation = await loadTranslationFile(`${file}.json`).catch((error: unknown) => {
+      logger.debug(`SessionService --> no usable copy of "${file}", downloading it: `, error);
+      return downloadTranslationFile(file);
+    });
+    const preferences = this.userPreferencesModel;
+    const downloaded = preferences.downloadedTranslators ?? [];
+    const listed = downloaded.some((entry) => entry.translationFile === file);
+    await this.setUserPreferences(
+      preferences.copyWith({
+        selectedTranslation: translator,
+        downloadedTranslators: listed ? downloaded : [...downloaded, translator],
+      }),
+    );
+    this.allTranslationModel = translation;
+  }
+
   /** Loads the corpus and the translation of the preferences held now. */
   async initModels(): Promise<void> {
     await this.modelsInit(this.userPreferencesModel);
@@ -140,7 +169,7 @@ export class SessionService extends QuranDataMixin(Controller) {
 
   async logIn(user: UserInfoModel): Promise<void> {
     const uuid = user.uuid;
-    if (uuid === undefined) throw new TypeError('logIn needs a user with an id');
+    if (uuid === undefined) throw missingValue('id of the user to sign in');
     this.currentUser = user;
     await Promise.all([this.setLoggedIn(), this.setUserUuid(uuid)]);
   }
@@ -170,6 +199,15 @@ export class SessionService extends QuranDataMixin(Controller) {
     await Promise.all([LocaleManager.instance.removeAt(), this.setLoggedIn(false)]);
     this.currentUser = new UserInfoModel();
     Screens.restartApp().catch((error: unknown) => logger.debug('logOut --> ', error));
+  }
+
+  /**
+   * Forgets a sign-in that can no longer be used: the signed-in flag and the stored user id are cleared
+   * and the session's user emptied; the session itself stays, so start-up can go on to the sign-in page.
+   */
+  async forgetSignIn(): Promise<void> {
+    await Promise.all([LocaleManager.instance.removeAt(), this.setLoggedIn(false)]);
+    this.currentUser = new UserInfoModel();
   }
 
   /** Whether the one-time hint under `key` is still due. */

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import type { Controller } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
 import type { AllBookmarkModel } from '#/app/data/local_models/quran/bookmark_model';
@@ -14,7 +15,7 @@ import type { SurasBasedOnJuz } from '#/app/data/local_models/quran/suras_based_
 import { AllTranslationModel } from '#/app/data/local_models/quran/translation_model';
 import type { AllTransliterationModel } from '#/app/data/local_models/quran/transliteration_model';
 import { RandomVerseModel, type UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
-import { loadTranslationFile } from './translation_file';
+import { loadTranslationFile, TranslationFileError } from './translation_file';
 
 const VERSE_OF_THE_DAY_MICROSECONDS = 86_400 * 1_000_000;
 
@@ -143,12 +144,18 @@ export function QuranDataMixin<TBase extends ControllerClass>(Base: TBase) {
       );
     }
 
-    /** Loads the downloaded file of the selected translator; on failure the held translation stays. */
+    /**
+     * Loads the downloaded file of the selected translator; on failure the held translation stays. No
+     * selected file fails with `MissingValueError`; a file that cannot be used with `TranslationFileError`.
+     */
     async setTranslation(preferences: UserPreferencesModel): Promise<void> {
       const name = preferences.selectedTranslation?.translationFile;
-      if (name === undefined)
-        throw new TypeError('Null check operator used on a null value (selected translation file)');
-      this.allTranslationModel = await loadTranslationFile(`${name}.json`);
+      if (name === undefined) throw missingValue('selected translation file');
+      try {
+        this.allTranslationModel = await loadTranslationFile(`${name}.json`);
+      } catch (error) {
+        throw new TranslationFileError(name, error);
+      }
     }
   }
   return QuranData;

@@ -40,6 +40,20 @@ describe('the start locale', () => {
     await vi.waitFor(async () => expect(await storedValue('languageCode')).toBe(chosen));
   });
 
+  it.each([
+    ['xx', 'de-DE', 'de'],
+    ['', 'fr-FR', 'fr'],
+    ['{"garbage": true}', 'ar-SA', 'en'],
+    ['klingon', 'en-GB', 'en'],
+  ])(
+    'treats the stored "%s" as absent: with the device locale %s it is "%s", stored in its place',
+    async (stored, device, chosen) => {
+      const { controller } = await start({ languageCode: stored }, device);
+      expect(controller.modelStream.getValue().locale.languageCode).toBe(chosen);
+      await vi.waitFor(async () => expect(await storedValue('languageCode')).toBe(chosen));
+    },
+  );
+
   it('is the stored language whatever the device language', async () => {
     const { controller } = await start({ languageCode: 'ja' }, 'de-DE');
     expect(controller.modelStream.getValue().locale.languageCode).toBe('ja');

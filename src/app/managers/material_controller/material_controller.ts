@@ -111,10 +111,16 @@ export class MaterialAppController {
     stream.next(this.model.copyWith({ locale: new Locale(languageCode), theme: this._initTheme() }));
   }
 
-  /** The stored language; on the very first start the device language when supported, else English. */
+  /**
+   * The stored language; on the very first start, or when the stored one is not a supported language, the
+   * device language when supported, else English, stored in its place.
+   */
   private get _getDefaultKeyFromCache(): Locale {
     const stored = this.localeManager.getStringValue(CacheKey.languageCode);
-    if (stored !== undefined) return new Locale(stored);
+    if (stored !== undefined) {
+      const locale = new Locale(stored);
+      if (languageMap.has(locale.languageCode)) return locale;
+    }
     const deviceLanguage = deviceLocaleName().split(/[_-]/)[0];
     const chosen = isSupportedLanguage(deviceLanguage) ? deviceLanguage : 'en';
     // Not awaited: a failed write only means the next start chooses again.

@@ -255,15 +255,43 @@ describe('logging in', () => {
     expect(shell.navigations).toEqual([]);
   });
 
-  it('to an account without a user document shows "An error occured" and creates none', async () => {
+  it("to an account left without its user document creates it as a new user's and signs in", async () => {
+    const { user: account } = await local.services.auth.createUserWithEmailAndPassword(
+      'orphan@example.com',
+      'secret12',
+    );
+    await local.services.auth.signOut();
+    const { user } = openScreen(true);
+    await fill(user, 'orphan@example.com', 'secret12');
+    await press(user, 'Login');
+    expect(toasts()).toEqual([]);
+    const stored = await local.database.getDocument('users', account.uid);
+    expect(stored).toMatchObject({
+      uuid: account.uid,
+      email: 'orphan@example.com',
+      sign_up_way: 'EMAIL',
+      is_banned: false,
+      rode_ayahs: [],
+      aya_memorized: [],
+      user_bookmarks: [],
+      total_minutes: [],
+    });
+    expect(session.currentUser.toJson()).toEqual(stored);
+    expect(session.getUserToken()).toBe(account.uid);
+    expect(shell.navigations).toEqual([{ name: '/mainScreen', arguments: undefined, removeAll: true }]);
+  });
+
+  it('when the missing user document cannot be written shows "An error occured" and stays signed out', async () => {
     await local.services.auth.createUserWithEmailAndPassword('orphan@example.com', 'secret12');
     await local.services.auth.signOut();
+    local.faults.set('documents.createIfAbsent', { code: 'unavailable' });
     const { user } = openScreen(true);
     await fill(user, 'orphan@example.com', 'secret12');
     await press(user, 'Login');
     expect(toasts()).toEqual(['An error occured']);
     expect(await local.database.listDocuments('users')).toEqual([]);
     expect(session.isUserLogin()).toBe(false);
+    expect(shell.navigations).toEqual([]);
   });
 });
 

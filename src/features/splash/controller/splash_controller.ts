@@ -1,11 +1,9 @@
-import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { logger } from '#/app/common/services/logger';
 import { TryAgainDialog } from '#/app/components/dialogs/try_again_dialog';
 import { Controller } from '#/app/core';
-import type { UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
+import { TranslationFileError } from '#/app/data/mixin/translation_file';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { Screens } from '#/app/main/routing/screen_manager';
-import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { AppInfo } from '#/app/managers/app_info_manager/app_info';
 import type { MaterialAppController } from '#/app/managers/material_controller/material_controller';
@@ -26,6 +24,9 @@ import { chooseDefaultTranslator, getTranslationBasedOnLanguage } from './transl
 const emailPublicKey = import.meta.env.VITE_EMAIL_PUBLIC_KEY ?? '';
 /** The e-mail service's API host, when the build names another one than the service's default. */
 const emailApiHost = import.meta.env.VITE_EMAIL_API_HOST || undefined;
+
+/** Refusals of the user document that no retry mends: the sign-in is forgotten instead. */
+const lostSignInCodes = new Set(['permission-denied', 'not-found', 'unauthenticated']);
 
 /** The text a start-up failure shows: a thrown message as it is, an error by its message. */
 function failureText(error: unknown): string {
@@ -80,7 +81,7 @@ export class SplashController extends SplashMixin(Controller) {
     await this.forceUpdateControl();
     await platform().mail.init({ publicKey: emailPublicKey, apiHost: emailApiHost });
     this.sessionService.getUserPreferences();
-    if (!this.sessionService.userPreferencesModel.selectedTranslation) {
+    if (this.sessionService.userPreferencesModel.selectedTranslation?.translationFile === undefined) {
       if (!(await this.connectionService.isInternetAvailable())) {
         this.showInternetDialog();
         return;
@@ -90,12 +91,11 @@ export class SplashController extends SplashMixin(Controller) {
     await FirebaseMessagingService.instance.listenToNotification();
     // User-timing marks: the start-up benchmark reports the corpus load apart from the rest.
     performance.mark('corpus-load-start');
-    await this.sessionService.initModels();
+    await this.loadCorpus();
     performance.measure('corpus-load', 'corpus-load-start');
     const navigator = Screens.instance.navigatorKey.currentState;
     if (!navigator) throw new Error('The app navigator is not mounted.');
-    if (this.sessionService.isUserLogin()) {
-      await this.loginUser();
+    if (this.sessionService.isUserLogin() && (await this.loginUser())) {
       navigator.pushNamedAndRemoveAll(Screens.instance.main.mainScreen);
     } else {
       navigator.pushNamedAndRemoveAll(Screens.instance.main.authScreen, false);
@@ -145,33 +145,67 @@ export class SplashController extends SplashMixin(Controller) {
   }
 
   /**
-   * Fetches the catalogue, downloads the language's default translation and only then stores it as chosen.
-   * A catalogue that cannot be read leaves the preferences without a translation (the corpus load fails).
+   * Fetches the catalogue and makes the language's default translation the selected one; its file is
+   * parsed before it is kept and before the choice is stored. A catalogue that cannot be read leaves the
+   * preferences without a translation (the corpus load fails).
    */
   private async downloadFirstTranslation(): Promise<void> {
     const catalogue = await new General().getTranslators();
     if (catalogue.status !== BaseModelStatus.Ok) return;
     const translator = chooseDefaultTranslator(catalogue.data?.payload?.translators ?? [], this.languageCode);
-    const file = translator.translationFile;
-    if (file === undefined) throw new Error('The chosen translator names no translation file.');
-    await CacheService.instance.getOrDownloadFile(
-      PrefixExtension.withBaseUrl(HttpUrl.translation(file)),
-      `${file}.json`,
-    );
-    const preferences: UserPreferencesModel = this.sessionService.userPreferencesModel;
-    await this.sessionService.setUserPreferences(
-      preferences.copyWith({ selectedTranslation: translator, downloadedTranslators: [translator] }),
-    );
+    await this.sessionService.downloadAndSelectTranslation(translator);
   }
 
-  /** Re-reads the signed-in user's document into the session; throws the text to show when it cannot. */
-  async loginUser(): Promise<void> {
+  /**
+   * The corpus and the selected translation. A selected file that is missing or does not parse is fetched
+   * again: its catalogue entry (the language's default when the catalogue no longer has it), then the
+   * download; when that fails too the pass fails, and the next pass tries again.
+   */
+  private async loadCorpus(): Promise<void> {
+    try {
+      await this.sessionService.initModels();
+    } catch (error) {
+      if (!(error instanceof TranslationFileError)) throw error;
+      logger.debug('SplashController --> the selected translation file cannot be used: ', error);
+      const catalogue = await new General().getTranslators();
+      if (catalogue.status !== BaseModelStatus.Ok) {
+        logger.debug('SplashController --> the catalogue cannot be read: ', catalogue.message);
+        throw AppLocalization.getLabels.defaultErrorMessage;
+      }
+      const translators = catalogue.data?.payload?.translators ?? [];
+      const entry =
+        translators.find((candidate) => candidate.translationFile === error.fileName) ??
+        chooseDefaultTranslator(translators, this.languageCode);
+      await this.sessionService.downloadAndSelectTranslation(entry);
+    }
+  }
+
+  /**
+   * Re-reads the signed-in user's document into the session; true when it was read. A sign-in that can
+   * never work again (no authentication session, one of another user, or a document that is refused or
+   * absent) is forgotten and gives false, so that the sign-in page opens; any other failure throws the
+   * text to show, and the next pass tries again.
+   */
+  async loginUser(): Promise<boolean> {
+    const stored = this.sessionService.getUserToken();
+    const auth = platform().auth;
+    await auth.ready();
+    if (!stored || auth.currentUser?.uid !== stored) {
+      logger.debug('SplashController.loginUser --> the stored user is not the signed-in account');
+      await this.sessionService.forgetSignIn();
+      return false;
+    }
     const result = await new General().getUserInfo();
     if (result.status === BaseModelStatus.Ok && result.data) {
       this.sessionService
         .logIn(result.data)
         .catch((error: unknown) => logger.debug('SplashController.loginUser --> ', error));
-      return;
+      return true;
+    }
+    if (result.code !== undefined && lostSignInCodes.has(result.code)) {
+      logger.debug('SplashController.loginUser --> the user document is not readable: ', result.code);
+      await this.sessionService.forgetSignIn();
+      return false;
     }
     throw result.message ?? AppLocalization.getLabels.defaultErrorMessage;
   }

@@ -108,6 +108,37 @@ describe('failed downloads', () => {
   });
 });
 
+describe('downloadAndKeep', () => {
+  const refuseOld = (body: Uint8Array) => {
+    const content = text(body);
+    if (content === 'old') throw new SyntaxError('not what was asked for');
+    return content;
+  };
+
+  it('keeps an accepted body, replacing the earlier copy, and gives what was made of it', async () => {
+    store.files.set('F.json', bytes('older'));
+    await expect(serviceAnswering().downloadAndKeep(url, 'F.json', refuseOld)).resolves.toBe('new');
+    expect(text(store.files.get('F.json'))).toBe('new');
+    expect([...store.files.keys()]).toEqual(['F.json']);
+  });
+
+  it.each([
+    ['a refused body', () => new Response('old')],
+    ['a 500', () => new Response('new', { status: 500 })],
+  ])('%s is raised and leaves the directory as it was', async (_, answer) => {
+    store.files.set('G.json', bytes('kept'));
+    await expect(serviceAnswering(answer).downloadAndKeep(url, 'F.json', refuseOld)).rejects.toThrow();
+    expect([...store.files.keys()]).toEqual(['G.json']);
+  });
+
+  it('refuses a bad name before any request', async () => {
+    await expect(serviceAnswering().downloadAndKeep(url, '../F.json', refuseOld)).rejects.toThrow(
+      'not a valid file name',
+    );
+    expect(requests).toEqual([]);
+  });
+});
+
 describe('file names', () => {
   it.each(['../x', 'a/b', '/etc/passwd', '..', '.hidden', '', 'a b.png', 'a\\b'])(
     'refuses "%s"',

@@ -50,6 +50,19 @@ export class CacheService {
     }
   }
 
+  /**
+   * Downloads `url` and hands the body to `accept` before anything is written: only when `accept` returns
+   * (it throws to refuse the body) is the download kept as the file `name`, replacing one of that name.
+   * Gives what `accept` made of the body; a refused or failed download leaves the directory unchanged.
+   */
+  async downloadAndKeep<T>(url: string, name: string, accept: (bytes: Uint8Array) => T): Promise<T> {
+    checkFileName(name);
+    const bytes = await this.download(url);
+    const accepted = accept(bytes);
+    await this.save(name, bytes);
+    return accepted;
+  }
+
   /** The file `name` of the documents directory, whether or not it exists. */
   async getFileFromLocale(name: string): Promise<CachedFile> {
     checkFileName(name);

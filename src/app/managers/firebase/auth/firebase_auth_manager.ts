@@ -1,4 +1,5 @@
 import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { DateTime } from '#/app/data/date_time';
 import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
@@ -135,7 +136,7 @@ export class FirebaseAuthManager {
     const permission = await platform().device.checkNotificationPermission();
     const dateCreated = DateTime.now().toString();
     const user = credential?.user;
-    if (!user) throw new TypeError('Null check operator used on a null value (credential.user)');
+    if (!user) throw missingValue('user of the credential');
     return new UserInfoModel({
       profileImageUrl: user.photoURL ?? undefined,
       dateCreated,

@@ -1,3 +1,4 @@
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
 import { showToastMessage } from '#/app/components/message/toast_message';
 import { Controller } from '#/app/core';
@@ -20,7 +21,10 @@ export class EmailLoginController extends EmailLoginMixin(Controller) {
     super();
   }
 
-  /** Signs in with the form's e-mail and password and reads the account's stored user document. */
+  /**
+   * Signs in with the form's e-mail and password and reads the account's stored user document. An account
+   * left without its document (a sign-up cut short) gets it now, as a new user's, created only when absent.
+   */
   async onTapLogin(): Promise<void> {
     if (!this.validateForm()) return;
     await this.signInGuarded(async () => {
@@ -29,6 +33,11 @@ export class EmailLoginController extends EmailLoginMixin(Controller) {
       const email = withoutSpaces(this.emailController.text);
       const password = this.passwordController.text;
       const credential = await this.authManager.loginWithEmailAndPassword(email, password);
+      const record = await this.authManager.generateUserInfoModelFromCredential(
+        credential,
+        SignUpWaysEnum.EMAIL,
+      );
+      await this.authManager.saveUserToFirebase(record);
       const user = await this.authManager.getUserInfoFromFirebase(credential.user.uid);
       await this.sessionService.logIn(user);
       this.conditionalNavigation();
@@ -49,7 +58,7 @@ export class EmailLoginController extends EmailLoginMixin(Controller) {
       );
       await this.authManager.saveUserToFirebase(record);
       const uid: unknown = credential?.user?.uid;
-      if (typeof uid !== 'string') throw new TypeError('The new account has no user id.');
+      if (typeof uid !== 'string') throw missingValue('id of the new account');
       const user = await this.authManager.getUserInfoFromFirebase(uid);
       await this.sessionService.logIn(user);
       this.conditionalNavigation();

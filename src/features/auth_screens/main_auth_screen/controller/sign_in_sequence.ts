@@ -1,3 +1,4 @@
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
 import { showToastMessage } from '#/app/components/message/toast_message';
 import type { SessionService } from '#/app/data/controllers/session_service';
@@ -33,7 +34,7 @@ export async function runSignIn(road: SignInRoad): Promise<void> {
     const record = await road.authManager.generateUserInfoModelFromCredential(credential, road.way);
     await road.authManager.saveUserToFirebase(record);
     const uid = credential.user?.uid;
-    if (typeof uid !== 'string') throw new TypeError('Null check operator used on a null value (user.uid)');
+    if (typeof uid !== 'string') throw missingValue('id of the signed-in account');
     const stored = await road.authManager.getUserInfoFromFirebase(uid);
     await road.sessionService.logIn(stored);
     road.navigate();
