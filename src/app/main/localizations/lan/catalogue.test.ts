@@ -264,6 +264,14 @@ describe.each(codes)('the %s legal texts', (code) => {
     expect(disclaimer[2]).toContain(appName);
   });
 
+  it('name who runs the app in both texts and credit the source of the Arabic text in the closing line', () => {
+    expect(labels.termsAndConditionsText.split('\n')[1]).toContain(AppLinks.operator);
+    expect(labels.termsAndConditionsText.split('\n')[58]).toContain(AppLinks.operator);
+    expect(labels.privacyPolicyText.split('\n')[4]).toContain(AppLinks.operator);
+    expect(labels.privacyPolicyText.split('\n')[40]).toContain('Tanzil');
+    expect(labels.privacyPolicyText.split('\n')[40]).toContain('https://tanzil.net');
+  });
+
   it('point the disclaimer at the contact entry of the profile', () => {
     expect(labels.disclaimerText.split('\n')[8]).toContain(labels.contactUsTitleText);
   });
