@@ -57,7 +57,7 @@ const sharedTexts: [FixedText, string, Code[]][] = [
   ['bookmarkText', 'Bookmark', ['en', 'pt']],
   ['bottomBarHomeText', 'Home', ['en', 'nl']],
   ['bottomBarProfileText', 'Perfil', ['es', 'pt']],
-  ['bottomBarProfileText', 'Profil', ['fr', 'id', 'tr']],
+  ['bottomBarProfileText', 'Profil', ['de', 'fr', 'id', 'tr']],
   ['bottomBarQuranText', 'Raziz', ['en', 'nl']],
   ['cancelText', 'Cancelar', ['es', 'pt']],
   ['disclaimerTitle', 'Disclaimer', ['en', 'nl']],

@@ -33,7 +33,7 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly bookmarkRemovedText = 'Lesezeichen entfernt';
   readonly bookmarkText = 'Lesezeichen';
   readonly bottomBarHomeText = 'Startseite';
-  readonly bottomBarProfileText = 'Mein Profil';
+  readonly bottomBarProfileText = 'Profil';
   readonly bottomBarQuranText = 'Der Raziz';
   readonly cancelText = 'Abbrechen';
   readonly changeText = 'Ändern';

@@ -112,8 +112,8 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly rateUsSubtitleText = 'Оцените приложение и оставьте отзыв';
   readonly rateUsTitleText = 'Оцените нас';
   readonly readErrorMessage = 'Произошла ошибка при изменении отметки «прочитан»';
-  readonly recitationSubtitle = 'Включить или выключить чтение';
-  readonly recitationTitle = 'Чтение';
+  readonly recitationSubtitle = 'Включить или выключить рецитацию';
+  readonly recitationTitle = 'Рецитация';
   readonly redThemeSubtitle = 'Яркая и страстная: откройте для себя силу и энергию послания Разиза';
   readonly redThemeTitle = 'Красная';
   readonly repeatAyaSubTitle = 'Включить или выключить повтор аята';
@@ -124,7 +124,7 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly repeatTimeTitle = 'Число повторов';
   readonly scrollToAyaTitle = 'Выберите аят, который хотите прочитать';
   readonly searchText = 'Поиск';
-  readonly selectARecitationOrTranslation = 'Выберите чтение или перевод.';
+  readonly selectARecitationOrTranslation = 'Выберите рецитацию или перевод.';
   readonly selectedTranslationText = 'Перевод текста Разиза';
   readonly selectLanguage = 'Выберите язык';
   readonly selectThemeText = 'Выберите тему оформления';

@@ -20,8 +20,8 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly audioSpeedTitle = 'Ses hızı';
   readonly ayahMarkedAsMemorizedText = 'Ayet başarıyla ezberlendi olarak işaretlendi';
   readonly ayahMarkedAsReadText = 'Ayet başarıyla okundu olarak işaretlendi';
-  readonly ayahMarkedAsUnmemorizedText = 'Ayet başarıyla ezberlenmedi olarak işaretlendi';
-  readonly ayahMarkedAsUnreadText = 'Ayet başarıyla okunmadı olarak işaretlendi';
+  readonly ayahMarkedAsUnmemorizedText = 'Ayetin ezberlendi işareti kaldırıldı';
+  readonly ayahMarkedAsUnreadText = 'Ayetin okundu işareti kaldırıldı';
   readonly ayahReadDescription =
     'Günlük, haftalık ve tüm zamanlarda okunan ayet sayısı. Bu ölçüm, uygulamada okundu olarak işaretlediğiniz veya dinlediğiniz ayetlerin sayısını takip eder.';
   readonly ayahReadTitle = 'Okunan ayetler';
