@@ -49,7 +49,7 @@ export async function run(
     void MaterialAppController.instance;
     await LocaleManager.cacheInit();
   } catch (error) {
-    console.log(`Main RUN --> ${error instanceof Error ? error.toString() : String(error)}`);
+    logger.debug(`Main RUN --> ${error instanceof Error ? error.toString() : String(error)}`);
   }
   HttpUrl.baseUrl = config.baseUrl;
   HttpUrl.webSocketAdress = config.webSocketAdress;
