@@ -1,5 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { CapacitorFileStore } from '#/app/common/services/cache_service/capacitor_file_store';
+import { removeLeftoverDownloads } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
 import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
 import { RootView } from '#/app/main/routing/root_view';
@@ -55,6 +57,10 @@ export async function run(
   HttpUrl.webSocketAdress = config.webSocketAdress;
   Platform.install(await initialisePlatform(config.firebaseOptions));
   logger.debug(`HttpUrl.baseUrl: ${HttpUrl.baseUrl} \n Http.socketUrl: ${HttpUrl.webSocketAdress}`);
+  // No download runs yet, so every temporary file left is one a killed app never finished.
+  await removeLeftoverDownloads(new CapacitorFileStore()).catch((error: unknown) =>
+    logger.debug('removeLeftoverDownloads --> ', error),
+  );
   await Platform.services.reporting.init({ dsn: reportingEndpoint, tracesSampleRate: 1.0 });
   hooks.render(<MyApp title={config.appTitle} />);
 }
