@@ -2,11 +2,17 @@
 
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { checkBuildSettings } from './scripts/build_settings.ts';
 import { fixtureApi } from './scripts/fixture_api_plugin.ts';
 
 // The local flavour starts from main_local, every other mode from main_prod.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => {
+  if (command === 'build') checkBuildSettings(mode, loadEnv(mode, process.cwd(), 'VITE_'));
+  return config(mode);
+});
+
+const config = (mode: string) => ({
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   plugins: [
     react(),
@@ -44,4 +50,4 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 20000,
     pool: 'threads',
   },
-}));
+});

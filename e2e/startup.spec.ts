@@ -147,6 +147,10 @@ test.describe('an optional update', () => {
       fields: { current_ios_version: '0.9.10' },
     },
     { name: 'without a store address', fields: { current_ios_version: '2.0', apple_market_url: null } },
+    {
+      name: 'with a store address that is no store page',
+      fields: { current_ios_version: '2.0', apple_market_url: 'javascript:alert(document.domain)' },
+    },
     { name: 'without a forced flag', fields: { current_ios_version: '2.0', ios_force_update: null } },
   ];
   for (const { name, fields } of notOffered) {

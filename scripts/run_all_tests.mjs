@@ -36,7 +36,10 @@ mkdirSync('test-results', { recursive: true });
 
 step('lint', 'npx', ['biome', 'check', '.']);
 step('types', 'npx', ['tsc', '-b']);
-step('build (production)', 'npx', ['vite', 'build', '--mode', 'production']);
+// The production build is served only to check that it refuses to start in a browser: an example API.
+step('build (production)', 'npx', ['vite', 'build', '--mode', 'production'], {
+  VITE_API_BASE_URL: process.env.VITE_API_BASE_URL || 'https://api.example.com/api/',
+});
 const localBuilt = step('build (local)', 'npx', ['vite', 'build', '--mode', 'flavour-local']);
 
 step('unit tests', 'npx', [

@@ -1,5 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { CapacitorFileStore } from '#/app/common/services/cache_service/capacitor_file_store';
+import { removeLeftoverDownloads } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
 import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
 import { preloadCorpus } from '#/app/data/local_models/quran/load_corpus';
@@ -66,7 +68,7 @@ export async function run(
     void MaterialAppController.instance;
     await LocaleManager.cacheInit();
   } catch (error) {
-    console.log(`Main RUN --> ${error instanceof Error ? error.toString() : String(error)}`);
+    logger.debug(`Main RUN --> ${error instanceof Error ? error.toString() : String(error)}`);
   }
   // The texts of the language in use load beside the platform's start, before the first screen.
   const firstTexts = loadStartLanguage();
@@ -74,6 +76,10 @@ export async function run(
   HttpUrl.webSocketAdress = config.webSocketAdress;
   Platform.install(await initialisePlatform(config.firebaseOptions));
   logger.debug(`HttpUrl.baseUrl: ${HttpUrl.baseUrl} \n Http.socketUrl: ${HttpUrl.webSocketAdress}`);
+  // No download runs yet, so every temporary file left is one a killed app never finished.
+  await removeLeftoverDownloads(new CapacitorFileStore()).catch((error: unknown) =>
+    logger.debug('removeLeftoverDownloads --> ', error),
+  );
   await Platform.services.reporting.init({ dsn: reportingEndpoint, tracesSampleRate: 1.0 });
   await firstTexts;
   hooks.render(<MyApp title={config.appTitle} />);

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_WEBSITE_URL?: string;
   readonly VITE_APP_PRIVACY_POLICY_URL?: string;
   readonly VITE_APP_SUPPORT_EMAIL?: string;
+  readonly VITE_APP_OPERATOR?: string;
 }
 
 interface ImportMeta {

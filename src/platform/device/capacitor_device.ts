@@ -10,6 +10,7 @@ import { KeepAwake } from '@capacitor-community/keep-awake';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { AppInfo, Device, DevicePlatform, PermissionState } from './device';
 import { fromCapacitorPermission } from './permission_states';
+import { isOpenableUrl, refuseUrl } from './safe_url';
 
 /** The phone itself, through Capacitor's plugins. */
 export class CapacitorDevice implements Device {
@@ -54,7 +55,8 @@ export class CapacitorDevice implements Device {
   }
 
   async openUrl(url: string): Promise<boolean> {
-    if (/^https?:/i.test(url)) {
+    if (!isOpenableUrl(url)) return refuseUrl(url, 'openUrl');
+    if (/^https:/i.test(url.trim())) {
       await Browser.open({ url });
       return true;
     }

@@ -26,7 +26,7 @@ export interface Device {
   /** The notification permission's current state, without asking the user. */
   checkNotificationPermission(): Promise<PermissionState>;
   openAppSettings(): Promise<void>;
-  /** Opens an address in the store, the browser or the mail app. */
+  /** Opens an `https:`, `mailto:` or store address in the app that serves it; false, opening nothing, for any other. */
   openUrl(url: string): Promise<boolean>;
   share(text: string, subject?: string): Promise<void>;
   keepAwake(on: boolean): Promise<void>;

@@ -3,6 +3,7 @@ import { KeepAwake } from '@capacitor-community/keep-awake';
 import { logger } from '#/app/common/services/logger';
 import type { AppInfo, Device, DevicePlatform, PermissionState } from './device';
 import { localAppInfo } from './local_app_info';
+import { isOpenableUrl, refuseUrl } from './safe_url';
 
 export const forcePlatformKey = 'forcePlatform';
 export const localPermissionsKey = 'localPermissions';
@@ -63,6 +64,7 @@ export class LocalDevice implements Device {
   }
 
   async openUrl(url: string): Promise<boolean> {
+    if (!isOpenableUrl(url)) return refuseUrl(url, 'openUrl');
     this.openedUrls.push(url);
     logger.log(url, 'openUrl');
     if (!navigator.webdriver) window.open(url, '_blank', 'noopener');

@@ -1,4 +1,5 @@
 import { Network } from '@capacitor/network';
+import { appFetch } from '#/app/common/services/http/http_transport';
 
 /** The platform checks behind the connectivity service; tests bring their own. */
 export interface ConnectionProbes {
@@ -11,21 +12,17 @@ export interface ConnectionProbes {
 }
 
 // A browser cannot look up a host name, so reachability is the device's network state and then a
-// small request to the API. The request gets the time a name lookup would have before it gives up.
-const reachabilityTimeoutMs = 10_000;
+// small request to the API. Every probe gets the time a name lookup would have before it gives up, so a
+// server that accepts and never answers cannot pile up probes that hold the connections the app's
+// downloads need.
+export const probeTimeoutMs = 10_000;
 
 export const browserProbes: ConnectionProbes = {
   async internet(reachabilityUrl) {
     const { connected } = await Network.getStatus();
     if (!connected) return false;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), reachabilityTimeoutMs);
-    try {
-      const status = await plainGet(reachabilityUrl, controller.signal);
-      return status >= 200 && status < 300;
-    } finally {
-      clearTimeout(timer);
-    }
+    const status = await plainGet(reachabilityUrl);
+    return status >= 200 && status < 300;
   },
 
   getStatus: (url) => plainGet(url),
@@ -35,19 +32,39 @@ export const browserProbes: ConnectionProbes = {
       // The constructor itself throws for an address that is not a web-socket URL.
       const socket = new WebSocket(address);
       let opened = false;
+      const timer = setTimeout(() => {
+        reject(new Error(`The web socket ${address} did not answer within ${probeTimeoutMs / 1000} s.`));
+        socket.close();
+      }, probeTimeoutMs);
       socket.onopen = () => {
         opened = true;
         socket.close();
       };
-      socket.onerror = () => reject(new Error(`The web socket ${address} failed.`));
-      socket.onclose = () =>
-        opened ? resolve() : reject(new Error(`The web socket ${address} did not open.`));
+      socket.onerror = () => {
+        clearTimeout(timer);
+        reject(new Error(`The web socket ${address} failed.`));
+      };
+      socket.onclose = () => {
+        clearTimeout(timer);
+        if (opened) resolve();
+        else reject(new Error(`The web socket ${address} did not open.`));
+      };
     });
   },
 };
 
-async function plainGet(url: string, signal?: AbortSignal): Promise<number> {
-  const response = await fetch(url, { cache: 'no-store', signal });
-  await response.body?.cancel();
-  return response.status;
+/** A GET whose answer must start within the probe time-out; only its status is read. */
+async function plainGet(url: string): Promise<number> {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new Error(`${url} did not answer within ${probeTimeoutMs / 1000} s.`)),
+    probeTimeoutMs,
+  );
+  try {
+    const response = await appFetch(url, { cache: 'no-store', signal: controller.signal });
+    await response.body?.cancel();
+    return response.status;
+  } finally {
+    clearTimeout(timer);
+  }
 }

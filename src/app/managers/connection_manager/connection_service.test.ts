@@ -178,3 +178,74 @@ describe('browser internet probe', () => {
     }
   });
 });
+
+describe('probes against a server that accepts and never answers', () => {
+  /** A web socket that never opens; it closes only when asked. */
+  class SilentSocket {
+    static made: SilentSocket[] = [];
+    onopen: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onclose: (() => void) | null = null;
+    closed = false;
+    constructor() {
+      SilentSocket.made.push(this);
+    }
+    close() {
+      this.closed = true;
+      this.onclose?.();
+    }
+  }
+
+  const silentFetch = (_: RequestInfo | URL, init?: RequestInit) =>
+    new Promise<Response>((_resolve, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+    );
+
+  it.each([
+    ['the API probe', () => browserProbes.getStatus(`${base}ping`)],
+    ['the web-socket probe', () => browserProbes.webSocket('wss://socket.example.test')],
+  ])('%s gives up after 10 s and lets go of its connection', async (_, probe) => {
+    vi.useFakeTimers();
+    SilentSocket.made = [];
+    vi.stubGlobal('fetch', vi.fn(silentFetch));
+    vi.stubGlobal('WebSocket', SilentSocket);
+    try {
+      let settled = false;
+      const outcome = probe().then(
+        () => 'answered',
+        () => 'failed',
+      );
+      void outcome.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe('failed');
+      expect(SilentSocket.made.every((socket) => socket.closed)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('keeps the number of pending probes bounded while the timers run', async () => {
+    vi.useFakeTimers();
+    let pending = 0;
+    let most = 0;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      pending++;
+      most = Math.max(most, pending);
+      return silentFetch(input, init).finally(() => pending--);
+    });
+    try {
+      const service = new ConnectionService({ ...browserProbes, webSocket: async () => {} });
+      collect<ConnectionStatusModel>(service, 'ping');
+      service.init();
+      await vi.advanceTimersByTimeAsync(120_000);
+      // The API probe and the reachability request start every 10 s and each lives at most 10 s.
+      expect(most).toBeLessThanOrEqual(4);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -15,6 +15,7 @@ import { EnableStoragePermission } from '#/features/splash/view/enable_storage_p
 import { ForceUpdateDialog } from '#/features/splash/view/force_update_dialog';
 import { InternetDialog } from '#/features/splash/view/internet_dialog';
 import { openStartupDialog } from '#/features/splash/view/startup_dialog';
+import { isStoreUrl, refuseUrl } from '#/platform/device/safe_url';
 import { platform } from '#/platform/platform';
 import { isStoreVersionNewer } from './app_version';
 import { SplashMixin } from './splash_mixin';
@@ -128,6 +129,7 @@ export class SplashController extends SplashMixin(Controller) {
       const storeUrl = android ? status.androidMarketUrl : status.appleMarketUrl;
       const forced = android ? status.androidForceUpdate : status.iosForceUpdate;
       if (storeVersion === undefined || storeUrl === undefined || forced === undefined) return false;
+      if (!isStoreUrl(storeUrl)) return refuseUrl(storeUrl, 'forceUpdateControl');
       if (!isStoreVersionNewer(version, storeVersion)) return false;
       const url = new URL(storeUrl).toString();
       const dialog = new ForceUpdateDialog(() => void platform().device.openUrl(url), forced);

@@ -1,3 +1,4 @@
+import { appFetch } from '#/app/common/services/http/http_transport';
 import { logger } from '#/app/common/services/logger';
 import { CacheBaseModel } from './cache_base_model';
 import { CapacitorFileStore } from './capacitor_file_store';
@@ -21,7 +22,7 @@ export class CacheService {
   /** The app uses `CacheService.instance`; tests bring their own store and network. */
   constructor(
     private readonly store: FileStore,
-    private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+    private readonly fetchImpl: typeof fetch = appFetch,
   ) {}
 
   /**

@@ -1,5 +1,8 @@
+import type { Filesystem } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
-import { CapacitorFileStore } from './capacitor_file_store';
+import { CacheService } from './cache_service';
+import { CapacitorFileStore, isNoSuchFile } from './capacitor_file_store';
+import { removeLeftoverDownloads } from './file_store';
 
 // In the browser the platform keeps files in IndexedDB (fake-indexeddb here).
 describe('documents directory on the platform store', () => {
@@ -26,5 +29,58 @@ describe('documents directory on the platform store', () => {
   it('stores an empty file', async () => {
     await store.write('empty.json', new Uint8Array());
     expect(await store.read('empty.json')).toEqual(new Uint8Array());
+  });
+});
+
+describe('a file that cannot be looked up', () => {
+  it.each([
+    ['the browser store', new Error('Entry does not exist.'), true],
+    [
+      'a native plugin',
+      Object.assign(new Error("'stat' failed because file at 'x' does not exist."), {
+        code: 'OS-PLUG-FILE-0008',
+      }),
+      true,
+    ],
+    [
+      'a denied permission',
+      Object.assign(new Error('Unable to do file operation, user denied permission request.'), {
+        code: 'OS-PLUG-FILE-0007',
+      }),
+      false,
+    ],
+    [
+      'a failing operation',
+      Object.assign(new Error("'stat' failed with: I/O error"), { code: 'OS-PLUG-FILE-0013' }),
+      false,
+    ],
+    [
+      'a locked database',
+      new DOMException('The database connection is closing.', 'InvalidStateError'),
+      false,
+    ],
+  ])('answers "no such file" only when it is missing: %s', async (_, failure, missing) => {
+    expect(isNoSuchFile(failure)).toBe(missing);
+    const failing = { stat: () => Promise.reject(failure) } as unknown as typeof Filesystem;
+    const cache = new CacheService(new CapacitorFileStore(failing), async () => new Response(''));
+    if (missing) expect(await cache.isFileExist('a.json')).toBe(false);
+    else await expect(cache.isFileExist('a.json')).rejects.toBe(failure);
+  });
+});
+
+describe('downloads that a killed app left behind', () => {
+  it('are removed, and nothing else is', async () => {
+    const store = new CapacitorFileStore();
+    const kept = ['kept.json', 'kept.mp3', 'notes.part'];
+    for (const name of [...kept, 'kept.json.1766777000000-1.part', 'R-1-1.mp3.1766777000001-12.part']) {
+      await store.write(name, new Uint8Array([1]));
+    }
+    expect((await removeLeftoverDownloads(store)).sort()).toEqual([
+      'R-1-1.mp3.1766777000001-12.part',
+      'kept.json.1766777000000-1.part',
+    ]);
+    const left = await store.list();
+    for (const name of kept) expect(left).toContain(name);
+    expect(left.filter((name) => /\d+-\d+\.part$/.test(name))).toEqual([]);
   });
 });

@@ -7,39 +7,64 @@ import type { FileStore } from './file_store';
 const directory = Directory.Data;
 
 export class CapacitorFileStore implements FileStore {
+  /** The platform's file system; tests bring a failing one. */
+  constructor(private readonly files: typeof Filesystem = Filesystem) {}
+
   async path(name: string): Promise<string> {
-    return (await Filesystem.getUri({ directory, path: name })).uri;
+    return (await this.files.getUri({ directory, path: name })).uri;
   }
 
   async exists(name: string): Promise<boolean> {
     try {
-      return (await Filesystem.stat({ directory, path: name })).type === 'file';
-    } catch {
-      return false;
+      return (await this.files.stat({ directory, path: name })).type === 'file';
+    } catch (error) {
+      // Only a missing file means "not cached"; a locked or failing store must reach the caller.
+      if (isNoSuchFile(error)) return false;
+      throw error;
+    }
+  }
+
+  async list(): Promise<string[]> {
+    try {
+      const { files } = await this.files.readdir({ directory, path: '' });
+      return files.filter((file) => file.type === 'file').map((file) => file.name);
+    } catch (error) {
+      if (isNoSuchFile(error)) return [];
+      throw error;
     }
   }
 
   async read(name: string): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ directory, path: name });
+    const { data } = await this.files.readFile({ directory, path: name });
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ directory, path: name, data: toBase64(bytes) });
+    await this.files.writeFile({ directory, path: name, data: toBase64(bytes) });
   }
 
   async rename(from: string, to: string): Promise<void> {
     // Not every platform moves a file over an existing one.
     if (await this.exists(to)) await this.remove(to);
-    await Filesystem.rename({ directory, from, to });
+    await this.files.rename({ directory, from, to });
   }
 
   async remove(name: string): Promise<void> {
-    await Filesystem.deleteFile({ directory, path: name });
+    await this.files.deleteFile({ directory, path: name });
   }
 
   async src(name: string): Promise<string> {
     if (Capacitor.isNativePlatform()) return Capacitor.convertFileSrc(await this.path(name));
     return dataUrl(name, await this.read(name));
   }
+}
+
+// The native plugins answer a missing file with code 8; the browser's store only says so in its message.
+const noSuchFileCode = 'OS-PLUG-FILE-0008';
+
+export function isNoSuchFile(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (code === noSuchFileCode) return true;
+  return typeof message === 'string' && /\b(file|entry|folder) does not exist\b/i.test(message);
 }

@@ -2,7 +2,10 @@
 export interface FileStore {
   /** The full path of the file `name`. */
   path(name: string): Promise<string>;
+  /** Whether the file exists; any failure other than a missing file is raised. */
   exists(name: string): Promise<boolean>;
+  /** The names of the directory's files. */
+  list(): Promise<string[]>;
   read(name: string): Promise<Uint8Array>;
   /** Creates the file or replaces its content. */
   write(name: string, bytes: Uint8Array): Promise<void>;
@@ -49,4 +52,17 @@ export class CachedFile {
 
 export function decodeUtf8(bytes: Uint8Array): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+// How the download cache names a download until it completes: the final name, a stamp, a counter, ".part".
+const temporaryName = /\.\d+-\d+\.part$/;
+
+/**
+ * Removes the temporary files of downloads that a killed app never finished. Run at start, before any
+ * download begins; resolves the names it removed.
+ */
+export async function removeLeftoverDownloads(store: FileStore): Promise<string[]> {
+  const leftovers = (await store.list()).filter((name) => temporaryName.test(name));
+  for (const name of leftovers) await store.remove(name);
+  return leftovers;
 }

@@ -13,6 +13,10 @@ export class MemoryFileStore implements FileStore {
     return this.files.has(name);
   }
 
+  async list(): Promise<string[]> {
+    return [...this.files.keys()];
+  }
+
   async read(name: string): Promise<Uint8Array> {
     const bytes = this.files.get(name);
     if (!bytes) throw new Error(`File does not exist: ${name}`);

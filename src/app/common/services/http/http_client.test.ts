@@ -42,12 +42,12 @@ const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 describe('a successful request', () => {
-  it('returns the decoded body and logs exactly one success block', async () => {
+  it('returns the decoded body, sends no content type and logs exactly one success block', async () => {
     const client = clientAnswering(async () => json(200, { readers: [{ name: 'R' }] }));
     const response = await client.get('data/readers', { 'content-type': 'application/json' });
     expect(response).toEqual({ statusCode: 200, data: { readers: [{ name: 'R' }] } });
     expect(requests.map((r) => r.url)).toEqual([`${base}data/readers`]);
-    expect(requests[0].headers.get('content-type')).toBe('application/json');
+    expect(requests[0].headers.get('content-type')).toBeNull();
     expect(reports).toEqual([]);
     expect(logs).toHaveLength(1);
     const block = logs[0];

@@ -3,6 +3,7 @@ import { logger } from '#/app/common/services/logger';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
 import { HttpErrorException } from './http_error_exception';
+import { appFetch } from './http_transport';
 
 export { HttpErrorException } from './http_error_exception';
 
@@ -31,12 +32,15 @@ export class HttpClient {
 
   private readonly client: AxiosInstance;
 
-  /** The app uses `HttpClient.instance`; `fetchImpl` stands in for the network in tests. */
-  constructor(fetchImpl?: typeof fetch) {
+  /**
+   * The app uses `HttpClient.instance`, whose requests go through the native HTTP stack on the phones and
+   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests.
+   */
+  constructor(fetchImpl: typeof fetch = appFetch) {
     this.client = axios.create({
       baseURL: HttpUrl.baseUrl,
       adapter: 'fetch',
-      env: fetchImpl ? { fetch: fetchImpl } : undefined,
+      env: { fetch: fetchImpl },
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
@@ -46,7 +50,8 @@ export class HttpClient {
   /** Fetches `path` relative to the base URL; every failure is reported, logged and raised as `HttpErrorException`. */
   async get(path: string, headers: Record<string, string>): Promise<HttpResponse> {
     const url = HttpUrl.baseUrl + path;
-    const requestHeaders = { ...headers, 'content-type': 'application/json' };
+    // A GET has no body to describe, and a content type would make every browser request a preflighted one.
+    const requestHeaders = withoutContentType(headers);
     const body = {};
     const watchdog = new Watchdog();
     let received: AxiosResponse | undefined;
@@ -116,6 +121,12 @@ class Watchdog {
   stop(): void {
     clearTimeout(this.timer);
   }
+}
+
+function withoutContentType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
 }
 
 function isJson(response: AxiosResponse): boolean {

@@ -57,7 +57,7 @@ const sharedTexts: [FixedText, string, Code[]][] = [
   ['bookmarkText', 'Bookmark', ['en', 'pt']],
   ['bottomBarHomeText', 'Home', ['en', 'nl']],
   ['bottomBarProfileText', 'Perfil', ['es', 'pt']],
-  ['bottomBarProfileText', 'Profil', ['fr', 'id', 'tr']],
+  ['bottomBarProfileText', 'Profil', ['de', 'fr', 'id', 'tr']],
   ['bottomBarQuranText', 'Raziz', ['en', 'nl']],
   ['cancelText', 'Cancelar', ['es', 'pt']],
   ['disclaimerTitle', 'Disclaimer', ['en', 'nl']],
@@ -262,6 +262,14 @@ describe.each(codes)('the %s legal texts', (code) => {
     const disclaimer = labels.disclaimerText.split('\n');
     expect(countOf(labels.disclaimerText, appName)).toBe(1);
     expect(disclaimer[2]).toContain(appName);
+  });
+
+  it('name who runs the app in both texts and credit the source of the Arabic text in the closing line', () => {
+    expect(labels.termsAndConditionsText.split('\n')[1]).toContain(AppLinks.operator);
+    expect(labels.termsAndConditionsText.split('\n')[58]).toContain(AppLinks.operator);
+    expect(labels.privacyPolicyText.split('\n')[4]).toContain(AppLinks.operator);
+    expect(labels.privacyPolicyText.split('\n')[40]).toContain('Tanzil');
+    expect(labels.privacyPolicyText.split('\n')[40]).toContain('https://tanzil.net');
   });
 
   it('point the disclaimer at the contact entry of the profile', () => {

@@ -19,6 +19,7 @@ describe('AppLinks', () => {
         website: 'https://raziztirvo.example.com',
         privacyPolicy: 'https://raziztirvo.example.com/privacypolicy',
         supportEmail: 'support@raziztirvo.example.com',
+        operator: 'Example Operator Ltd.',
       },
     ],
     [
@@ -28,6 +29,7 @@ describe('AppLinks', () => {
         website: 'https://site.test',
         privacyPolicy: 'https://site.test/privacypolicy',
         supportEmail: 'support@raziztirvo.example.com',
+        operator: 'Example Operator Ltd.',
       },
     ],
     [
@@ -36,20 +38,28 @@ describe('AppLinks', () => {
         VITE_APP_WEBSITE_URL: 'https://site.test',
         VITE_APP_PRIVACY_POLICY_URL: 'https://legal.test/privacy',
         VITE_APP_SUPPORT_EMAIL: 'help@site.test',
+        VITE_APP_OPERATOR: 'Site Ltd.',
       },
       {
         website: 'https://site.test',
         privacyPolicy: 'https://legal.test/privacy',
         supportEmail: 'help@site.test',
+        operator: 'Site Ltd.',
       },
     ],
     [
       'empty settings',
-      { VITE_APP_WEBSITE_URL: '', VITE_APP_PRIVACY_POLICY_URL: '', VITE_APP_SUPPORT_EMAIL: '' },
+      {
+        VITE_APP_WEBSITE_URL: '',
+        VITE_APP_PRIVACY_POLICY_URL: '',
+        VITE_APP_SUPPORT_EMAIL: '',
+        VITE_APP_OPERATOR: '',
+      },
       {
         website: 'https://raziztirvo.example.com',
         privacyPolicy: 'https://raziztirvo.example.com/privacypolicy',
         supportEmail: 'support@raziztirvo.example.com',
+        operator: 'Example Operator Ltd.',
       },
     ],
   ])('with %s, gives the expected addresses', async (_, env, expected) => {

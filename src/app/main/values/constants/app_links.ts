@@ -1,7 +1,7 @@
 /**
- * The app's public addresses, which the legal texts name in every language. A build sets them
- * with VITE_APP_WEBSITE_URL, VITE_APP_PRIVACY_POLICY_URL and VITE_APP_SUPPORT_EMAIL; the
- * defaults are examples.
+ * The app's public addresses and the name of who runs it, which the legal texts name in every
+ * language. A build sets them with VITE_APP_WEBSITE_URL, VITE_APP_PRIVACY_POLICY_URL,
+ * VITE_APP_SUPPORT_EMAIL and VITE_APP_OPERATOR; the defaults are examples.
  */
 const env: Record<string, string | undefined> = import.meta.env;
 
@@ -14,4 +14,6 @@ export const AppLinks = {
   privacyPolicy: env.VITE_APP_PRIVACY_POLICY_URL || `${website}/privacypolicy`,
   /** Where users write for support. */
   supportEmail: env.VITE_APP_SUPPORT_EMAIL || 'support@raziztirvo.example.com',
+  /** Who runs the app and answers for the data it keeps. */
+  operator: env.VITE_APP_OPERATOR || 'Example Operator Ltd.',
 } as const;

@@ -20,8 +20,8 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly audioSpeedTitle = 'Ses hızı';
   readonly ayahMarkedAsMemorizedText = 'Ayet başarıyla ezberlendi olarak işaretlendi';
   readonly ayahMarkedAsReadText = 'Ayet başarıyla okundu olarak işaretlendi';
-  readonly ayahMarkedAsUnmemorizedText = 'Ayet başarıyla ezberlenmedi olarak işaretlendi';
-  readonly ayahMarkedAsUnreadText = 'Ayet başarıyla okunmadı olarak işaretlendi';
+  readonly ayahMarkedAsUnmemorizedText = 'Ayetin ezberlendi işareti kaldırıldı';
+  readonly ayahMarkedAsUnreadText = 'Ayetin okundu işareti kaldırıldı';
   readonly ayahReadDescription =
     'Günlük, haftalık ve tüm zamanlarda okunan ayet sayısı. Bu ölçüm, uygulamada okundu olarak işaretlediğiniz veya dinlediğiniz ayetlerin sayısını takip eder.';
   readonly ayahReadTitle = 'Okunan ayetler';
@@ -182,7 +182,7 @@ export class TrLocalization implements AppLocalizationLabel {
 
   readonly termsAndConditionsText = [
     '1. Giriş',
-    'Raziz Tirvo’ya hoş geldiniz. Raziz Tirvo, Raziz’i okumak ve tilavetini dinlemek için geliştirilmiş, çeviriler, okunuş ve okuma istatistikleri de sunan bir mobil uygulamadır. Bu şartlar ve koşullar (“Şartlar”), Raziz Tirvo uygulamasını ve sunduğu hizmetleri kullanımınızı düzenler.',
+    `Raziz Tirvo’ya hoş geldiniz. Raziz Tirvo, Raziz’i okumak ve tilavetini dinlemek için geliştirilmiş, çeviriler, okunuş ve okuma istatistikleri de sunan bir mobil uygulamadır. Bu şartlar ve koşullar (“Şartlar”), Raziz Tirvo uygulamasını ve sunduğu hizmetleri kullanımınızı düzenler. Raziz Tirvo, ${AppLinks.operator} (“biz”) tarafından işletilmektedir.`,
     'Raziz Tirvo’yu indirerek, yükleyerek veya kullanarak bu Şartları bütünüyle kabul etmiş olursunuz. Şartların herhangi bir bölümünü kabul etmiyorsanız lütfen uygulamayı kullanmayın.',
     '',
     'Gizlilik Politikamız bu Şartların bir parçasıdır. Bu Şartları önceden bildirimde bulunmaksızın dilediğimiz zaman değiştirebiliriz; kullanımınız için geçerli olan, uygulamada gösterilen sürümdür.',
@@ -203,9 +203,9 @@ export class TrLocalization implements AppLocalizationLabel {
     'Bu kurallara uymazsanız hesabınızı önceden bildirimde bulunmaksızın askıya alabilir veya kapatabilir ve uygulamaya erişiminizi durdurabiliriz.',
     '',
     '4. Veri Toplama ve Gizlilik Politikası',
-    'Raziz Tirvo, hizmetlerini sunabilmek için hesap bilgilerinizi (e-posta adresiniz (anonim hesaplarda yoktur) ile giriş sağlayıcınızın bize ilettiği ad ve fotoğraf), yer işaretlerinizi, okundu veya ezberlendi olarak işaretlediğiniz ayetleri ve okuma sürenizi bulut veritabanımızdaki kullanıcı kaydınızda saklar; böylece bu veriler cihazdan cihaza sizinle birlikte gelir ve istatistikleriniz gösterilebilir. Dil, tema, yazı boyutları, çeviri ve ses tercihleri gibi ayarlarınız cihazınızda kalır. Uygulama ayrıca hataları giderebilmemiz ve uygulamayı geliştirebilmemiz için çökme raporları ve kullanım olayları gönderir; bildirimlerin size ulaşabilmesi için de cihazınızın anlık bildirim belirtecini saklar.',
+    'Raziz Tirvo, hizmetlerini sunabilmek için hesap bilgilerinizi (e-posta adresiniz (anonim hesaplarda yoktur) ile giriş sağlayıcınızın bize ilettiği ad ve fotoğraf), yer işaretlerinizi, okundu veya ezberlendi olarak işaretlediğiniz ayetleri ve okuma sürenizi bulut veritabanımızdaki kullanıcı kaydınızda saklar; böylece bu veriler cihazdan cihaza sizinle birlikte gelir ve istatistikleriniz gösterilebilir. Dil, tema, yazı boyutları, çeviri ve ses tercihleri gibi ayarlarınız cihazınızda kalır. Uygulama ayrıca hataları giderebilmemiz ve uygulamayı geliştirebilmemiz için çökme raporları ve kullanım olayları gönderir; bildirimlerin size ulaşabilmesi için de cihazınızın anlık bildirim belirtecini saklar. Çökme raporları ve kullanım olayları, hizmet sağlayıcıları tarafından kendi koşullarına göre işlenir.',
     '',
-    'Bu bilgileri şifreli bağlantılarla ve kendi kullanıcı kaydınızı yalnızca sizin okuyup değiştirebileceğiniz erişim kurallarıyla koruyoruz; bu bilgileri asla satmıyoruz.',
+    'Bu bilgileri şifreli bağlantılarla ve kullanıcı kaydınızı yalnızca kendi hesabınızın, bizim ve bulut hizmet sağlayıcımızın okuyabildiği, uygulamanın ise yalnızca yazdığı alanları değiştirebildiği erişim kurallarıyla koruruz. Bu bilgileri asla satmayız.',
     `${privacyPolicy} adresinde yer alan Gizlilik Politikamız, neleri topladığımızı, bunların nerede ve neden saklandığını ve kimlerle paylaşıldığını ayrıntılı olarak açıklar.`,
     '',
     'Gizlilik Politikasını zaman zaman güncelleyebiliriz; değişiklikler bu adreste yayımlandıkları andan itibaren geçerlidir.',
@@ -239,7 +239,7 @@ export class TrLocalization implements AppLocalizationLabel {
     'Bu Şartları ihlal etmenizden veya uygulamayı kötüye kullanmanızdan doğan her türlü talep, kayıp ve masrafa karşı Raziz Tirvo’yu ve ekibini tazmin etmeyi kabul edersiniz.',
     '',
     '8. Geçerli Hukuk ve Uyuşmazlıkların Çözümü',
-    'Bu Şartlar, kanunlar ihtilafı kurallarına bakılmaksızın ve yaşadığınız ülkenin emredici yasalarının sağladığı korumadan sizi yoksun bırakmaksızın, Raziz Tirvo’nun yayıncısının yerleşik olduğu ülkenin yasalarına tabidir.',
+    `Bu Şartlar, kanunlar ihtilafı kurallarına bakılmaksızın ve ikamet ettiğiniz ülkenin emredici hükümlerinin sağladığı korumadan sizi yoksun bırakmaksızın, ${AppLinks.operator} unvanlı işletmecinin yerleşik olduğu ülkenin kanunlarına tabidir.`,
     '',
     'Herhangi bir yasal yola başvurmadan önce, uyuşmazlığı dostane bir şekilde çözmeye çalışabilmemiz için lütfen bize yazın. 60 gün içinde çözülemeyen bir uyuşmazlık, size uygulanan yasalar mahkemeye başvurma hakkı tanımadıkça bağlayıcı tahkim yoluyla çözülür.',
     '',
@@ -253,7 +253,7 @@ export class TrLocalization implements AppLocalizationLabel {
     '9. Bu Kullanım Şartlarında Yapılacak Değişiklikler',
     'Bu Şartları, gözden geçirilmiş bir sürümünü uygulamada yayımlayarak dilediğimiz zaman değiştirebiliriz.',
     '',
-    'Gözden geçirilmiş bir sürüm yayımlandıktan sonra Raziz Tirvo’yu kullanmaya devam ederek değiştirilen Şartları kabul etmiş olursunuz.',
+    'Gözden geçirilmiş bir sürüm, uygulamada gösterildiği andan itibaren geçerlidir; kanun bir değişiklik için onayınızı gerektiriyorsa bunu sizden isteriz.',
     'Kabul etmiyorsanız lütfen uygulamayı kullanmayı bırakın.',
     '',
     'Ayrıca Raziz Tirvo’nun özelliklerini dilediğimiz zaman değiştirebilir, yeni özellikler ekleyebilir veya mevcut özellikleri kaldırabiliriz.',
@@ -270,43 +270,43 @@ export class TrLocalization implements AppLocalizationLabel {
     '',
     'Gizliliğiniz bizim için önemlidir',
     '',
-    `Raziz Tirvo olarak, Raziz Tirvo uygulamasını ve ${website} adresindeki web sitemizi işletirken toplayabileceğimiz her türlü bilgi konusunda gizliliğinize saygı göstermeyi ilke ediniyoruz.`,
+    `Raziz Tirvo, Raziz Tirvo uygulamasının ve ${website} web sitemizin işletilmesi sırasında toplanan bilgilerden sorumlu olan ve bu konuda gizliliğinize saygı gösteren ${AppLinks.operator} tarafından işletilmektedir.`,
     '',
     `Bu politika, Raziz Tirvo uygulamasının ve ${website} sitesinin hangi bilgileri topladığını, bunların nerede ve neden saklandığını açıklar. Yalnızca uygulamanın çalışması ve gelişmesi için gereken bilgileri topluyoruz.`,
     '',
     '1. Web Sitesi Ziyaretçileri',
     `Çoğu web sitesi ve çevrim içi hizmet gibi ${website} ve uygulamanın çeviri kataloğunu, çevirileri, tilavetleri ve görselleri indirdiği sunucu da tarayıcıların ve uygulamaların her istekle gönderdiği ağ adresi, tarayıcı veya cihaz türü, dil ve istek zamanı gibi bilgileri alır. Bu bilgileri yalnızca içeriği sunmak, hizmeti güvende tutmak ve nasıl kullanıldığını anlamak için kullanırız.`,
     '',
-    'Raziz Tirvo’da oturum açmış kullanıcılar için bulut hizmet sağlayıcımız, hesabı (giriş yöntemini ve anonim olarak giriş yapmadıysanız e-posta adresinizi ve Google, Apple veya Facebook’un bize ilettiği ad ve fotoğrafı) ve yer işaretlerinizi, okundu veya ezberlendi olarak işaretlediğiniz ayetleri, okuma sürenizi, bildirim tercihinizi ve cihazınızın anlık bildirim belirtecini içeren bir kullanıcı kaydını saklar. Bu kayıt, ilerlemenizin cihazdan cihaza sizinle gelmesi ve istatistiklerinizin gösterilebilmesi için tutulur. Uygulama ayrıca hataları gidermemize ve uygulamayı geliştirmemize yardımcı olmak için çökme raporları (hata, cihaz modeli, sistem ve uygulama sürümleri gibi) ve kullanım olayları (açtığınız ekranlar gibi) gönderir.',
+    'Raziz Tirvo’da oturum açmış kullanıcılar için bulut hizmet sağlayıcımız, hesabı (giriş yöntemini ve anonim olarak giriş yapmadıysanız e-posta adresinizi ve Google, Apple veya Facebook’un bize ilettiği ad ve fotoğrafı) ve yer işaretlerinizi, okundu veya ezberlendi olarak işaretlediğiniz ayetleri, okuma sürenizi, bildirim tercihinizi ve cihazınızın anlık bildirim belirtecini içeren bir kullanıcı kaydını saklar. Bu kayıt, ilerlemenizin cihazdan cihaza sizinle gelmesi ve istatistiklerinizin gösterilebilmesi için tutulur. Uygulama ayrıca hataları gidermemize ve uygulamayı geliştirmemize yardımcı olmak için çökme raporları (hata, cihaz modeli, sistem ve uygulama sürümleri gibi) ve kullanım olayları (açtığınız ekranlar gibi) gönderir. Uygulamayı işleten biz ve bulut hizmet sağlayıcımız bu kaydı okuyabiliriz; çökme raporları ve kullanım olayları, hizmet sağlayıcıları tarafından kendi koşullarına göre işlenir.',
     '',
     '2. Kişisel Olarak Tanımlayıcı Bilgiler',
     'Ziyaretçiler Raziz Tirvo ile etkileşime geçtiklerinde kişisel olarak tanımlayıcı bilgiler sağlar: bir hesap oluşturduğunuzda bize e-posta adresinizi verirsiniz ya da giriş sağlayıcınız bize adınızı, e-posta adresinizi ve fotoğrafınızı iletir; uygulama üzerinden bize yazdığınızda ise size yanıt verebilmemiz ve cihazınızdaki sorunları inceleyebilmemiz için konu, adınız, girdiğiniz e-posta adresi, mesajınız ve cihazınızın anlık bildirim belirteci bir e-posta gönderim hizmeti aracılığıyla bize ulaşır.',
     '',
     '3. Güvenlik',
-    'Uygulama hizmetlerimizle şifreli bağlantılar üzerinden iletişim kurar ve kullanıcı kaydınız yalnızca kendi hesabınız tarafından okunup değiştirilebilir. Yine de internet üzerinden iletimin veya elektronik depolamanın hiçbir yöntemi tamamen güvenli değildir ve mutlak güvenliği garanti edemeyiz.',
+    'Uygulama, hizmetlerimizle şifreli bağlantılar üzerinden iletişim kurar ve biz ile bulut hizmet sağlayıcımız dışında kullanıcı kaydınızı yalnızca kendi hesabınız okuyabilir. Yine de İnternet üzerinden iletimin veya elektronik depolamanın hiçbir yöntemi tamamen güvenli değildir ve mutlak güvenliği garanti edemeyiz.',
     '',
     '4. Belirli Kişisel Olarak Tanımlayıcı Bilgilerin Korunması',
-    `Kişisel olarak tanımlayıcı bilgileri yalnızca Raziz Tirvo’yu ve ${website} sitesini işletmek için bunlara ihtiyaç duyan ve bunları başka hiçbir amaçla kullanamayacak hizmet sağlayıcılara (hesap ve veritabanı barındırma, anlık bildirimler, çökme raporlama ve kullanım analizi, e-posta gönderimi) ya da yasaların gerektirdiği durumlarda açıklarız. Bu bilgileri hiç kimseye satmaz veya kiralamayız.`,
+    `Kişisel olarak tanımlayıcı bilgileri yalnızca Raziz Tirvo ve ${website} hizmetlerini yürütmek için bunlara ihtiyaç duyan ve bunları kendi koşullarına ve gizlilik politikalarına göre işleyen hizmet sağlayıcılarla (hesap ve veritabanı barındırma, anlık bildirimler, çökme raporları ve kullanım analizi, e-posta gönderimi) ya da kanun gerektirdiğinde paylaşırız. Bu bilgileri asla kimseye satmaz veya kiralamayız.`,
     '',
-    'Kayıtlı kullanıcılara zaman zaman Raziz Tirvo’daki önemli haberler veya değişiklikler hakkında e-posta ya da bildirim gönderebiliriz. Bildirimleri profilinizdeki Bildirimler bölümünden istediğiniz zaman kapatabilirsiniz.',
+    'Kayıtlı kullanıcılara zaman zaman Raziz Tirvo’daki önemli haberler veya değişiklikler hakkında bir e-posta ya da bildirim gönderebiliriz. Profilinizdeki Bildirimler anahtarı seçiminizi kullanıcı kaydınıza kaydeder; böylece anahtar kapalıyken size bildirim göndermeyiz. Yine de cihazınıza ulaşan bir mesaj, uygulama açıkken de gösterilebilir.',
     '',
     '5. Çerezler',
     `Çerez, bir web sitesinin ziyaretçinin bilgisayarında sakladığı ve ziyaretçi siteye her döndüğünde tarayıcının geri gönderdiği bir bilgi dizisidir. ${website}, ziyaretçilerin tercihlerini hatırlamak ve sitenin nasıl kullanıldığını anlamak için çerez kullanabilir.`,
     '',
     'Raziz Tirvo uygulamasının kendisi çerez kullanmaz: ayarlarınızı (dil, tema, yazı boyutları, yazı tipi, çeviri, ses tercihleri ve son okunan ayet) cihazınızın tercihlerinde, indirdiğiniz çevirileri ve tilavetleri ise cihazınızdaki kendi klasöründe saklar. Bunlar cihazınızda kalır ve uygulamayı kaldırdığınızda silinir.',
     '',
-    `Çerez istemeyen ziyaretçiler, ${website} sitesini kullanmadan önce tarayıcılarını çerezleri reddedecek şekilde ayarlamalıdır. Çerezleri reddetmeden siteyi veya uygulamayı kullanmaya devam ederek bu kullanıma onay vermiş olursunuz.`,
+    `Çerez istemeyen ziyaretçiler, ${website} sitesini kullanmadan önce tarayıcılarını çerezleri reddedecek şekilde ayarlayabilir.`,
     '',
     '6. E-ticaret',
     'Raziz Tirvo ücretsizdir ve hiçbir şey satmaz: uygulama içi satın alma yoktur ve hiçbir zaman ödeme bilgisi istenmez. Bu durum bir gün değişirse yalnızca bir işlemi tamamlamak için gereken bilgileri isteriz.',
     '',
     '7. Gizlilik Politikasındaki Değişiklikler',
-    'Bu Gizlilik Politikasını takdirimize bağlı olarak zaman zaman değiştirebiliriz; düzenli olarak kontrol etmenizi öneririz. Bir değişiklikten sonra Raziz Tirvo’yu kullanmaya devam etmeniz, değişikliği kabul ettiğiniz anlamına gelir.',
+    'Bu Gizlilik Politikasını zaman zaman değiştirebilir ve değiştirilmiş sürümü uygulamada gösteririz; politikayı düzenli olarak okumanızı öneririz. Bir değişiklik onayınızı gerektiriyorsa bunu sizden isteriz: uygulamayı kullanmaya devam etmeniz hiçbir zaman onay sayılmaz.',
     '',
     '8. İletişim Bilgileri ve Katkıda Bulunanlar',
-    `Bu Gizlilik Politikası hakkında sorularınız varsa ya da hesabınızın ve kullanıcı kaydınızın silinmesini istiyorsanız lütfen ${supportEmail} adresinden bizimle iletişime geçin.`,
+    `Bu Gizlilik Politikası hakkında sorularınız varsa lütfen ${supportEmail} adresinden bize ulaşın. Hesabınızı ve kullanıcı kaydınızı hesabınız var olduğu sürece, bize gönderdiğiniz mesajları ise yalnızca size yanıt vermek için gerektiği sürece saklarız; çökme raporları ve kullanım olayları, hizmet sağlayıcıları tarafından kendi koşullarında belirlenen süreler boyunca saklanır. Aynı adresten hesabınızın ve kullanıcı kaydınızın silinmesini isteyebilirsiniz; bunun üzerine onları sileriz.`,
     '',
-    '© 2026 Raziz Tirvo',
+    '© 2026 Raziz Tirvo · Raziz’in Arapça metni Tanzil Projesi’nden (https://tanzil.net) alınmıştır ve lisansının istediği gibi değiştirilmeden gösterilir.',
     '',
   ].join('\n');
 
