@@ -208,7 +208,7 @@ export interface ButtonThemeData {
 
 export interface ThemeData {
   readonly brightness: Brightness;
-  /** The toolkit's own primary colour; the app's themes leave it at the default for their brightness. */
+  /** The toolkit's primary colour, derived from the colour scheme: its primary, or its surface when dark. */
   readonly primaryColor: Color;
   readonly primaryColorDark: Color;
   readonly primaryColorLight: Color;
