@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { renderApp, settle } from '#/app/main/routing/testing/app_harness';
+import { paintedColor } from '#/app/main/theme/testing/painted_color';
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { AppButton } from './button/app_button';
@@ -101,11 +102,11 @@ describe('TileWithAction', () => {
 
   it('takes the new text colours after a theme change', async () => {
     render(<TileWithAction title="Theme" subtitle="Red or dark" action={null} />);
-    expect(screen.getByText('Theme')).toHaveStyle({ color: '#1c2833' });
+    expect(paintedColor(screen.getByText('Theme'))).toBe('#1c2833');
     await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.dark));
     await settle();
-    expect(screen.getByText('Theme')).toHaveStyle({ color: '#f5f6f7' });
-    expect(screen.getByText('Red or dark')).toHaveStyle({ color: '#f5f6f7' });
+    expect(paintedColor(screen.getByText('Theme'))).toBe('#f5f6f7');
+    expect(paintedColor(screen.getByText('Red or dark'))).toBe('#f5f6f7');
     await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.red));
   });
 

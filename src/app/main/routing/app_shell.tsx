@@ -2,7 +2,6 @@ import { IonApp } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppLocalization, LocalizationsDelegate } from '#/app/main/localizations/i10n';
 import type { Locale } from '#/app/main/localizations/locale';
-import { themeCssVariables } from '#/app/main/theme/theme_css';
 import type { ThemeData } from '#/app/main/theme/theme_data';
 import { AppNavigator, NavigatorView } from './app_navigator';
 import type { NavigatorContext, NavigatorKey } from './navigator_context';
@@ -106,10 +105,8 @@ export function AppShell(props: AppShellProps) {
     document.documentElement.lang = locale.languageCode;
   }, [locale.languageCode]);
 
-  const style = {
-    ...themeCssVariables(props.theme),
-    '--app-theme-animation': `${props.themeAnimationDuration}ms`,
-  } as CSSProperties;
+  // The theme's own colours are CSS variables on the document root, written by the theme controller.
+  const style = { '--app-theme-animation': `${props.themeAnimationDuration}ms` } as CSSProperties;
 
   return (
     <IonApp className="app-shell" style={style}>

@@ -63,9 +63,7 @@ describe('the root view', () => {
     expect(screen.getByTestId('/')).toBe(splash);
     expect(mounts).toBe(before);
     expect(appNavigator().canPop()).toBe(true);
-    expect(document.querySelector('ion-app')?.getAttribute('style')).toContain(
-      '--ion-background-color: #1e1e1e',
-    );
+    expect(document.documentElement.style.getPropertyValue('--ion-background-color')).toBe('#1e1e1e');
     expect(document.documentElement.lang).toBe('de');
     await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.red));
     await act(() => MaterialAppController.instance.setLocale('en'));

@@ -4,8 +4,8 @@ import type { AppTheme } from './theme_files/app_theme';
 
 // The toolkit's own values for what the app's themes leave unset, by brightness.
 const defaults = {
-  light: { primaryColor: 0xff2196f3, canvasColor: 0xfffafafa, focusColor: 0x1f000000, text: 0xdd000000 },
-  dark: { primaryColor: 0xff212121, canvasColor: 0xff303030, focusColor: 0x1fffffff, text: 0xffffffff },
+  light: { canvasColor: 0xfffafafa, focusColor: 0x1f000000, text: 0xdd000000 },
+  dark: { canvasColor: 0xff303030, focusColor: 0x1fffffff, text: 0xffffffff },
 } as const;
 
 function defaultTextTheme(text: Color): TextTheme {
@@ -34,7 +34,8 @@ export function getTheme(theme: AppTheme): ThemeData {
   const base = defaults[theme.brightness];
   return {
     brightness: theme.brightness,
-    primaryColor: base.primaryColor,
+    // As the toolkit derives it from a given colour scheme: the primary in light themes, the surface in dark.
+    primaryColor: theme.brightness === 'dark' ? theme.colorScheme.surface : theme.colorScheme.primary,
     primaryColorDark: 0xff111618,
     primaryColorLight: 0xff51ca87,
     canvasColor: base.canvasColor,

@@ -4,9 +4,9 @@ import { renderApp, settle } from '#/app/main/routing/testing/app_harness';
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import * as styles from './text_style';
-import type { TextStyle, TextThemeSlot } from './theme_data';
+import type { TextThemeSlot, ViewTextStyle } from './theme_data';
 
-const byName: Record<string, () => TextStyle> = Object.fromEntries(Object.entries(styles));
+const byName: Record<string, () => ViewTextStyle> = Object.fromEntries(Object.entries(styles));
 
 const table: [keyof typeof styles, TextThemeSlot, number, number][] = [
   ['s12W300Dark', 'displayLarge', 300, 12],
@@ -51,6 +51,7 @@ describe('the named text styles', () => {
       const theme = Screens.context.theme;
       expect(byName[name]()).toEqual({
         ...theme.textTheme[slot],
+        color: `var(--app-text-${slot.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`,
         fontWeight: weight,
         fontSize: size,
         letterSpacing: -0.5,
@@ -69,14 +70,16 @@ describe('the named text styles', () => {
     expect(style.letterSpacing).toBe(-0.5);
   });
 
-  it('takes the colour of the theme in force at each call', async () => {
+  it('colour the text through the variable the theme in force writes on the root', async () => {
     await renderApp();
+    const root = document.documentElement.style;
+    expect(styles.s14W400Dark().color).toBe('var(--app-text-title-medium)');
     await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.dark));
     await settle();
-    expect(styles.s14W400Dark().color).toBe(0xfff5f6f7);
+    expect(root.getPropertyValue('--app-text-title-medium')).toBe('#f5f6f7');
     await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.green));
     await settle();
-    expect(styles.s14W400Dark().color).toBe(0xff14385a);
+    expect(root.getPropertyValue('--app-text-title-medium')).toBe('#14385a');
     const light = styles.s14W300Dark();
     const bold = styles.s14W700Dark();
     expect({ ...light, fontWeight: 0 }).toEqual({ ...bold, fontWeight: 0 });

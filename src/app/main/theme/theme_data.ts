@@ -5,6 +5,9 @@ import { type Color, cssColor } from './color';
 
 export type Brightness = 'light' | 'dark';
 
+/** A colour that a theme CSS variable carries, such as `var(--app-text-body-large)`. */
+export type ThemeVariable = `var(--${string})`;
+
 /** A text style; absent properties are inherited from the surrounding text. */
 export interface TextStyle {
   readonly color?: Color;
@@ -16,6 +19,14 @@ export interface TextStyle {
   readonly height?: number;
   /** OpenType features and their values, for example `{ tnum: 1 }` for tabular figures. */
   readonly fontFeatures?: Readonly<Record<string, number>>;
+}
+
+/**
+ * A text style for a view: its colour is fixed or the theme variable that carries it, so a theme change
+ * repaints the text without rendering the view again.
+ */
+export interface ViewTextStyle extends Omit<TextStyle, 'color'> {
+  readonly color?: Color | ThemeVariable;
 }
 
 /** The Material type-scale slots. */
@@ -197,7 +208,7 @@ export interface ButtonThemeData {
 
 export interface ThemeData {
   readonly brightness: Brightness;
-  /** The toolkit's own primary colour; the app's themes leave it at the default for their brightness. */
+  /** The toolkit's primary colour, derived from the colour scheme: its primary, or its surface when dark. */
   readonly primaryColor: Color;
   readonly primaryColorDark: Color;
   readonly primaryColorLight: Color;
@@ -230,9 +241,10 @@ export interface ThemeData {
 }
 
 /** The CSS form of a text style, for a `style` attribute. */
-export function textStyleCss(style: TextStyle): CSSProperties {
+export function textStyleCss(style: ViewTextStyle): CSSProperties {
   const css: CSSProperties = {};
-  if (style.color !== undefined) css.color = cssColor(style.color);
+  if (style.color !== undefined)
+    css.color = typeof style.color === 'string' ? style.color : cssColor(style.color);
   if (style.fontFamily !== undefined) css.fontFamily = `"${style.fontFamily}"`;
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;

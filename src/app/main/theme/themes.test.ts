@@ -142,6 +142,17 @@ describe('the five themes', () => {
     expect(build('RedTheme').colorScheme.background).toBe(0xffffffff);
   });
 
+  it.each([
+    ['RedTheme', 0xff9c1038],
+    ['GreenTheme', 0xff51ca87],
+    ['DarkTheme', 0xffffffff],
+  ] as const)(
+    'derives the primary colour of %s from its scheme: primary when light, surface when dark',
+    (name, primary) => {
+      expect(build(name).primaryColor).toBe(primary);
+    },
+  );
+
   it('tints the green theme with the mint green of the palette', () => {
     const green = build('GreenTheme');
     expect(green.backgroundColor).toBe(ColorPalette.mintGreen);

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { isSupportedLanguage, loadLanguage } from '#/app/main/localizations/default_localization';
 import { Locale } from '#/app/main/localizations/locale';
 import { getTheme } from '#/app/main/theme/init';
+import { applyThemeCss } from '#/app/main/theme/theme_css';
 import type { ThemeData } from '#/app/main/theme/theme_data';
 import type { AppTheme } from '#/app/main/theme/theme_files/app_theme';
 import { BlueTheme } from '#/app/main/theme/theme_files/blue_theme';
@@ -63,9 +64,21 @@ export class MaterialAppController {
     return this._startModel;
   }
 
-  /** The stream of models, created with the start model on first access. */
+  /**
+   * The stream of models, created with the start model on first access. Each model's theme is written on
+   * the document root as CSS variables the moment it is published, so every view repaints with it.
+   */
   get modelStream(): BehaviorSubject<MaterialControllerModel> {
-    this._stream ??= new BehaviorSubject(this.initialData());
+    if (!this._stream) {
+      const stream = new BehaviorSubject(this.initialData());
+      let written: ThemeData | undefined;
+      stream.subscribe(({ theme }) => {
+        if (theme === written || typeof document === 'undefined') return;
+        written = theme;
+        applyThemeCss(theme);
+      });
+      this._stream = stream;
+    }
     return this._stream;
   }
 

@@ -7,6 +7,7 @@ import { enLocalization } from '#/app/main/localizations/lan/en/en_localization'
 import { appNavigatorKey, NavigatorContext, type NavigatorState } from '#/app/main/routing/navigator_context';
 import { OverlayState } from '#/app/main/routing/overlay';
 import { getTheme } from '#/app/main/theme/init';
+import { applyThemeCss } from '#/app/main/theme/theme_css';
 import type { AppTheme } from '#/app/main/theme/theme_files/app_theme';
 import { RedTheme } from '#/app/main/theme/theme_files/red_theme';
 import { LocaleManager } from '#/app/managers/cache/locale_manager';
@@ -45,7 +46,9 @@ export function installTestNavigator({
     pushModal: async () => undefined,
   };
   const context = new NavigatorContext(navigator, new OverlayState());
-  context.setScope(getTheme(theme()), new AppLocalization(enLocalization));
+  const themeData = getTheme(theme());
+  applyThemeCss(themeData);
+  context.setScope(themeData, new AppLocalization(enLocalization));
   appNavigatorKey.currentContext = context;
   appNavigatorKey.currentState = navigator;
   return {

@@ -1,5 +1,5 @@
-import { productionPort } from '../playwright.config';
-import { expect, test } from './support/guarded_page';
+import { productionPort } from '../../playwright.config';
+import { expect, test } from '../support/guarded_page';
 
 const refusal = 'DefaultFirebaseOptions are not supported for this platform.';
 test.use({ expectedPageErrors: [refusal] });
@@ -8,4 +8,6 @@ test('the production build refuses to start in a browser', async ({ page, pageEr
   await page.goto(`http://127.0.0.1:${productionPort}/`);
   await expect.poll(() => pageErrors).toContain(refusal);
   await expect(page.locator('#root')).toBeEmpty();
+  // The refusal is the page error this test expects; the fixture checks there is no other.
+  pageErrors.splice(pageErrors.indexOf('DefaultFirebaseOptions are not supported for this platform.'), 1);
 });

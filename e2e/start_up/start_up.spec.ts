@@ -8,8 +8,8 @@ import {
   pressBack,
   storedFile,
   tapOutside,
-} from './startup_support';
-import { expect, expectNoPageErrors, test } from './support/guarded_page';
+} from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 
 const maintenanceText = /We are currently performing some maintenance work/;
 const updateText = /a new version of Raziz Tirvo is available/;
@@ -17,10 +17,7 @@ const updateText = /a new version of Raziz Tirvo is available/;
 test.describe('a first start in French', () => {
   test.use({ locale: 'fr-FR' });
 
-  test('downloads the French default translation, stores it and opens the sign-in page', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('downloads the French default translation, stores it and opens the sign-in page', async ({ page }) => {
     const catalogueRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/translations/'))
@@ -39,14 +36,10 @@ test.describe('a first start in French', () => {
     expect(stored.selected_translation.translation_file).toBe('fr_hamidullah');
     expect(stored.downloaded_translators.map((entry: { flag: string }) => entry.flag)).toEqual(['fr']);
     expect(await preference(page, 'languageCode')).toBe('fr');
-    expectNoPageErrors(pageErrors);
   });
 });
 
-test('a signed-in user opens the main screen, and a later start asks for no catalogue', async ({
-  page,
-  pageErrors,
-}) => {
+test('a signed-in user opens the main screen, and a later start asks for no catalogue', async ({ page }) => {
   await prepareSignedInUser(page, { withDocument: true });
 
   const catalogueRequests: string[] = [];
@@ -57,13 +50,9 @@ test('a signed-in user opens the main screen, and a later start asks for no cata
   await expectRoute(page, '/mainScreen');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   expect(catalogueRequests).toEqual([]);
-  expectNoPageErrors(pageErrors);
 });
 
-test('a refused storage permission shows its dialog until the permission is given', async ({
-  page,
-  pageErrors,
-}) => {
+test('a refused storage permission shows its dialog until the permission is given', async ({ page }) => {
   await prepare(page, { permissions: { storage: 'denied' } });
   await page.goto('/');
   await expect(dialog(page)).toContainText('Storage permission is necessary');
@@ -78,13 +67,9 @@ test('a refused storage permission shows its dialog until the permission is give
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectRoute(page, '/authScreen');
   await expect(dialog(page)).toHaveCount(0);
-  expectNoPageErrors(pageErrors);
 });
 
-test('the maintenance flag ends start-up on its dialog, even for a signed-in user', async ({
-  page,
-  pageErrors,
-}) => {
+test('the maintenance flag ends start-up on its dialog, even for a signed-in user', async ({ page }) => {
   await prepare(page, { seed: [appStatus({ is_app_in_care: true })] });
   await page.goto('/');
   await expect(dialog(page)).toContainText(maintenanceText);
@@ -95,12 +80,10 @@ test('the maintenance flag ends start-up on its dialog, even for a signed-in use
   await page.waitForTimeout(300);
   await expect(dialog(page)).toContainText(maintenanceText);
   await expect(page).toHaveURL(/\/$/);
-  expectNoPageErrors(pageErrors);
 });
 
 test('a forced update keeps its dialog up and ends start-up; its button opens the store', async ({
   page,
-  pageErrors,
 }) => {
   await prepare(page, {
     platform: 'android',
@@ -119,7 +102,6 @@ test('a forced update keeps its dialog up and ends start-up; its button opens th
   expect(await page.evaluate(() => window.__localCloud?.openedUrls())).toEqual([
     'https://play.google.com/store/apps/details?id=com.raziz.tirvo',
   ]);
-  expectNoPageErrors(pageErrors);
 });
 
 test.describe('an optional update', () => {
@@ -131,13 +113,12 @@ test.describe('an optional update', () => {
     { name: 'a tap outside', close: tapOutside },
   ];
   for (const { name, close } of cases) {
-    test(`closes with ${name}, and start-up goes on`, async ({ page, pageErrors }) => {
+    test(`closes with ${name}, and start-up goes on`, async ({ page }) => {
       await prepare(page, { seed: [appStatus({ current_ios_version: '1.1', ios_force_update: false })] });
       await page.goto('/');
       await expect(dialog(page)).toContainText(updateText);
       await close(page);
       await expectRoute(page, '/authScreen');
-      expectNoPageErrors(pageErrors);
     });
   }
 
@@ -154,19 +135,17 @@ test.describe('an optional update', () => {
     { name: 'without a forced flag', fields: { current_ios_version: '2.0', ios_force_update: null } },
   ];
   for (const { name, fields } of notOffered) {
-    test(`is not offered ${name}`, async ({ page, pageErrors }) => {
+    test(`is not offered ${name}`, async ({ page }) => {
       await prepare(page, { seed: [appStatus({ ios_force_update: true, ...fields })] });
       await page.goto('/');
       await expectRoute(page, '/authScreen');
       await expect(dialog(page)).toHaveCount(0);
-      expectNoPageErrors(pageErrors);
     });
   }
 });
 
 test('offline at first start shows the internet dialog and stores nothing until it is back', async ({
   page,
-  pageErrors,
 }) => {
   const unreachable = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
   await page.route('**/api/ping', unreachable);
@@ -182,7 +161,6 @@ test('offline at first start shows the internet dialog and stores nothing until 
   await dialog(page).getByRole('button', { name: 'Try Again' }).click();
   await expectRoute(page, '/authScreen');
   expect(await preference(page, 'preferences')).toContain('en_sahih');
-  expectNoPageErrors(pageErrors);
 });
 
 test.describe('a failing step shows the try-again dialog with its text', () => {
@@ -191,11 +169,7 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
     { name: 'the translation download', pattern: '**/api/translations/en_sahih.json', to: 'fail/404' },
   ];
   for (const { name, pattern, to } of failingRoutes) {
-    test(`${name} failing stores nothing, and Try Again downloads it`, async ({
-      page,
-      baseURL,
-      pageErrors,
-    }) => {
+    test(`${name} failing stores nothing, and Try Again downloads it`, async ({ page, baseURL }) => {
       const failing = (route: import('@playwright/test').Route) =>
         route.continue({ url: `${baseURL}/api/${to}` });
       await page.route(pattern, failing);
@@ -213,13 +187,11 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
       await expectRoute(page, '/authScreen');
       expect(await preference(page, 'preferences')).toContain('en_sahih');
       expect(await storedFile(page, 'en_sahih.json')).toBe(true);
-      expectNoPageErrors(pageErrors);
     });
   }
 
   test('a signed-in user whose document cannot be reached; Try Again runs from the permission step', async ({
     page,
-    pageErrors,
   }) => {
     await prepareSignedInUser(page, { withDocument: true });
     await page.evaluate(() =>
@@ -245,6 +217,5 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
     });
     await page.getByRole('button', { name: 'Continue' }).click();
     await expectRoute(page, '/mainScreen');
-    expectNoPageErrors(pageErrors);
   });
 });

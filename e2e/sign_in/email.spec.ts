@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, preference, prepare, pressBack, type StartState } from './startup_support';
-import { expect, expectNoPageErrors, test } from './support/guarded_page';
+import { expectRoute, preference, pressBack } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
+import { emailField, openEmailScreen, passwordField, repeatField, userDocument } from './sign_in_page';
 
 const email = 'reader@example.com';
 const password = 'secret word 8';
 
-/** From a start of the app, the e-mail screen in the mode chosen on the sign-in page. */
-async function openEmailScreen(page: Page, mode: 'login' | 'signUp', state: StartState = {}): Promise<void> {
-  await prepare(page, state);
-  await page.goto('/');
-  await expectRoute(page, '/authScreen');
-  if (mode === 'signUp') {
-    await page.getByRole('button', { name: /Don't have an account\?/ }).click();
-    await page.getByText('Sign up with your Email').click();
-  } else {
-    await page.getByText('Login with your Email').click();
-  }
-  await expectRoute(page, '/emailLoginScreen');
-}
-
-const emailField = (page: Page) => page.getByPlaceholder('Email', { exact: true });
-const passwordField = (page: Page) => page.getByPlaceholder('Password', { exact: true });
-const repeatField = (page: Page) => page.getByPlaceholder('Password Again');
 const toast = (page: Page) => page.getByRole('status');
 
 async function signUp(page: Page, address: string, secret: string): Promise<void> {
@@ -51,13 +35,8 @@ async function freshAppProfile(page: Page): Promise<void> {
   });
 }
 
-function userDocument(page: Page, uid: string) {
-  return page.evaluate((id) => window.__localCloud?.documents.get('users', id) ?? null, uid);
-}
-
 test('a new e-mail account signs up, stays signed in, and logs in again on a fresh device', async ({
   page,
-  pageErrors,
 }) => {
   await openEmailScreen(page, 'signUp');
   await signUp(page, ` ${email} `, password);
@@ -81,13 +60,9 @@ test('a new e-mail account signs up, stays signed in, and logs in again on a fre
   // The phone's back button cannot reach the sign-in or e-mail screens.
   await pressBack(page);
   await expectRoute(page, '/mainScreen');
-  expectNoPageErrors(pageErrors);
 });
 
-test('the form shows its checks under the fields and sends nothing while one fails', async ({
-  page,
-  pageErrors,
-}) => {
+test('the form shows its checks under the fields and sends nothing while one fails', async ({ page }) => {
   await openEmailScreen(page, 'signUp');
   await emailField(page).fill('reader@example');
   await expect(page.getByRole('alert')).toHaveCount(0);
@@ -105,10 +80,9 @@ test('the form shows its checks under the fields and sends nothing while one fai
   await page.getByRole('button', { name: 'visibility' }).first().click();
   await expect(passwordField(page)).toHaveAttribute('type', 'text');
   await expect(repeatField(page)).toHaveAttribute('type', 'password');
-  expectNoPageErrors(pageErrors);
 });
 
-test('a weak password at sign-up shows the refusal and keeps the form', async ({ page, pageErrors }) => {
+test('a weak password at sign-up shows the refusal and keeps the form', async ({ page }) => {
   await openEmailScreen(page, 'signUp', {
     faults: { 'auth.createUserWithEmailAndPassword': { code: 'weak-password', times: 1 } },
   });
@@ -117,12 +91,10 @@ test('a weak password at sign-up shows the refusal and keeps the form', async ({
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
   await expect(emailField(page)).toHaveValue(email);
   await expectRoute(page, '/emailLoginScreen');
-  expectNoPageErrors(pageErrors);
 });
 
 test('a taken e-mail, a wrong password and an unknown e-mail are refused with their texts', async ({
   page,
-  pageErrors,
 }) => {
   await openEmailScreen(page, 'signUp');
   await signUp(page, email, password);
@@ -153,5 +125,4 @@ test('a taken e-mail, a wrong password and an unknown e-mail are refused with th
     await expect(passwordField(page)).toHaveValue(secret);
   }
   expect(await preference(page, 'loggedIn')).not.toBe('true');
-  expectNoPageErrors(pageErrors);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { preference, prepare, type StartState } from './startup_support';
-import { expect, expectNoPageErrors, test } from './support/guarded_page';
+import { preference, type StartState } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
+import { openSignIn as openSignInPage, userDocument } from './sign_in_page';
 
 const providers = [
   {
@@ -20,18 +21,13 @@ const providers = [
 
 /** Starts the app on a fresh iOS profile (so Apple is offered too) and waits for the sign-in page. */
 async function openSignIn(page: Page, state: StartState = {}): Promise<void> {
-  await prepare(page, { platform: 'ios', ...state });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible({ timeout: 20_000 });
+  await openSignInPage(page, { platform: 'ios', ...state });
 }
 
 const chooser = (page: Page, provider: string) =>
   page.getByRole('dialog', { name: `Sign in with ${provider}` });
 
 const mainScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page > [data-page="MainScreen"]');
-
-const userDocument = (page: Page, uid: string) =>
-  page.evaluate((id) => window.__localCloud?.documents.get('users', id), uid);
 
 const currentUid = async (page: Page) =>
   (await page.evaluate(() => window.__localCloud?.currentUid() ?? null)) as string;
@@ -56,7 +52,6 @@ async function signOutAndRestart(page: Page): Promise<void> {
 for (const provider of providers) {
   test(`${provider.name} signs the chosen account in, creates its document and keeps it on the next sign-in`, async ({
     page,
-    pageErrors,
   }) => {
     await openSignIn(page);
     await signInWith(page, provider);
@@ -89,21 +84,19 @@ for (const provider of providers) {
     await expect(mainScreen(page)).toBeVisible({ timeout: 20_000 });
     expect(await currentUid(page)).toBe(uid);
     expect(JSON.stringify(await userDocument(page, uid))).toBe(JSON.stringify(marked));
-    expectNoPageErrors(pageErrors);
   });
 }
 
-test('a cancelled Google sign-in shows its error toast and stays', async ({ page, pageErrors }) => {
+test('a cancelled Google sign-in shows its error toast and stays', async ({ page }) => {
   await openSignIn(page);
   await signInWith(page, providers[0], 'Cancel');
   await expect(page.getByRole('status')).toHaveText(['An error occurred while signing in with Google']);
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
   expect(await preference(page, 'loggedIn')).toBeNull();
-  expectNoPageErrors(pageErrors);
 });
 
 for (const provider of providers.slice(1)) {
-  test(`a cancelled ${provider.name} sign-in shows nothing and stays`, async ({ page, pageErrors }) => {
+  test(`a cancelled ${provider.name} sign-in shows nothing and stays`, async ({ page }) => {
     await openSignIn(page);
     await signInWith(page, provider, 'Cancel');
     await expect(page.getByTestId('loading-progress')).toHaveCount(0);
@@ -111,13 +104,11 @@ for (const provider of providers.slice(1)) {
     await expect(page.getByRole('status')).toHaveCount(0);
     expect(await currentUid(page)).toBeNull();
     expect(await preference(page, 'loggedIn')).toBeNull();
-    expectNoPageErrors(pageErrors);
   });
 }
 
 test('a refused cloud sign-in or a failed document write ends in a toast with the overlay gone', async ({
   page,
-  pageErrors,
 }) => {
   await openSignIn(page, {
     faults: {
@@ -136,5 +127,4 @@ test('a refused cloud sign-in or a failed document write ends in a toast with th
 
   await signInWith(page, providers[1]);
   await expect(mainScreen(page)).toBeVisible({ timeout: 20_000 });
-  expectNoPageErrors(pageErrors);
 });

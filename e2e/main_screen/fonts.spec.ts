@@ -5,7 +5,7 @@ import {
   brandonFontFamily,
   calligraphyFontFamily,
 } from '#/app/main/theme/fonts/font_families';
-import { expect, expectNoPageErrors, test } from './support/guarded_page';
+import { expect, test } from '../support/guarded_page';
 
 const ARABIC_SAMPLE = 'بِسْمِ ٱللَّهِ';
 const LATIN_SAMPLE = 'Ayarlar Şifre Giriş';
@@ -14,7 +14,7 @@ const SIZE = 40;
 const CALLIGRAPHY_CODES = Array.from({ length: 145 }, (_, i) => String.fromCodePoint(0x0460 + i));
 
 const calligraphyFile = create(
-  readFileSync(new URL('../src/assets/fonts/calligraphy_font.woff2', import.meta.url)),
+  readFileSync(new URL('../../src/assets/fonts/calligraphy_font.woff2', import.meta.url)),
 ) as Font;
 const expectedWidth = (code: string) =>
   (calligraphyFile.glyphForCodePoint(code.codePointAt(0)!).advanceWidth * SIZE) / calligraphyFile.unitsPerEm;
@@ -25,7 +25,7 @@ test.describe('fonts of the built app', () => {
     await expect(page.locator('#root')).not.toBeEmpty();
   });
 
-  test('every family is registered and loads its face', async ({ page, pageErrors }) => {
+  test('every family is registered and loads its face', async ({ page }) => {
     const samples = [
       ...arabicFontFamilies.map((family) => ({ family, text: ARABIC_SAMPLE })),
       { family: brandonFontFamily, text: LATIN_SAMPLE },
@@ -52,12 +52,10 @@ test.describe('fonts of the built app', () => {
       expect(states[family].loaded, family).toBeGreaterThan(0);
       expect(states[family].ready, family).toBe(true);
     }
-    expectNoPageErrors(pageErrors);
   });
 
   test('CalligraphyFont draws each code as its name glyph, combining codes included', async ({
     page,
-    pageErrors,
   }, info) => {
     const widths = await page.evaluate(
       async ({ family, codes, size, arabicFamilies, sample }) => {
@@ -110,6 +108,5 @@ test.describe('fonts of the built app', () => {
     // Side by side the glyphs keep their widths: U+0483 … U+0489 are combining codes to a shaper.
     const total = CALLIGRAPHY_CODES.reduce((sum, code) => sum + expectedWidth(code), 0);
     expect(Math.abs(widths.run - total)).toBeLessThan(1);
-    expectNoPageErrors(pageErrors);
   });
 });

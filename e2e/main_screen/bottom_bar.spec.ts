@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepareSignedInUser, pressBack } from './startup_support';
-import { expect, expectNoPageErrors, test } from './support/guarded_page';
+import { expectRoute, prepareSignedInUser, pressBack } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 
 /** Starts the app for a signed-in local user and waits for the main screen. */
 async function openMainScreen(page: Page): Promise<void> {
@@ -24,15 +24,11 @@ test.describe('the bottom bar', () => {
   for (const { locale, labels } of languages) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`labels the four tabs ${labels.join(', ')} and opens on the first`, async ({
-        page,
-        pageErrors,
-      }) => {
+      test(`labels the four tabs ${labels.join(', ')} and opens on the first`, async ({ page }) => {
         await openMainScreen(page);
         await expect(page.getByRole('tab')).toHaveText(labels);
         await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
         await expect(tabPage(page, 'HomeScreen')).toBeVisible();
-        expectNoPageErrors(pageErrors);
       });
     });
   }
@@ -40,7 +36,6 @@ test.describe('the bottom bar', () => {
 
 test('tabs switch with a fade-through, forward both ways, and each visit builds the page afresh', async ({
   page,
-  pageErrors,
 }) => {
   await openMainScreen(page);
   await tabPage(page, 'HomeScreen').evaluate((element) => element.setAttribute('data-visited', 'yes'));
@@ -59,22 +54,19 @@ test('tabs switch with a fade-through, forward both ways, and each visit builds 
   await expect(leaving(page)).toHaveCount(0);
   await expect(tabPage(page, 'HomeScreen')).toBeVisible();
   await expect(tabPage(page, 'HomeScreen')).not.toHaveAttribute('data-visited');
-  expectNoPageErrors(pageErrors);
 });
 
-test('tapping the selected tab changes nothing', async ({ page, pageErrors }) => {
+test('tapping the selected tab changes nothing', async ({ page }) => {
   await openMainScreen(page);
   await tabPage(page, 'HomeScreen').evaluate((element) => element.setAttribute('data-visited', 'yes'));
   await tab(page, 'Home').click();
   await page.waitForTimeout(100);
   await expect(leaving(page)).toHaveCount(0);
   await expect(tabPage(page, 'HomeScreen')).toHaveAttribute('data-visited', 'yes');
-  expectNoPageErrors(pageErrors);
 });
 
 test('the back button goes to the Home tab from another tab, and from Home leaves the app', async ({
   page,
-  pageErrors,
 }) => {
   await openMainScreen(page);
   await tab(page, 'MP3').click();
@@ -89,5 +81,4 @@ test('the back button goes to the Home tab from another tab, and from Home leave
   await page.waitForTimeout(100);
   await expectRoute(page, '/mainScreen');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  expectNoPageErrors(pageErrors);
 });

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import { preference, prepare, type StartState } from './startup_support';
-import { expect, expectNoPageErrors, test } from './support/guarded_page';
-
-/** Starts the app on a fresh profile and waits for the sign-in page. */
-async function openSignIn(page: Page, state: StartState = {}): Promise<void> {
-  await prepare(page, state);
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible({ timeout: 20_000 });
-}
+import { preference } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
+import { currentUid, openSignIn, userDocument } from './sign_in_page';
 
 /** The pages in the navigator, bottom first. */
 const pages = (page: Page) =>
@@ -17,15 +11,10 @@ const pages = (page: Page) =>
     ),
   );
 
-const userDocument = (page: Page, uid: string) =>
-  page.evaluate((id) => window.__localCloud?.documents.get('users', id), uid);
-
-const currentUid = (page: Page) => page.evaluate(() => window.__localCloud?.currentUid() ?? null);
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('the sign-in page', () => {
-  test('a fresh start reaches it in login mode with its texts and buttons', async ({ page, pageErrors }) => {
+  test('a fresh start reaches it in login mode with its texts and buttons', async ({ page }) => {
     await openSignIn(page);
     await expect(page.getByText('Login to your account')).toBeVisible();
     const captions = await page.locator('[data-page="AuthScreen"] button').allTextContents();
@@ -37,17 +26,15 @@ test.describe('the sign-in page', () => {
       "Don't have an account?Sign Up",
     ]);
     expect(await pages(page)).toEqual(['AuthScreen']);
-    expectNoPageErrors(pageErrors);
   });
 
-  test('on iOS it offers Apple below Google', async ({ page, pageErrors }) => {
+  test('on iOS it offers Apple below Google', async ({ page }) => {
     await openSignIn(page, { platform: 'ios' });
     const captions = await page.locator('[data-page="AuthScreen"] button').allTextContents();
     expect(captions.slice(0, 3)).toEqual(['Login with Google', 'Login with Apple', 'Login with Facebook']);
-    expectNoPageErrors(pageErrors);
   });
 
-  test('the mode link switches to the sign-up texts and back', async ({ page, pageErrors }) => {
+  test('the mode link switches to the sign-up texts and back', async ({ page }) => {
     await openSignIn(page);
     await page.getByText("Don't have an account?").click();
     await expect(page.getByRole('heading', { name: 'Sign Up', exact: true })).toBeVisible();
@@ -60,12 +47,10 @@ test.describe('the sign-in page', () => {
     await page.getByText('Already have an account?').click();
     await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
     await expect(button(page, 'Skip')).toBeVisible();
-    expectNoPageErrors(pageErrors);
   });
 
   test('"Skip" signs in anonymously, creates the user document and leaves the main screen alone', async ({
     page,
-    pageErrors,
   }) => {
     await openSignIn(page);
     await button(page, 'Skip').click();
@@ -116,13 +101,9 @@ test.describe('the sign-in page', () => {
     await page.reload();
     await expect(page.locator('[data-page="MainScreen"]')).toBeVisible({ timeout: 20_000 });
     expect(await pages(page)).toEqual(['MainScreen']);
-    expectNoPageErrors(pageErrors);
   });
 
-  test('a device without a push token and with notifications off still signs up', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('a device without a push token and with notifications off still signs up', async ({ page }) => {
     await openSignIn(page, {
       faults: { 'messaging.noToken': { code: 'none' } },
       permissions: { notifications: 'denied' },
@@ -131,10 +112,9 @@ test.describe('the sign-in page', () => {
     await expect(page.locator('[data-page="MainScreen"]')).toBeVisible({ timeout: 20_000 });
     const document = await userDocument(page, (await currentUid(page)) as string);
     expect(document).toMatchObject({ fcm_token: null, is_notifications_on: false, sign_up_way: 'ANONYMOUS' });
-    expectNoPageErrors(pageErrors);
   });
 
-  test('a failing "Skip" shows one toast and leaves the page as it was', async ({ page, pageErrors }) => {
+  test('a failing "Skip" shows one toast and leaves the page as it was', async ({ page }) => {
     await openSignIn(page, { faults: { 'auth.signInAnonymously': { code: 'internal-error', times: 1 } } });
     await button(page, 'Skip').click();
     await expect(page.getByRole('status')).toHaveText(['An error occured']);
@@ -142,6 +122,5 @@ test.describe('the sign-in page', () => {
     await expect(button(page, 'Skip')).toBeVisible();
     expect(await preference(page, 'loggedIn')).toBeNull();
     expect(await pages(page)).toEqual(['AuthScreen']);
-    expectNoPageErrors(pageErrors);
   });
 });

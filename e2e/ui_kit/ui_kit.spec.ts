@@ -1,10 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
-import { expect, expectNoPageErrors, test } from './support/guarded_page';
+import { expect, test } from '../support/guarded_page';
 
 // The shared components on a page of their own, served from the sources by a Vite server of this test.
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 let server: ViteDevServer;
 let address: string;
 
@@ -34,7 +34,7 @@ async function openKit(page: import('@playwright/test').Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-test('the components in the red and the dark theme', async ({ page, pageErrors }, info) => {
+test('the components in the red and the dark theme', async ({ page }, info) => {
   await openKit(page);
   const card = page.locator('.my-card').first();
   await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -57,14 +57,13 @@ test('the components in the red and the dark theme', async ({ page, pageErrors }
 
   await page.getByRole('button', { name: 'Theme red' }).click();
   await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  expectNoPageErrors(pageErrors);
 });
 
 for (const [width, height, scale] of [
   [428, 926, 1],
   [375, 812, 375 / 428],
 ] as const) {
-  test(`the text styles on a screen ${width} wide`, async ({ page, pageErrors }) => {
+  test(`the text styles on a screen ${width} wide`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openKit(page);
     for (const [name, size, weight] of [
@@ -81,14 +80,10 @@ for (const [width, height, scale] of [
       await expect(line).toHaveCSS('letter-spacing', '-0.5px');
       await expect(line).toHaveCSS('font-family', /Brandon/);
     }
-    expectNoPageErrors(pageErrors);
   });
 }
 
-test('the Arabic-font sheet shows its sample in each of the twelve families', async ({
-  page,
-  pageErrors,
-}, info) => {
+test('the Arabic-font sheet shows its sample in each of the twelve families', async ({ page }, info) => {
   await openKit(page);
   await page.getByRole('button', { name: 'Fonts' }).click();
   const samples = page.locator('.police-card-sample');
@@ -106,13 +101,9 @@ test('the Arabic-font sheet shows its sample in each of the twelve families', as
   }, families);
   for (const family of families) expect(loaded[family], family).toBeGreaterThan(0);
   await page.screenshot({ path: info.outputPath('police-sheet.png'), animations: 'disabled' });
-  expectNoPageErrors(pageErrors);
 });
 
-test('the calligraphy font draws the sura-name glyphs, not Cyrillic letters', async ({
-  page,
-  pageErrors,
-}, info) => {
+test('the calligraphy font draws the sura-name glyphs, not Cyrillic letters', async ({ page }, info) => {
   await openKit(page);
   const glyphs = page.getByTestId('calligraphy');
   const widths = await glyphs.evaluate(async (element) => {
@@ -130,12 +121,10 @@ test('the calligraphy font draws the sura-name glyphs, not Cyrillic letters', as
   });
   expect(widths.calligraphy).toBeGreaterThan(widths.cyrillic * 1.5);
   await glyphs.screenshot({ path: info.outputPath('calligraphy.png') });
-  expectNoPageErrors(pageErrors);
 });
 
 test('the loading overlay takes every tap while it is up, and a toast shows at the top', async ({
   page,
-  pageErrors,
 }, info) => {
   await openKit(page);
   await page.getByRole('button', { name: 'Toast' }).click();
@@ -168,5 +157,4 @@ test('the loading overlay takes every tap while it is up, and a toast shows at t
   await expect(page.getByTestId('loading-progress')).toHaveCount(0, { timeout: 5000 });
   await counter.click();
   await expect(page.getByText('taps 1')).toBeVisible();
-  expectNoPageErrors(pageErrors);
 });

@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { expectRoute, prepare, type StartState } from '../support/app_start';
+import { expect } from '../support/guarded_page';
+
+/** Starts the app on a fresh profile and waits for the sign-in page. */
+export async function openSignIn(page: Page, state: StartState = {}): Promise<void> {
+  await prepare(page, state);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+/** From a start of the app, the e-mail screen in the mode chosen on the sign-in page. */
+export async function openEmailScreen(
+  page: Page,
+  mode: 'login' | 'signUp',
+  state: StartState = {},
+): Promise<void> {
+  await prepare(page, state);
+  await page.goto('/');
+  await expectRoute(page, '/authScreen');
+  if (mode === 'signUp') {
+    await page.getByRole('button', { name: /Don't have an account\?/ }).click();
+    await page.getByText('Sign up with your Email').click();
+  } else {
+    await page.getByText('Login with your Email').click();
+  }
+  await expectRoute(page, '/emailLoginScreen');
+}
+
+export const emailField = (page: Page) => page.getByPlaceholder('Email', { exact: true });
+export const passwordField = (page: Page) => page.getByPlaceholder('Password', { exact: true });
+export const repeatField = (page: Page) => page.getByPlaceholder('Password Again');
+
+/** The signed-in account's cloud document, or null. */
+export const userDocument = (page: Page, uid: string) =>
+  page.evaluate((id) => window.__localCloud?.documents.get('users', id) ?? null, uid);
+
+/** The uid of the account signed in to the local cloud, or null. */
+export const currentUid = (page: Page) => page.evaluate(() => window.__localCloud?.currentUid() ?? null);

@@ -1,9 +1,0 @@
-import { expect, expectNoPageErrors, test } from './support/guarded_page';
-
-test('the local flavour shows its first page in a phone-sized window', async ({ page, pageErrors }, info) => {
-  await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: info.outputPath('first-page.png') });
-  expectNoPageErrors(pageErrors);
-});
