@@ -1,4 +1,4 @@
-import { languageMap } from '#/app/main/localizations/default_localization';
+import { loadedLanguage } from '#/app/main/localizations/default_localization';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { Platform } from '#/platform/platform';
 import { logger } from './logger';
@@ -37,6 +37,6 @@ function generalErrorText(): string {
   try {
     return AppLocalization.getLabels.defaultErrorMessage;
   } catch {
-    return languageMap.get('en')?.defaultErrorMessage ?? 'An error occured';
+    return loadedLanguage('en')?.defaultErrorMessage ?? 'An error occured';
   }
 }

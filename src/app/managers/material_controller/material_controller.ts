@@ -132,7 +132,7 @@ export class MaterialAppController {
     const stored = this.localeManager.getStringValue(CacheKey.languageCode);
     if (stored !== undefined) {
       const locale = new Locale(stored);
-      if (languageMap.has(locale.languageCode)) return locale;
+      if (isSupportedLanguage(locale.languageCode)) return locale;
     }
     const deviceLanguage = deviceLocaleName().split(/[_-]/)[0];
     const chosen = isSupportedLanguage(deviceLanguage) ? deviceLanguage : 'en';
