@@ -46,8 +46,6 @@ export interface AppLocalizationLabel {
   readonly darkThemeTitle: string;
   readonly defaultErrorMessage: string;
   readonly disclaimerSubtitleText: string;
-  /** Legal text: 12 lines, see the English version for the line layout. */
-  readonly disclaimerText: string;
   readonly disclaimerTitle: string;
   /** Button of the no-internet banner. */
   readonly dissmissText: string;
@@ -104,8 +102,6 @@ export interface AppLocalizationLabel {
   /** Title of the Arabic-font sheet. */
   readonly policeStyleTitle: string;
   readonly privacyPolicySubtitleText: string;
-  /** Legal text: 42 lines, see the English version for the line layout. */
-  readonly privacyPolicyText: string;
   readonly privacyPolicyTitleText: string;
   readonly purpleThemeSubtitle: string;
   readonly purpleThemeTitle: string;
@@ -158,8 +154,6 @@ export interface AppLocalizationLabel {
   readonly subjectText: string;
   readonly suraText: string;
   readonly termsAndConditionsSubtitleText: string;
-  /** Legal text: 82 lines, see the English version for the line layout. */
-  readonly termsAndConditionsText: string;
   readonly termsAndConditionsTitleText: string;
   readonly thankYouForContacting: string;
   readonly themeSubtitleText: string;

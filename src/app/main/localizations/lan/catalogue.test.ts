@@ -1,17 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
+import type { LegalTexts } from '#/app/main/localizations/legal_texts';
 import { AppLinks } from '#/app/main/values/constants/app_links';
+import { deLegalTexts } from './de/de_legal_texts';
 import { deLocalization } from './de/de_localization';
+import { enLegalTexts } from './en/en_legal_texts';
 import { enLocalization } from './en/en_localization';
+import { esLegalTexts } from './es/es_legal_texts';
 import { esLocalization } from './es/es_localization';
+import { frLegalTexts } from './fr/fr_legal_texts';
 import { frLocalization } from './fr/fr_localization';
+import { idLegalTexts } from './id/id_legal_texts';
 import { idLocalization } from './id/id_localization';
+import { itLegalTexts } from './it/it_legal_texts';
 import { itLocalization } from './it/it_localization';
+import { jaLegalTexts } from './ja/ja_legal_texts';
 import { jaLocalization } from './ja/ja_localization';
+import { nlLegalTexts } from './nl/nl_legal_texts';
 import { nlLocalization } from './nl/nl_localization';
+import { ptLegalTexts } from './pt/pt_legal_texts';
 import { ptLocalization } from './pt/pt_localization';
+import { ruLegalTexts } from './ru/ru_legal_texts';
 import { ruLocalization } from './ru/ru_localization';
+import { trLegalTexts } from './tr/tr_legal_texts';
 import { trLocalization } from './tr/tr_localization';
+import { zhLegalTexts } from './zh/zh_legal_texts';
 import { zhLocalization } from './zh/zh_localization';
 
 const catalogue = {
@@ -29,6 +42,21 @@ const catalogue = {
   zh: zhLocalization,
 } satisfies Record<string, AppLocalizationLabel>;
 
+const legalCatalogue = {
+  de: deLegalTexts,
+  en: enLegalTexts,
+  es: esLegalTexts,
+  fr: frLegalTexts,
+  id: idLegalTexts,
+  it: itLegalTexts,
+  ja: jaLegalTexts,
+  nl: nlLegalTexts,
+  pt: ptLegalTexts,
+  ru: ruLegalTexts,
+  tr: trLegalTexts,
+  zh: zhLegalTexts,
+} satisfies Record<Code, LegalTexts>;
+
 type Code = keyof typeof catalogue;
 type FixedText = Exclude<keyof AppLocalizationLabel, 'downloadDialogText' | 'lenghtCheckerText'>;
 
@@ -44,7 +72,7 @@ const fixedTexts = (labels: AppLocalizationLabel) =>
   Object.entries(labels).filter((entry): entry is [FixedText, string] => typeof entry[1] === 'string');
 
 const legalTexts = ['termsAndConditionsText', 'privacyPolicyText', 'disclaimerText'] as const;
-const multiLineTexts: FixedText[] = [...legalTexts, 'tirvoScoreDescription'];
+const multiLineTexts: FixedText[] = ['tirvoScoreDescription'];
 
 /** Texts shared by several languages; every language not listed has a text of its own. */
 const sharedTexts: [FixedText, string, Code[]][] = [
@@ -110,14 +138,14 @@ describe.each(codes)('the %s texts', (code) => {
 
   it('have a non-empty text for each of the fixed members, and no member beyond them', () => {
     const english = fixedTexts(enLocalization).map(([name]) => name);
-    expect(english).toHaveLength(159);
+    expect(english).toHaveLength(156);
     expect(Object.keys(labels).sort()).toEqual([...english].sort());
     const empty = fixedTexts(labels).filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);
   });
 
   it('have no blanks around a text or a line, and line breaks only in the long texts', () => {
-    const untidy = fixedTexts(labels)
+    const untidy = [...fixedTexts(labels), ...(Object.entries(legalCatalogue[code]) as [string, string][])]
       .filter(([, text]) => text.split('\n').some((line) => line !== line.trim()))
       .map(([name]) => name);
     expect(untidy).toEqual([]);
@@ -164,9 +192,7 @@ describe.each(codes)('the %s texts', (code) => {
 
   translated('name the app and its score where the English texts do', () => {
     const naming = fixedTexts(labels)
-      .filter(
-        ([member, text]) => !(legalTexts as readonly string[]).includes(member) && text.includes(appName),
-      )
+      .filter(([, text]) => text.includes(appName))
       .map(([member]) => member);
     expect(naming.sort()).toEqual(textsNamingTheApp(code).sort());
     expect(countOf(labels.updateDescriptionText, appName)).toBe(2);
@@ -217,15 +243,16 @@ const linesOf = (text: string, from: number, to: number) =>
 
 describe.each(codes)('the %s legal texts', (code) => {
   const labels: AppLocalizationLabel = catalogue[code];
+  const legal: LegalTexts = legalCatalogue[code];
   const translated = it.skipIf(untranslated.includes(code));
 
   it.each(legalTexts)('%s has the line count, empty lines and numbered headings of English', (member) => {
     const { lines: count, headings } = legalLayout[member];
-    const lines = labels[member].split('\n');
+    const lines = legal[member].split('\n');
     expect(lines).toHaveLength(count);
     expect(lines.at(-1)).toBe('');
     expect(lines.map((line) => line === '')).toEqual(
-      enLocalization[member].split('\n').map((line) => line === ''),
+      enLegalTexts[member].split('\n').map((line) => line === ''),
     );
     const numbered = lines.flatMap((line, index) => (/^\d+\. /.test(line) ? [index + 1] : []));
     expect(numbered).toEqual(headings);
@@ -235,8 +262,8 @@ describe.each(codes)('the %s legal texts', (code) => {
   });
 
   it('name the addresses in their sections, and nowhere else', () => {
-    const terms = labels.termsAndConditionsText;
-    const privacy = labels.privacyPolicyText;
+    const terms = legal.termsAndConditionsText;
+    const privacy = legal.privacyPolicyText;
     expect(linesOf(terms, 22, 29)).toContain(AppLinks.privacyPolicy);
     expect(linesOf(terms, 78, 82)).toContain(AppLinks.supportEmail);
     for (const [from, to] of [
@@ -248,36 +275,36 @@ describe.each(codes)('the %s legal texts', (code) => {
       expect(linesOf(privacy, from, to)).toContain(AppLinks.website);
     }
     expect(linesOf(privacy, 38, 42)).toContain(AppLinks.supportEmail);
-    const elsewhere = fixedTexts(labels)
-      .filter(([member]) => member !== 'termsAndConditionsText' && member !== 'privacyPolicyText')
-      .filter(([, text]) => text.includes(AppLinks.website) || text.includes(AppLinks.supportEmail));
+    const elsewhere = [...fixedTexts(labels), ['disclaimerText', legal.disclaimerText]].filter(
+      ([, text]) => text.includes(AppLinks.website) || text.includes(AppLinks.supportEmail),
+    );
     expect(elsewhere).toEqual([]);
   });
 
   it('name the app in the terms, the privacy policy with its closing line, and the first paragraph of the disclaimer', () => {
-    expect(labels.termsAndConditionsText).toContain(appName);
-    const closing = labels.privacyPolicyText.split('\n')[40];
+    expect(legal.termsAndConditionsText).toContain(appName);
+    const closing = legal.privacyPolicyText.split('\n')[40];
     expect(closing).toContain(appName);
     expect(closing).toMatch(/\b20\d\d\b/);
-    const disclaimer = labels.disclaimerText.split('\n');
-    expect(countOf(labels.disclaimerText, appName)).toBe(1);
+    const disclaimer = legal.disclaimerText.split('\n');
+    expect(countOf(legal.disclaimerText, appName)).toBe(1);
     expect(disclaimer[2]).toContain(appName);
   });
 
   it('name who runs the app in both texts and credit the source of the Arabic text in the closing line', () => {
-    expect(labels.termsAndConditionsText.split('\n')[1]).toContain(AppLinks.operator);
-    expect(labels.termsAndConditionsText.split('\n')[58]).toContain(AppLinks.operator);
-    expect(labels.privacyPolicyText.split('\n')[4]).toContain(AppLinks.operator);
-    expect(labels.privacyPolicyText.split('\n')[40]).toContain('Tanzil');
-    expect(labels.privacyPolicyText.split('\n')[40]).toContain('https://tanzil.net');
+    expect(legal.termsAndConditionsText.split('\n')[1]).toContain(AppLinks.operator);
+    expect(legal.termsAndConditionsText.split('\n')[58]).toContain(AppLinks.operator);
+    expect(legal.privacyPolicyText.split('\n')[4]).toContain(AppLinks.operator);
+    expect(legal.privacyPolicyText.split('\n')[40]).toContain('Tanzil');
+    expect(legal.privacyPolicyText.split('\n')[40]).toContain('https://tanzil.net');
   });
 
   it('point the disclaimer at the contact entry of the profile', () => {
-    expect(labels.disclaimerText.split('\n')[8]).toContain(labels.contactUsTitleText);
+    expect(legal.disclaimerText.split('\n')[8]).toContain(labels.contactUsTitleText);
   });
 
   translated('title the disclaimer and close it as the language does', () => {
-    const lines = labels.disclaimerText.split('\n');
+    const lines = legal.disclaimerText.split('\n');
     if (['en', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'ru'].includes(code)) expect(lines[0]).toBe('Disclamer');
     if (code === 'ru') expect(lines[10]).toMatch(/^[А-Яа-яЁё ]+$/);
     else expect(lines[10]).toBe('Jazak Allahu kheiran');
