@@ -1,6 +1,8 @@
 import { run } from './app';
 import { EnvironmentConfigModel } from './app/data/local_models/config/environment_config_model';
+import { CacheKey, LocaleManager } from './app/managers/cache/locale_manager';
 import { initialiseLocalPlatform, localCloudOptions } from './platform/local_platform';
+import { explainStartFailure, withStorageCheck } from './platform/local_storage/storage_unavailable';
 
 /** The local flavour: local adapters and the fixture API served beside the app; runs in any browser. */
 export function main(): void {
@@ -10,7 +12,15 @@ export function main(): void {
     'your websocket adress',
     localCloudOptions,
   );
-  void run(config, initialiseLocalPlatform);
+  // Without the browser's storage the local adapters cannot open: say so instead of a blank page.
+  run(config, withStorageCheck(initialiseLocalPlatform)).catch((error: unknown) =>
+    explainStartFailure(
+      error,
+      () =>
+        LocaleManager.instance.getStringValue(CacheKey.languageCode) ?? navigator.language.split(/[-_]/)[0],
+      document.getElementById('root'),
+    ),
+  );
 }
 
 main();
