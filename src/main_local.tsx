@@ -1,7 +1,9 @@
 import { run } from './app';
 import { EnvironmentConfigModel } from './app/data/local_models/config/environment_config_model';
 import { appNavigatorKey } from './app/main/routing/navigator_context';
+import { CacheKey, LocaleManager } from './app/managers/cache/locale_manager';
 import { initialiseLocalPlatform, localCloudOptions } from './platform/local_platform';
+import { explainStartFailure, withStorageCheck } from './platform/local_storage/storage_unavailable';
 
 declare global {
   interface Window {
@@ -20,7 +22,15 @@ export function main(): void {
   );
   window.__openRoute = (name, routeArguments) =>
     appNavigatorKey.currentState?.pushNamed(name, routeArguments);
-  void run(config, initialiseLocalPlatform);
+  // Without the browser's storage the local adapters cannot open: say so instead of a blank page.
+  run(config, withStorageCheck(initialiseLocalPlatform)).catch((error: unknown) =>
+    explainStartFailure(
+      error,
+      () =>
+        LocaleManager.instance.getStringValue(CacheKey.languageCode) ?? navigator.language.split(/[-_]/)[0],
+      document.getElementById('root'),
+    ),
+  );
 }
 
 main();

@@ -47,6 +47,12 @@ export class AppNavigator implements NavigatorState {
   /** The page routes shown, bottom first, as the route observers hear of them. */
   readonly pages: PageRoute[] = [];
 
+  /**
+   * The browser-history position of the page that the last root reset showed; the browser's back button
+   * never goes below it, so a page that reset dropped (the sign-in page after a sign-in) never comes back.
+   */
+  historyRoot: number | undefined;
+
   private router: IonRouter | undefined;
   private pendingRoute: PageRoute | undefined;
   private rootReset = false;
@@ -77,6 +83,7 @@ export class AppNavigator implements NavigatorState {
       this.pendingRoute = undefined;
       this.activeHost.show(route);
       this.didEnter(route);
+      this.historyRoot = historyIndex(window.history.state);
       return;
     }
     this.pendingRoute = route;
@@ -172,6 +179,7 @@ export class AppNavigator implements NavigatorState {
     }
     if (this.rootReset) {
       this.rootReset = false;
+      this.historyRoot = historyIndex(window.history.state);
       while (this.pages.length > 0) {
         const removed = this.pages.pop() as PageRoute;
         for (const observer of this.observers) observer.didRemove(removed, this.pages.at(-1));
@@ -319,6 +327,38 @@ function NavigatorBinding({
   return null;
 }
 
+/** The position the router gives a browser-history entry in its state; undefined for another state. */
+function historyIndex(state: unknown): number | undefined {
+  const index = (state as { idx?: unknown } | null)?.idx;
+  return typeof index === 'number' ? index : undefined;
+}
+
+/**
+ * Keeps the browser's back button above the navigator's history root: a move below it is taken back
+ * before the router hears of it, and so is the return move that follows.
+ */
+function useHistoryRootGuard(navigator: AppNavigator): void {
+  useEffect(() => {
+    let returning = false;
+    const onPopState = (event: PopStateEvent) => {
+      if (returning) {
+        returning = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      const root = navigator.historyRoot;
+      const index = historyIndex(event.state);
+      if (root === undefined || index === undefined || index >= root) return;
+      event.stopImmediatePropagation();
+      returning = true;
+      window.history.go(root - index);
+    };
+    // Capturing listeners at the window run before the router's own listener.
+    window.addEventListener('popstate', onPopState, { capture: true });
+    return () => window.removeEventListener('popstate', onPopState, { capture: true });
+  }, [navigator]);
+}
+
 /** Starts at the first route, "/", whatever address the page was opened at. */
 function resetToFirstRoute(): void {
   if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
@@ -333,6 +373,7 @@ export function NavigatorView({
   navigatorKey: NavigatorKey;
 }) {
   useState(resetToFirstRoute);
+  useHistoryRootGuard(navigator);
   const cupertino = PageNavigation.usesCupertinoTransitions;
   // The context must answer while the first pages render, before the binding's effects run.
   navigatorKey.currentContext ??= navigator.context;

@@ -130,6 +130,29 @@ describe('navigating by route name', () => {
   });
 });
 
+describe("the browser's back button", () => {
+  /** Goes back in the browser's history, as its back button does, and lets the pages settle. */
+  async function browserBack() {
+    await navigate(() => window.history.back());
+    await settle();
+  }
+
+  it('never goes below the page a root reset showed, and still goes back above it', async () => {
+    await renderApp();
+    await navigate(() => appNavigator().pushNamedAndRemoveAll('/authScreen', false));
+    await navigate(() => appNavigator().pushNamed('/emailLoginScreen', true));
+    await navigate(() => appNavigator().pushNamedAndRemoveAll('/mainScreen'));
+    await navigate(() => appNavigator().pushNamed('/settingsScreen'));
+
+    await browserBack();
+    expect([window.location.pathname, visiblePage()]).toEqual(['/mainScreen', 'MainScreen']);
+    await browserBack();
+    await browserBack();
+    expect([window.location.pathname, visiblePage()]).toEqual(['/mainScreen', 'MainScreen']);
+    expect(mountedPages()).toEqual(['MainScreen']);
+  });
+});
+
 describe('restarting navigation after logout', () => {
   class ClosingController extends Controller {
     readonly closed = vi.fn();
