@@ -1,5 +1,5 @@
 import type { LocalFaults } from '#/platform/local_faults';
-import { type AccessKind, isAccessAllowed } from './access_rules';
+import { type AccessRequest, isAccessAllowed } from './access_rules';
 import {
   type CloudDocuments,
   type DocumentData,
@@ -23,7 +23,7 @@ export class LocalDocuments implements CloudDocuments {
 
   async get(collection: string, id: string): Promise<DocumentSnapshot> {
     const uid = await this.enter('get', collection, id);
-    authorise('read', collection, id, uid);
+    authorise({ kind: 'read', collection, id, uid });
     return snapshot(id, await this.database.getDocument(collection, id));
   }
 
@@ -31,17 +31,21 @@ export class LocalDocuments implements CloudDocuments {
     const uid = await this.enter('set', collection, id);
     assertStorable(data);
     await this.database.modifyDocument(collection, id, (current) => {
-      authorise(current ? 'update' : 'create', collection, id, uid);
+      const kind = current ? 'update' : 'create';
+      authorise({ kind, collection, id, uid, before: current, after: data });
       return { write: structuredClone(data), result: undefined };
     });
   }
 
   async update(collection: string, id: string, data: UpdateData): Promise<void> {
     const uid = await this.enter('update', collection, id);
-    authorise('update', collection, id, uid);
+    // Whoever may not read the document learns nothing of whether it exists.
+    authorise({ kind: 'read', collection, id, uid });
     await this.database.modifyDocument(collection, id, (current) => {
       if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
-      return { write: applyUpdate(current, data), result: undefined };
+      const after = applyUpdate(current, data);
+      authorise({ kind: 'update', collection, id, uid, before: current, after });
+      return { write: after, result: undefined };
     });
   }
 
@@ -49,7 +53,7 @@ export class LocalDocuments implements CloudDocuments {
     const id = autoId();
     const uid = await this.enter('add', collection, id);
     assertStorable(data);
-    authorise('create', collection, id, uid);
+    authorise({ kind: 'create', collection, id, uid, after: data });
     await this.database.putDocument(collection, id, structuredClone(data));
     return id;
   }
@@ -57,10 +61,10 @@ export class LocalDocuments implements CloudDocuments {
   async createIfAbsent(collection: string, id: string, data: DocumentData): Promise<boolean> {
     const uid = await this.enter('createIfAbsent', collection, id);
     assertStorable(data);
-    authorise('read', collection, id, uid);
+    authorise({ kind: 'read', collection, id, uid });
     return this.database.modifyDocument(collection, id, (current) => {
       if (current) return { result: false };
-      authorise('create', collection, id, uid);
+      authorise({ kind: 'create', collection, id, uid, after: data });
       return { write: structuredClone(data), result: true };
     });
   }
@@ -74,8 +78,8 @@ export class LocalDocuments implements CloudDocuments {
   }
 }
 
-function authorise(kind: AccessKind, collection: string, id: string, uid: string | null): void {
-  if (!isAccessAllowed(kind, collection, id, uid)) {
+function authorise(request: AccessRequest): void {
+  if (!isAccessAllowed(request)) {
     throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
   }
 }
