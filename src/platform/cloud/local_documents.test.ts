@@ -1,3 +1,4 @@
+import { afterEach, vi } from 'vitest';
 import { LocalFaults } from '#/platform/local_faults';
 import { DocumentError, FieldTransform } from './cloud_documents';
 import { LocalCloudDatabase } from './local_cloud_database';
@@ -203,4 +204,68 @@ describe('local database', () => {
       { collection: 'AppStatus', id: 'AppStatus', data: { is_app_in_care: true } },
     ]);
   });
+});
+
+describe('reserved field names', () => {
+  const seeded = () =>
+    setUp('me', [{ collection: 'users', id: 'me', data: startingUser('me', { rode_ayahs: ['a'] }) }]);
+
+  it.each([
+    ['__proto__.polluted', { '__proto__.polluted': true }],
+    ['rode_ayahs.__proto__', { 'rode_ayahs.__proto__': { polluted: true } }],
+    ['a map key __proto__', JSON.parse('{"country": {"__proto__": {"polluted": true}}}')],
+    ['__name__', { __name__: 'x' }],
+  ])('an update of %s fails with invalid-argument and touches no prototype', async (_, data) => {
+    const { documents } = await seeded();
+    expect((await failure(documents.update('users', 'me', data))).code).toBe('invalid-argument');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((await documents.get('users', 'me')).data()).toEqual(startingUser('me', { rode_ayahs: ['a'] }));
+  });
+
+  it('a document with a reserved key fails with invalid-argument', async () => {
+    const { documents } = await setUp();
+    const data = JSON.parse('{"test": "test", "__proto__": {"polluted": true}}');
+    expect((await failure(documents.add('test', data))).code).toBe('invalid-argument');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('a failing browser database', () => {
+  it.each([
+    [
+      'a full disk',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      'resource-exhausted',
+    ],
+    [
+      'a closing connection',
+      new DOMException('The database connection is closing.', 'InvalidStateError'),
+      'unavailable',
+    ],
+    ['a failure without an error', null, 'unavailable'],
+  ])('reports %s with the cloud’s code and a text', async (_, cause, code) => {
+    const { documents, database } = await setUp();
+    vi.spyOn(database, 'getDocument').mockRejectedValue(cause);
+    vi.spyOn(database, 'modifyDocument').mockRejectedValue(cause);
+    for (const request of [
+      documents.get('AppStatus', 'AppStatus'),
+      documents.createIfAbsent('users', 'me', startingUser('me')),
+    ]) {
+      const error = await failure(request);
+      expect(error.code).toBe(code);
+      expect(error.message).toMatch(/^The local database /);
+    }
+  });
+
+  it('reports a closed database as unavailable', async () => {
+    const { documents, database } = await setUp();
+    database.close();
+    const error = await failure(documents.get('AppStatus', 'AppStatus'));
+    expect(error.code).toBe('unavailable');
+    expect(error.message).not.toBe('null');
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });

@@ -24,29 +24,33 @@ export class LocalDocuments implements CloudDocuments {
   async get(collection: string, id: string): Promise<DocumentSnapshot> {
     const uid = await this.enter('get', collection, id);
     authorise({ kind: 'read', collection, id, uid });
-    return snapshot(id, await this.database.getDocument(collection, id));
+    return snapshot(id, await stored(this.database.getDocument(collection, id)));
   }
 
   async set(collection: string, id: string, data: DocumentData): Promise<void> {
     const uid = await this.enter('set', collection, id);
     assertStorable(data);
-    await this.database.modifyDocument(collection, id, (current) => {
-      const kind = current ? 'update' : 'create';
-      authorise({ kind, collection, id, uid, before: current, after: data });
-      return { write: structuredClone(data), result: undefined };
-    });
+    await stored(
+      this.database.modifyDocument(collection, id, (current) => {
+        const kind = current ? 'update' : 'create';
+        authorise({ kind, collection, id, uid, before: current, after: data });
+        return { write: structuredClone(data), result: undefined };
+      }),
+    );
   }
 
   async update(collection: string, id: string, data: UpdateData): Promise<void> {
     const uid = await this.enter('update', collection, id);
     // Whoever may not read the document learns nothing of whether it exists.
     authorise({ kind: 'read', collection, id, uid });
-    await this.database.modifyDocument(collection, id, (current) => {
-      if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
-      const after = applyUpdate(current, data);
-      authorise({ kind: 'update', collection, id, uid, before: current, after });
-      return { write: after, result: undefined };
-    });
+    await stored(
+      this.database.modifyDocument(collection, id, (current) => {
+        if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
+        const after = applyUpdate(current, data);
+        authorise({ kind: 'update', collection, id, uid, before: current, after });
+        return { write: after, result: undefined };
+      }),
+    );
   }
 
   async add(collection: string, data: DocumentData): Promise<string> {
@@ -54,7 +58,7 @@ export class LocalDocuments implements CloudDocuments {
     const uid = await this.enter('add', collection, id);
     assertStorable(data);
     authorise({ kind: 'create', collection, id, uid, after: data });
-    await this.database.putDocument(collection, id, structuredClone(data));
+    await stored(this.database.putDocument(collection, id, structuredClone(data)));
     return id;
   }
 
@@ -62,11 +66,13 @@ export class LocalDocuments implements CloudDocuments {
     const uid = await this.enter('createIfAbsent', collection, id);
     assertStorable(data);
     authorise({ kind: 'read', collection, id, uid });
-    return this.database.modifyDocument(collection, id, (current) => {
-      if (current) return { result: false };
-      authorise({ kind: 'create', collection, id, uid, after: data });
-      return { write: structuredClone(data), result: true };
-    });
+    return stored(
+      this.database.modifyDocument(collection, id, (current) => {
+        if (current) return { result: false };
+        authorise({ kind: 'create', collection, id, uid, after: data });
+        return { write: structuredClone(data), result: true };
+      }),
+    );
   }
 
   /** Raises a forced fault or a malformed path; gives the uid the request is made as. */
@@ -82,6 +88,29 @@ function authorise(request: AccessRequest): void {
   if (!isAccessAllowed(request)) {
     throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
   }
+}
+
+/**
+ * The browser database's failures as the cloud reports its own: a full disk as "resource-exhausted", any
+ * other (a closed or blocked database, a failed transaction) as "unavailable", always with a text.
+ */
+export function asDocumentError(error: unknown): DocumentError {
+  if (error instanceof DocumentError) return error;
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  const detail = error instanceof Error || error instanceof DOMException ? error.message : '';
+  if (name === 'QuotaExceededError') {
+    return new DocumentError(
+      'resource-exhausted',
+      `The local database has no room left${detail ? `: ${detail}` : '.'}`,
+    );
+  }
+  return new DocumentError('unavailable', `The local database is unavailable${detail ? `: ${detail}` : '.'}`);
+}
+
+function stored<T>(work: Promise<T>): Promise<T> {
+  return work.catch((error: unknown) => {
+    throw asDocumentError(error);
+  });
 }
 
 function snapshot(id: string, data: DocumentData | undefined): DocumentSnapshot {
