@@ -1,8 +1,10 @@
 import { type FirebaseOptions, initializeApp } from 'firebase/app';
+import { logger } from '#/app/common/services/logger';
 import { MediaSessionAudio } from './audio/media_session_audio';
 import { FirebaseCloudAuth } from './cloud/firebase_auth';
 import { FirebaseCloudDocuments } from './cloud/firebase_documents';
 import { CapacitorDevice } from './device/capacitor_device';
+import { fixTextScale } from './device/text_scale';
 import { EmailJsMail } from './mail/emailjs_mail';
 import { CapacitorPushMessaging } from './messaging/capacitor_push_messaging';
 import { CapacitorLocalNotifications } from './notifications/capacitor_local_notifications';
@@ -27,6 +29,8 @@ export function firebaseAppOptions(options: CloudOptions): FirebaseOptions {
 
 /** The production platform: initialises the cloud app with the build's options and wires the phone adapters. */
 export const initialiseFirebasePlatform: PlatformFactory = async (options) => {
+  // A refused zoom leaves the system's scale; the app still starts.
+  await fixTextScale().catch((error: unknown) => logger.debug('fixTextScale --> ', error));
   const app = initializeApp(firebaseAppOptions(options));
   const appleNonces = new AppleNonceHandoff();
   return {

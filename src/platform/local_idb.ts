@@ -3,7 +3,7 @@
 export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(request.error ?? new Error('The local database request failed.'));
   });
 }
 
@@ -12,7 +12,8 @@ export function transactionDone(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     transaction.oncomplete = () => resolve();
     transaction.onabort = () => reject(transaction.error ?? new Error('The transaction was aborted.'));
-    transaction.onerror = () => reject(transaction.error);
+    transaction.onerror = () =>
+      reject(transaction.error ?? new Error('The local database transaction failed.'));
   });
 }
 
@@ -27,7 +28,8 @@ export function openDatabase(
       if (request.transaction) upgrade(request.result, request.transaction, event.oldVersion);
     };
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () =>
+      reject(request.error ?? new Error(`The local database ${name} could not be opened.`));
     request.onblocked = () => reject(new Error(`The local database ${name} is held open elsewhere.`));
   });
 }

@@ -1,4 +1,5 @@
 import { sha256Hex } from './cloud/password_hash';
+import { startingUser } from './cloud/starting_user_fixture';
 import { createLocalCloudHook } from './local_cloud_hook';
 import { faultStorageKey } from './local_faults';
 import { createLocalPlatform, type LocalPlatformSettings, localSeedStorageKey } from './local_platform';
@@ -83,7 +84,7 @@ describe('local device sign-in road', () => {
     const tokens = await services.signIn.google();
     const { user } = await services.auth.signInWithCredential({ providerId: 'google.com', ...tokens! });
     expect(user.displayName).toBe('Amira Test');
-    expect(await services.documents.createIfAbsent('users', user.uid, { uuid: user.uid })).toBe(true);
+    expect(await services.documents.createIfAbsent('users', user.uid, startingUser(user.uid))).toBe(true);
     await expect(services.documents.get('users', 'someone-else')).rejects.toMatchObject({
       code: 'permission-denied',
     });

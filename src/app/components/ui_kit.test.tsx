@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { renderApp, settle } from '#/app/main/routing/testing/app_harness';
@@ -110,9 +112,24 @@ describe('TileWithAction', () => {
     await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.red));
   });
 
-  it('keeps the subtitle to one line', () => {
-    render(<TileWithAction title="Font" subtitle={'A very long subtitle '.repeat(10)} action={null} />);
-    expect(screen.getByText('Font')).toHaveStyle({ fontSize: '17px', fontWeight: '500' });
+  it('keeps the subtitle to one line, cut with an ellipsis', () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(resolve(import.meta.dirname, 'card/tile_with_action.css'), 'utf8');
+    document.head.append(sheet);
+    try {
+      const long = 'A very long subtitle '.repeat(10).trim();
+      render(<TileWithAction title="Font" subtitle={long} action={null} />);
+      expect(screen.getByText('Font')).toHaveStyle({ fontSize: '17px', fontWeight: '500' });
+      expect(screen.getByText(long)).toHaveStyle({
+        fontSize: '14px',
+        fontWeight: '300',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      });
+    } finally {
+      sheet.remove();
+    }
   });
 });
 

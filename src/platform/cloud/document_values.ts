@@ -33,7 +33,10 @@ export function assertStorable(value: unknown, path = 'data'): void {
     return;
   }
   if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    for (const [key, field] of Object.entries(value)) assertStorable(field, `${path}.${key}`);
+    for (const [key, field] of Object.entries(value)) {
+      assertFieldName(key, `${path}.${key}`);
+      assertStorable(field, `${path}.${key}`);
+    }
     return;
   }
   throw invalid(
@@ -45,6 +48,14 @@ export function assertStorable(value: unknown, path = 'data'): void {
 export function assertDocumentPath(collection: string, id: string): void {
   if (!collection || collection.includes('/')) throw invalid(`Invalid collection name: "${collection}".`);
   if (!id || id.includes('/')) throw invalid(`Invalid document id: "${id}" in ${collection}.`);
+}
+
+// Names like "__name__" belong to the database itself; "__proto__" would reach an object's prototype.
+const reservedFieldName = /^__.*__$/;
+
+function assertFieldName(name: string, path: string): void {
+  if (reservedFieldName.test(name))
+    throw invalid(`Invalid field name "${name}" (found in ${path}): names of the form __…__ are reserved.`);
 }
 
 function invalid(message: string): DocumentError {
@@ -60,6 +71,7 @@ export function applyUpdate(data: DocumentData, update: UpdateData): DocumentDat
   for (const [fieldPath, change] of Object.entries(update)) {
     const segments = fieldPath.split('.');
     if (segments.some((segment) => segment === '')) throw invalid(`Invalid field path: "${fieldPath}".`);
+    for (const segment of segments) assertFieldName(segment, fieldPath);
     const parent = parentMap(result, segments);
     const field = segments[segments.length - 1];
     if (change instanceof FieldTransform) {

@@ -1,13 +1,16 @@
+import { afterEach, vi } from 'vitest';
 import { LocalFaults } from '#/platform/local_faults';
 import { DocumentError, FieldTransform } from './cloud_documents';
 import { LocalCloudDatabase } from './local_cloud_database';
 import { LocalDocuments } from './local_documents';
+import type { SeedDocument } from './local_seed';
+import { startingUser } from './starting_user_fixture';
 
 let databaseCount = 0;
 
 async function setUp(
   uid: string | null = 'me',
-  seed = [{ collection: 'AppStatus', id: 'AppStatus', data: { is_app_in_care: false } }],
+  seed: SeedDocument[] = [{ collection: 'AppStatus', id: 'AppStatus', data: { is_app_in_care: false } }],
 ) {
   const database = await LocalCloudDatabase.open(`documents-test-${++databaseCount}`, seed);
   const faults = new LocalFaults(null);
@@ -48,8 +51,8 @@ describe('local document store access rules', () => {
 
   it('lets a user read and write their own document only while signed in', async () => {
     const { documents, signedIn } = await setUp();
-    await documents.set('users', 'me', { name: 'Me' });
-    expect((await documents.get('users', 'me')).data()).toEqual({ name: 'Me' });
+    await documents.set('users', 'me', startingUser('me'));
+    expect((await documents.get('users', 'me')).data()).toEqual(startingUser('me'));
 
     signedIn.uid = null;
     expect((await failure(documents.get('users', 'me'))).code).toBe('permission-denied');
@@ -81,8 +84,13 @@ describe('local document store writes', () => {
   });
 
   it('appends with array union only the elements not already present, comparing maps by content', async () => {
-    const { documents } = await setUp();
-    await documents.set('users', 'me', { total_minutes: [{ total_minutes: 3, record_time: 't1' }] });
+    const { documents } = await setUp('me', [
+      {
+        collection: 'users',
+        id: 'me',
+        data: startingUser('me', { total_minutes: [{ total_minutes: 3, record_time: 't1' }] }),
+      },
+    ]);
     await documents.update('users', 'me', {
       total_minutes: FieldTransform.arrayUnion(
         { record_time: 't1', total_minutes: 3 },
@@ -97,34 +105,39 @@ describe('local document store writes', () => {
   });
 
   it('removes every equal element with array remove and keeps the other fields', async () => {
-    const { documents } = await setUp();
-    await documents.set('users', 'me', { rode_ayahs: ['a', 'b', 'a'], name: 'Me' });
+    const { documents } = await setUp('me', [
+      { collection: 'users', id: 'me', data: startingUser('me', { rode_ayahs: ['a', 'b', 'a'] }) },
+    ]);
     await documents.update('users', 'me', { rode_ayahs: FieldTransform.arrayRemove('a') });
-    expect((await documents.get('users', 'me')).data()).toEqual({ rode_ayahs: ['b'], name: 'Me' });
+    expect((await documents.get('users', 'me')).data()).toEqual(startingUser('me', { rode_ayahs: ['b'] }));
   });
 
   it('replaces a whole list when the update gives a plain value', async () => {
-    const { documents } = await setUp();
-    await documents.set('users', 'me', { rode_ayahs: ['a', 'b'], is_notifications_on: false });
+    const { documents } = await setUp('me', [
+      {
+        collection: 'users',
+        id: 'me',
+        data: startingUser('me', { rode_ayahs: ['a', 'b'], is_notifications_on: false }),
+      },
+    ]);
     await documents.update('users', 'me', { rode_ayahs: ['c'], is_notifications_on: true });
-    expect((await documents.get('users', 'me')).data()).toEqual({
-      rode_ayahs: ['c'],
-      is_notifications_on: true,
-    });
+    expect((await documents.get('users', 'me')).data()).toEqual(
+      startingUser('me', { rode_ayahs: ['c'], is_notifications_on: true }),
+    );
   });
 
   it('creates a document only when absent, and never replaces an existing one', async () => {
     const { documents } = await setUp();
-    expect(await documents.createIfAbsent('users', 'me', { name: 'first' })).toBe(true);
-    expect(await documents.createIfAbsent('users', 'me', { name: 'second' })).toBe(false);
-    expect((await documents.get('users', 'me')).data()).toEqual({ name: 'first' });
+    expect(await documents.createIfAbsent('users', 'me', startingUser('me', { name: 'first' }))).toBe(true);
+    expect(await documents.createIfAbsent('users', 'me', startingUser('me', { name: 'second' }))).toBe(false);
+    expect((await documents.get('users', 'me')).data()?.name).toBe('first');
   });
 
   it('lets exactly one of two simultaneous creations write', async () => {
     const { documents } = await setUp();
     const results = await Promise.all([
-      documents.createIfAbsent('users', 'me', { name: 'a' }),
-      documents.createIfAbsent('users', 'me', { name: 'b' }),
+      documents.createIfAbsent('users', 'me', startingUser('me', { name: 'a' })),
+      documents.createIfAbsent('users', 'me', startingUser('me', { name: 'b' })),
     ]);
     expect(results.filter(Boolean)).toHaveLength(1);
   });
@@ -179,12 +192,13 @@ describe('local document store writes', () => {
     ['an array union of a list', FieldTransform.arrayUnion(['a'])],
     ['an array remove of a list', FieldTransform.arrayRemove(['a'])],
   ])('refuses %s with invalid-argument, as the cloud refuses nested arrays', async (_name, transform) => {
-    const { documents } = await setUp();
-    await documents.set('users', 'me', { rode_ayahs: ['a'] });
+    const { documents } = await setUp('me', [
+      { collection: 'users', id: 'me', data: startingUser('me', { rode_ayahs: ['a'] }) },
+    ]);
     expect((await failure(documents.update('users', 'me', { rode_ayahs: transform }))).code).toBe(
       'invalid-argument',
     );
-    expect((await documents.get('users', 'me')).data()).toEqual({ rode_ayahs: ['a'] });
+    expect((await documents.get('users', 'me')).data()?.rode_ayahs).toEqual(['a']);
   });
 
   it('refuses an empty document id with invalid-argument', async () => {
@@ -193,11 +207,12 @@ describe('local document store writes', () => {
   });
 
   it('hands out copies: changing a read snapshot does not change the stored document', async () => {
-    const { documents } = await setUp();
-    await documents.set('users', 'me', { rode_ayahs: ['a'] });
+    const { documents } = await setUp('me', [
+      { collection: 'users', id: 'me', data: startingUser('me', { rode_ayahs: ['a'] }) },
+    ]);
     const data = (await documents.get('users', 'me')).data();
     (data!.rode_ayahs as string[]).push('b');
-    expect((await documents.get('users', 'me')).data()).toEqual({ rode_ayahs: ['a'] });
+    expect((await documents.get('users', 'me')).data()?.rode_ayahs).toEqual(['a']);
   });
 });
 
@@ -206,7 +221,7 @@ describe('forced faults', () => {
     const { documents, faults } = await setUp();
     faults.set('documents.get:AppStatus', { code: 'unavailable', times: 1 });
     expect((await failure(documents.get('AppStatus', 'AppStatus'))).code).toBe('unavailable');
-    await documents.set('users', 'me', { name: 'Me' });
+    await documents.set('users', 'me', startingUser('me'));
     expect((await documents.get('users', 'me')).exists).toBe(true);
     expect((await documents.get('AppStatus', 'AppStatus')).exists).toBe(true);
   });
@@ -215,11 +230,11 @@ describe('forced faults', () => {
 describe('local database', () => {
   it('keeps documents across a reopen and lets a test replace the seed', async () => {
     const first = await setUp();
-    await first.documents.set('users', 'me', { name: 'Me' });
+    await first.documents.set('users', 'me', startingUser('me'));
     first.database.close();
     const name = `documents-test-${databaseCount}`;
     const reopened = await LocalCloudDatabase.open(name, []);
-    expect(await reopened.getDocument('users', 'me')).toEqual({ name: 'Me' });
+    expect(await reopened.getDocument('users', 'me')).toEqual(startingUser('me'));
     expect(await reopened.getDocument('AppStatus', 'AppStatus')).toEqual({ is_app_in_care: false });
 
     await reopened.replaceDocuments([
@@ -229,4 +244,68 @@ describe('local database', () => {
       { collection: 'AppStatus', id: 'AppStatus', data: { is_app_in_care: true } },
     ]);
   });
+});
+
+describe('reserved field names', () => {
+  const seeded = () =>
+    setUp('me', [{ collection: 'users', id: 'me', data: startingUser('me', { rode_ayahs: ['a'] }) }]);
+
+  it.each([
+    ['__proto__.polluted', { '__proto__.polluted': true }],
+    ['rode_ayahs.__proto__', { 'rode_ayahs.__proto__': { polluted: true } }],
+    ['a map key __proto__', JSON.parse('{"country": {"__proto__": {"polluted": true}}}')],
+    ['__name__', { __name__: 'x' }],
+  ])('an update of %s fails with invalid-argument and touches no prototype', async (_, data) => {
+    const { documents } = await seeded();
+    expect((await failure(documents.update('users', 'me', data))).code).toBe('invalid-argument');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((await documents.get('users', 'me')).data()).toEqual(startingUser('me', { rode_ayahs: ['a'] }));
+  });
+
+  it('a document with a reserved key fails with invalid-argument', async () => {
+    const { documents } = await setUp();
+    const data = JSON.parse('{"test": "test", "__proto__": {"polluted": true}}');
+    expect((await failure(documents.add('test', data))).code).toBe('invalid-argument');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('a failing browser database', () => {
+  it.each([
+    [
+      'a full disk',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      'resource-exhausted',
+    ],
+    [
+      'a closing connection',
+      new DOMException('The database connection is closing.', 'InvalidStateError'),
+      'unavailable',
+    ],
+    ['a failure without an error', null, 'unavailable'],
+  ])('reports %s with the cloud’s code and a text', async (_, cause, code) => {
+    const { documents, database } = await setUp();
+    vi.spyOn(database, 'getDocument').mockRejectedValue(cause);
+    vi.spyOn(database, 'modifyDocument').mockRejectedValue(cause);
+    for (const request of [
+      documents.get('AppStatus', 'AppStatus'),
+      documents.createIfAbsent('users', 'me', startingUser('me')),
+    ]) {
+      const error = await failure(request);
+      expect(error.code).toBe(code);
+      expect(error.message).toMatch(/^The local database /);
+    }
+  });
+
+  it('reports a closed database as unavailable', async () => {
+    const { documents, database } = await setUp();
+    database.close();
+    const error = await failure(documents.get('AppStatus', 'AppStatus'));
+    expect(error.code).toBe('unavailable');
+    expect(error.message).not.toBe('null');
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });

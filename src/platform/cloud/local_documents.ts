@@ -1,5 +1,5 @@
 import type { LocalFaults } from '#/platform/local_faults';
-import { type AccessKind, isAccessAllowed } from './access_rules';
+import { type AccessRequest, isAccessAllowed } from './access_rules';
 import {
   type CloudDocuments,
   type DocumentData,
@@ -23,46 +23,56 @@ export class LocalDocuments implements CloudDocuments {
 
   async get(collection: string, id: string): Promise<DocumentSnapshot> {
     const uid = await this.enter('get', collection, id);
-    authorise('read', collection, id, uid);
-    return snapshot(id, await this.database.getDocument(collection, id));
+    authorise({ kind: 'read', collection, id, uid });
+    return snapshot(id, await stored(this.database.getDocument(collection, id)));
   }
 
   async set(collection: string, id: string, data: DocumentData): Promise<void> {
     const uid = await this.enter('set', collection, id);
     assertStorable(data);
-    await this.database.modifyDocument(collection, id, (current) => {
-      authorise(current ? 'update' : 'create', collection, id, uid);
-      return { write: structuredClone(data), result: undefined };
-    });
+    await stored(
+      this.database.modifyDocument(collection, id, (current) => {
+        const kind = current ? 'update' : 'create';
+        authorise({ kind, collection, id, uid, before: current, after: data });
+        return { write: structuredClone(data), result: undefined };
+      }),
+    );
   }
 
   async update(collection: string, id: string, data: UpdateData): Promise<void> {
     const uid = await this.enter('update', collection, id);
-    authorise('update', collection, id, uid);
-    await this.database.modifyDocument(collection, id, (current) => {
-      if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
-      return { write: applyUpdate(current, data), result: undefined };
-    });
+    // Whoever may not read the document learns nothing of whether it exists.
+    authorise({ kind: 'read', collection, id, uid });
+    await stored(
+      this.database.modifyDocument(collection, id, (current) => {
+        if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
+        const after = applyUpdate(current, data);
+        authorise({ kind: 'update', collection, id, uid, before: current, after });
+        return { write: after, result: undefined };
+      }),
+    );
   }
 
   async add(collection: string, data: DocumentData): Promise<string> {
     const id = autoId();
     const uid = await this.enter('add', collection, id);
     assertStorable(data);
-    authorise('create', collection, id, uid);
-    await this.database.putDocument(collection, id, structuredClone(data));
+    authorise({ kind: 'create', collection, id, uid, after: data });
+    await stored(this.database.putDocument(collection, id, structuredClone(data)));
     return id;
   }
 
   async createIfAbsent(collection: string, id: string, data: DocumentData): Promise<boolean> {
     const uid = await this.enter('createIfAbsent', collection, id);
     assertStorable(data);
-    authorise('read', collection, id, uid);
-    return this.database.modifyDocument(collection, id, (current) => {
-      if (current) return { result: false };
-      authorise('create', collection, id, uid);
-      return { write: structuredClone(data), result: true };
-    });
+    authorise({ kind: 'read', collection, id, uid });
+    return stored(
+      this.database.modifyDocument(collection, id, (current) => {
+        if (current) return { result: false };
+        authorise({ kind: 'create', collection, id, uid, after: data });
+        return { write: structuredClone(data), result: true };
+      }),
+    );
   }
 
   async updateInTransaction<T>(
@@ -90,10 +100,33 @@ export class LocalDocuments implements CloudDocuments {
   }
 }
 
-function authorise(kind: AccessKind, collection: string, id: string, uid: string | null): void {
-  if (!isAccessAllowed(kind, collection, id, uid)) {
+function authorise(request: AccessRequest): void {
+  if (!isAccessAllowed(request)) {
     throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
   }
+}
+
+/**
+ * The browser database's failures as the cloud reports its own: a full disk as "resource-exhausted", any
+ * other (a closed or blocked database, a failed transaction) as "unavailable", always with a text.
+ */
+export function asDocumentError(error: unknown): DocumentError {
+  if (error instanceof DocumentError) return error;
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  const detail = error instanceof Error || error instanceof DOMException ? error.message : '';
+  if (name === 'QuotaExceededError') {
+    return new DocumentError(
+      'resource-exhausted',
+      `The local database has no room left${detail ? `: ${detail}` : '.'}`,
+    );
+  }
+  return new DocumentError('unavailable', `The local database is unavailable${detail ? `: ${detail}` : '.'}`);
+}
+
+function stored<T>(work: Promise<T>): Promise<T> {
+  return work.catch((error: unknown) => {
+    throw asDocumentError(error);
+  });
 }
 
 function snapshot(id: string, data: DocumentData | undefined): DocumentSnapshot {

@@ -44,8 +44,41 @@ describe('the order of the font list', () => {
         'UthmanicHafs',
       ],
     ],
-    ['UthmanicHafs', ['UthmanicHafs', ...arabicFontFamilies.slice(0, 11)]],
-    ['Amiri', ['Amiri', ...arabicFontFamilies]],
+    [
+      'UthmanicHafs',
+      [
+        'UthmanicHafs',
+        'AlMajeed',
+        'AlMushaf',
+        'AlQalam',
+        'ArslanWessamA',
+        'JannaLT',
+        'MeQuran',
+        'Muhammadi',
+        'Nabi',
+        'Neirizi',
+        'PDMSSaleem',
+        'Scheherazade',
+      ],
+    ],
+    [
+      'Amiri',
+      [
+        'Amiri',
+        'AlMajeed',
+        'AlMushaf',
+        'AlQalam',
+        'ArslanWessamA',
+        'JannaLT',
+        'MeQuran',
+        'Muhammadi',
+        'Nabi',
+        'Neirizi',
+        'PDMSSaleem',
+        'Scheherazade',
+        'UthmanicHafs',
+      ],
+    ],
   ])('with %s in use', (current, expected) => {
     expect(policeStyleOrder(current)).toEqual(expected);
   });

@@ -66,22 +66,27 @@ describe('the route table', () => {
     });
     expect(main.onGenerateRoute({ name: '/homeScreen' }).page).toBe(main.tabPages[0]);
   });
+});
 
+describe('page transitions of the navigator', () => {
   it.each([
-    ['ios', 'cupertino', undefined],
-    ['android', 'none', 0],
-    ['web', 'none', 0],
-  ] as const)('on %s pages come in with the %s transition', (platform, transition, duration) => {
+    ['ios', true, 'ios'],
+    ['android', false, 'md'],
+    ['web', false, 'md'],
+  ] as const)('on %s pages slide in with the edge swipe back: %s', async (platform, slides, mode) => {
     PageNavigation.forcePlatform(platform);
-    for (const name of ['/settingsScreen', '/nowhere']) {
-      const route = Screens.instance.main.onGenerateRoute({ name });
-      expect(route).toMatchObject({
-        transition,
-        transitionDuration: duration,
-        opaque: true,
-        maintainState: true,
-      });
-    }
+    const { unmount } = await renderApp();
+    const outlet = document.querySelector('ion-router-outlet') as HTMLElement & {
+      animated?: boolean;
+      swipeGesture?: boolean;
+    };
+    expect(outlet).not.toBeNull();
+    expect([outlet.animated, outlet.swipeGesture, outlet.getAttribute('mode')]).toEqual([
+      slides,
+      slides,
+      mode,
+    ]);
+    unmount();
   });
 });
 

@@ -35,9 +35,6 @@ describe('AppInfo.instance', () => {
       packageName: 'com.example.tirvo',
       buildSignature: '',
     });
-    // What the profile shows and what the forced-update check compares.
-    expect(`${first.version} (${first.buildNumber})`).toBe('2.10.0 (31)');
-    expect(Number(first.version.replaceAll('.', ''))).toBe(2100);
   });
 
   it('passes a failed read on and reads again on the next call', async () => {

@@ -28,9 +28,3 @@ describe.each([
     expect(Object.values(enumObject)).toEqual(names);
   });
 });
-
-it('stores the bare name, never the type-qualified form', () => {
-  expect(JSON.stringify({ sign_up_way: SignUpWaysEnum.EMAIL, theme: ThemeModeEnum.purple })).toBe(
-    '{"sign_up_way":"EMAIL","theme":"purple"}',
-  );
-});

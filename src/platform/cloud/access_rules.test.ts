@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { LocalFaults } from '#/platform/local_faults';
+import { isAccessAllowed } from './access_rules';
+import { type DocumentData, DocumentError, FieldTransform, type UpdateData } from './cloud_documents';
+import { LocalCloudDatabase } from './local_cloud_database';
+import { LocalDocuments } from './local_documents';
+import { startingUser } from './starting_user_fixture';
+
+// The same table stands in the comments of firestore.rules; the cloud emulator runs it against that file.
+
+const mark = { sura_number: 1, aya_number: 2 };
+
+let databaseCount = 0;
+
+async function store(
+  uid: string | null,
+  seed: { collection: string; id: string; data: DocumentData }[] = [],
+) {
+  const database = await LocalCloudDatabase.open(`access-rules-test-${++databaseCount}`, seed);
+  return new LocalDocuments(database, async () => uid, new LocalFaults(null));
+}
+
+/** 'allowed', or the error code the store answers with. */
+async function outcome(request: Promise<unknown>): Promise<string> {
+  try {
+    await request;
+    return 'allowed';
+  } catch (error) {
+    if (error instanceof DocumentError) return error.code;
+    throw error;
+  }
+}
+
+const owned = [{ collection: 'users', id: 'u1', data: startingUser('u1') }];
+
+type Request = [name: string, run: (documents: LocalDocuments) => Promise<unknown>, seeded: boolean];
+
+const updates: [string, UpdateData][] = [
+  ['user_bookmarks', { user_bookmarks: [mark] }],
+  ['rode_ayahs', { rode_ayahs: [mark] }],
+  ['aya_memorized', { aya_memorized: [mark] }],
+  ['total_minutes', { total_minutes: FieldTransform.arrayUnion({ total_minutes: 3, record_time: 't' }) }],
+  ['is_notifications_on', { is_notifications_on: false }],
+  ['fcm_token', { fcm_token: 'token-2' }],
+];
+
+const refusedUpdates: [string, UpdateData][] = [
+  ['uuid', { uuid: 'u2' }],
+  ['is_banned', { is_banned: true }],
+  ['sign_up_way', { sign_up_way: 'google' }],
+  ['date_created', { date_created: '2020-01-01 00:00:00.000' }],
+  ['email', { email: 'new@example.test' }],
+  ['an unknown field', { is_admin: true }],
+  ['rode_ayahs as a map', { rode_ayahs: { a: 1 } }],
+  ['is_notifications_on as text', { is_notifications_on: 'yes' }],
+  ['fcm_token as a number', { fcm_token: 7 }],
+];
+
+const requests: [...Request, ownerAllowed: boolean][] = [
+  [
+    'create with the starting values',
+    (d) => d.createIfAbsent('users', 'u1', startingUser('u1')),
+    false,
+    true,
+  ],
+  ['read', (d) => d.get('users', 'u1'), true, true],
+  ...updates.map(([field, data]): [...Request, boolean] => [
+    `update ${field}`,
+    (d) => d.update('users', 'u1', data),
+    true,
+    true,
+  ]),
+  ...refusedUpdates.map(([field, data]): [...Request, boolean] => [
+    `update ${field}`,
+    (d) => d.update('users', 'u1', data),
+    true,
+    false,
+  ]),
+  [
+    'replace the whole document',
+    (d) => d.set('users', 'u1', { ...startingUser('u1'), is_banned: true }),
+    true,
+    false,
+  ],
+];
+
+const actors: [string, string | null][] = [
+  ['the owner', 'u1'],
+  ['another user', 'u2'],
+  ['an anonymous account', 'a1'],
+  ['a signed-out visitor', null],
+];
+
+describe('requests on a user document', () => {
+  describe.each(actors)('by %s', (actor, uid) => {
+    it.each(requests)('%s', async (_, run, seeded, ownerAllowed) => {
+      const documents = await store(uid, seeded ? owned : []);
+      const expected = actor === 'the owner' && ownerAllowed ? 'allowed' : 'permission-denied';
+      expect(await outcome(run(documents))).toBe(expected);
+    });
+
+    it('delete', () => {
+      const request = {
+        kind: 'delete',
+        collection: 'users',
+        id: 'u1',
+        uid,
+        before: startingUser('u1'),
+      } as const;
+      expect(isAccessAllowed(request)).toBe(false);
+    });
+  });
+
+  it('an anonymous account has the owner’s rights on its own document', async () => {
+    const documents = await store('a1');
+    const anonymous = { ...startingUser('a1'), email: null, name: null, sign_up_way: 'anonymously' };
+    expect(await outcome(documents.createIfAbsent('users', 'a1', anonymous))).toBe('allowed');
+    expect(await outcome(documents.update('users', 'a1', { rode_ayahs: [mark] }))).toBe('allowed');
+    expect(await outcome(documents.update('users', 'a1', { is_banned: true }))).toBe('permission-denied');
+    expect((await documents.get('users', 'a1')).data()?.rode_ayahs).toEqual([mark]);
+  });
+
+  it.each([
+    ['is_banned: true', { is_banned: true }],
+    ['another uuid', { uuid: 'u2' }],
+    ['an unknown field', { is_admin: true }],
+    ['a reading time already counted', { total_minutes: [{ total_minutes: 999, record_time: 't' }] }],
+    ['the notification flag as text', { is_notifications_on: 'true' }],
+    ['a name that is no text', { name: 42 }],
+  ])('the owner cannot create the document with %s', async (_, change) => {
+    const documents = await store('u1');
+    expect(await outcome(documents.createIfAbsent('users', 'u1', { ...startingUser('u1'), ...change }))).toBe(
+      'permission-denied',
+    );
+    expect((await documents.get('users', 'u1')).exists).toBe(false);
+  });
+
+  it('the owner cannot create the document without one of its fields', async () => {
+    const { country: _, ...withoutCountry } = startingUser('u1');
+    const documents = await store('u1');
+    expect(await outcome(documents.createIfAbsent('users', 'u1', withoutCountry))).toBe('permission-denied');
+  });
+
+  it('a refused update leaves the document as it was', async () => {
+    const documents = await store('u1', owned);
+    await outcome(documents.update('users', 'u1', { rode_ayahs: [mark], is_banned: true }));
+    expect((await documents.get('users', 'u1')).data()).toEqual(startingUser('u1'));
+  });
+});
+
+describe('the test collection', () => {
+  it.each([
+    ['its one document, signed in', 'u1', { test: 'test' }, 'allowed'],
+    ['its one document, anonymously', 'a1', { test: 'test' }, 'allowed'],
+    ['its one document, signed out', null, { test: 'test' }, 'permission-denied'],
+    ['another value', 'u1', { test: 'other' }, 'permission-denied'],
+    ['a further field', 'u1', { test: 'test', extra: 'x' }, 'permission-denied'],
+    ['an empty document', 'u1', {}, 'permission-denied'],
+  ])('takes %s', async (_, uid, data, expected) => {
+    const documents = await store(uid);
+    expect(await outcome(documents.add('test', data as DocumentData))).toBe(expected);
+  });
+
+  it.each(['read', 'update', 'delete'] as const)('refuses to %s a document', (kind) => {
+    expect(
+      isAccessAllowed({
+        kind,
+        collection: 'test',
+        id: 'x',
+        uid: 'u1',
+        before: { test: 'test' },
+        after: { test: 'test' },
+      }),
+    ).toBe(false);
+  });
+});

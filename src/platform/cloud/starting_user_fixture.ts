@@ -1,0 +1,22 @@
+import type { DocumentData } from './cloud_documents';
+
+/** A user document as the sign-up writes it, for tests of the document store. */
+export function startingUser(uid: string, fields: DocumentData = {}): DocumentData {
+  return {
+    profile_image_url: null,
+    date_created: '2026-12-26 10:00:00.000',
+    fcm_token: 'token-1',
+    email: `${uid}@example.test`,
+    name: 'Reader',
+    uuid: uid,
+    is_banned: false,
+    sign_up_way: 'email',
+    user_bookmarks: [],
+    is_notifications_on: true,
+    country: '',
+    rode_ayahs: [],
+    total_minutes: [],
+    aya_memorized: [],
+    ...fields,
+  };
+}
