@@ -2,7 +2,6 @@ import {
   buildSuraPlaylist,
   offeredSuraNumbers,
   parseOfferedSuras,
-  sortSuraTexts,
   stepInCircle,
   upcomingWindow,
 } from './sura_sequence';
@@ -79,9 +78,5 @@ describe('stepping and the upcoming window', () => {
   it('gives the first three for a sura not offered, and short lists whole', () => {
     expect(upcomingWindow(['2', '5', '9', '12'], 6)).toEqual(['2', '5', '9']);
     expect(upcomingWindow(['5', '9'], 8)).toEqual(['5', '9']);
-  });
-
-  it('sorts sura texts as numbers', () => {
-    expect(sortSuraTexts(['10', '9', '100', '1'])).toEqual(['1', '9', '10', '100']);
   });
 });

@@ -78,12 +78,6 @@ export function upcomingWindow(freeContent: readonly string[], suraIndex = 0): s
   return freeContent.slice(position - 1, position + 2);
 }
 
-/** Sura number texts in numeric order ("9" before "10"); texts that are no number go last, as they were. */
-export function sortSuraTexts(texts: string[]): string[] {
-  const value = (text: string) => (/^[0-9]+$/.test(text) ? Number(text) : Number.POSITIVE_INFINITY);
-  return texts.sort((a, b) => value(a) - value(b));
-}
-
 /** Puts the texts in a random order, in place. */
 export function shuffleInPlace<T>(items: T[], random: () => number = Math.random): T[] {
   for (let i = items.length - 1; i > 0; i--) {
