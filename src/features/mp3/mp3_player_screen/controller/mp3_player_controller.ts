@@ -12,7 +12,7 @@ import { AudioSettingsController } from '#/features/audio/controller/audio_setti
 import { HtmlSuraAudioService } from '../audio/html_sura_audio_player';
 import type { SuraAudioService } from '../audio/sura_audio_player';
 import { SelectSuraBottomSheet } from '../view/widget/select_sura_bottom_sheet';
-import { type HeadRequest, headStatus, Mp3PlayerMixin, showInformation } from './player_mixin';
+import { type HeadRequest, headStatus, Mp3PlayerMixin } from './player_mixin';
 import { shuffleInPlace } from './sura_sequence';
 
 export interface Mp3PlayerControllerOptions {
@@ -106,7 +106,7 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
   }
 
   showSelectRecitationAndTranslationDialog(): void {
-    showInformation(AppLocalization.getLabels.selectARecitationOrTranslation, this.settingsRoute);
+    this.showInformation(AppLocalization.getLabels.selectARecitationOrTranslation, this.settingsRoute);
   }
 
   /** The background of the tab: the dark picture for the dark theme, the light one for the others. */

@@ -35,19 +35,6 @@ export const headStatus: HeadRequest = async (url) => (await fetch(url, { method
 /** The lock-screen picture when the reader has no photo. */
 const defaultArtwork = 'misc/reader_photos/default.png';
 
-/** Shows a message dialog; with `thenOpen`, its button closes it and opens that route. */
-export function showInformation(text: string, thenOpen?: string): void {
-  const onTap =
-    thenOpen === undefined
-      ? undefined
-      : () => {
-          const { navigator } = appNavigatorContext();
-          navigator.pop();
-          navigator.pushNamed(thenOpen);
-        };
-  void new InformationDialog(text, onTap).show();
-}
-
 /** The whole-sura player's state and logic over the process's audio player, and its mini player. */
 export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
   abstract class Mp3Player extends Base {
@@ -78,6 +65,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     private playlistBuild = 0;
     private latestBuild: Promise<SuraPlaylist<StreamedSource>> | undefined;
     private runningBuilds = 0;
+    private settingSource = 0;
     private speedSet = false;
     private readonly detachers: (() => void)[] = [];
 
@@ -168,7 +156,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         if (build !== this.playlistBuild) return (await this.latestBuild) ?? built;
         this.playlist = built;
         const player = this.audioPlayer;
-        await player.setAudioSource(built.entries, { preload: true, initialIndex: 0, initialPosition: 0 });
+        await this.setSource(built.entries);
         // The stored modes hold from the start, not only after the next tap.
         await player.setShuffleModeEnabled(this.audioSettingsModel.shuffleIsActive === true);
         await player.setLoopMode(this.audioSettingsModel.repeatModeIsActive === true ? 'one' : 'off');
@@ -180,6 +168,23 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
             this.audioDownloading = false;
           });
         }
+      }
+    }
+
+    /**
+     * Loads `entries` at their first entry. The player reports that entry as the current one, which is no
+     * move of the user's: the playing sura stays as chosen.
+     */
+    private async setSource(entries: readonly StreamedSource[]): Promise<void> {
+      this.settingSource++;
+      try {
+        await this.audioPlayer.setAudioSource(entries, {
+          preload: true,
+          initialIndex: 0,
+          initialPosition: 0,
+        });
+      } finally {
+        this.settingSource--;
       }
     }
 
@@ -221,19 +226,19 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         }
         this.audioServiceManager.clearAudioPositionData();
         const labels = AppLocalization.getLabels;
-        if (!reader.name) showInformation(labels.selectARecitationOrTranslation, this.settingsRoute);
+        if (!reader.name) this.showInformation(labels.selectARecitationOrTranslation, this.settingsRoute);
         await player.setSpeed(this.audioSpeed);
         if (this.playlist.entries.length === 0) await this.createPlaylist();
         // The per-aya player may have set its own playlist since.
         else if (player.audioSource !== this.playlist.entries) {
-          await player.setAudioSource(this.playlist.entries, { preload: true, initialIndex: 0 });
+          await this.setSource(this.playlist.entries);
         }
         const entry = this.playlist.indexOfSura.get(this.playingSuraIndex + 1);
         if (entry !== undefined) {
           await player.seek(0, entry);
           await player.play();
         } else {
-          showInformation(labels.serverError);
+          this.showInformation(labels.serverError);
         }
       } catch (error) {
         logger.debug(`[Mp3PlayerMixin] - [playOnFile function]  Error in playOnFile: ${error}`);
@@ -317,7 +322,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Keeps the playing sura, and its place in the reader's list, on the entry the player plays. */
     override onReady(): void | Promise<void> {
       const detach = this.audioServiceManager.subscribeToIndexChanged((index) => {
-        if (!this.ownsPlayer) return;
+        if (!this.ownsPlayer || this.settingSource > 0) return;
         const sura = this.playlist.suras[index];
         if (sura === undefined) return;
         const position = this.offeredSuraTexts.indexOf(String(sura));
@@ -332,6 +337,19 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Stops following the player. */
     detachFromPlayer(): void {
       for (const detach of this.detachers.splice(0)) detach();
+    }
+
+    /** Shows a message dialog; with `thenOpen`, its button closes it and opens that route. */
+    showInformation(text: string, thenOpen?: string): void {
+      const onTap =
+        thenOpen === undefined
+          ? undefined
+          : () => {
+              const { navigator } = appNavigatorContext();
+              navigator.pop();
+              navigator.pushNamed(thenOpen);
+            };
+      void new InformationDialog(text, onTap).show();
     }
 
     /** Floats the mini player over the pages of `context`. */
