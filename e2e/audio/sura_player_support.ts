@@ -34,7 +34,11 @@ export async function longStreams(page: Page, seconds = 30): Promise<string[]> {
     const answer = await route.fetch({ method: 'HEAD', headers: {} });
     if (answer.status() !== 200) return route.fulfill({ status: answer.status() });
     if (request.method() === 'GET') played.push(new URL(request.url()).pathname.replace(/^.*\/audio\//, ''));
-    return route.fulfill({ status: 200, contentType: 'audio/wav', body: request.method() === 'HEAD' ? '' : clip });
+    return route.fulfill({
+      status: 200,
+      contentType: 'audio/wav',
+      body: request.method() === 'HEAD' ? '' : clip,
+    });
   });
   return played;
 }
@@ -43,7 +47,9 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name, e
 
 /** The player tab, once it is the page shown. */
 export const playerPage = (page: Page) =>
-  page.locator('[data-page="MainScreen"] .fade-through-page:not(.fade-through-out) [data-page="Mp3PlayerScreen"]');
+  page.locator(
+    '[data-page="MainScreen"] .fade-through-page:not(.fade-through-out) [data-page="Mp3PlayerScreen"]',
+  );
 
 /** Starts the app for a signed-in local user and opens the player tab. */
 export async function openPlayerTab(page: Page): Promise<void> {

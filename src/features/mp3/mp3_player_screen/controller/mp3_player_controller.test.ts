@@ -193,7 +193,9 @@ describe('playing', () => {
 
   it('a first tap on a later sura builds the playlist and plays that sura', async () => {
     const { controller, player } = await setUp();
-    await controller.setAudioSettingsModel(controller.audioSettingsModel.copyWith({ mp3Reader: reader(allSuras) }));
+    await controller.setAudioSettingsModel(
+      controller.audioSettingsModel.copyWith({ mp3Reader: reader(allSuras) }),
+    );
     await controller.onTapPlaySura(4);
     expect(player.currentTitle).toBe('Sura5');
     expect(controller.playingSuraIndex).toBe(4);
