@@ -7,11 +7,15 @@ import { logger } from '#/app/common/services/logger';
 import { Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
+import { BottomNavigationBarController } from '#/app/navigation/bottom_navigation_bar_controller';
 import { Mp3PlayerController } from '../controller/mp3_player_controller';
 import { PlayerController } from './widget/player_controller';
 import { ReaderAndSuraNameRow } from './widget/reader_and_suraname_row';
 import { SuraListCard } from './widget/sura_list_card';
 import './mp3_player.css';
+
+/** The player's place among the main screen's tabs. */
+const playerTab = 1;
 
 /** Rebuilds the card and the controls when the app comes back to the foreground. */
 function useRebuildOnResume(controller: Mp3PlayerController): void {
@@ -44,8 +48,9 @@ const CalligraphicName = observer(function CalligraphicName({
 export function Mp3Player() {
   const [controller] = useState(() => Get.find(Mp3PlayerController));
   useEffect(() => {
-    // Opening the tab takes the mini player away.
-    if (controller.overlayManager.currentEntry) controller.overlayManager.close();
+    // Opening the tab takes the mini player away; the page fading out as another tab opens keeps it.
+    const opened = Get.maybeFind(BottomNavigationBarController)?.selectedIndex === playerTab;
+    if (opened && controller.overlayManager.currentEntry) controller.overlayManager.close();
   }, [controller]);
   useRebuildOnResume(controller);
   return (
