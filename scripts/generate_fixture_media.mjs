@@ -55,12 +55,19 @@ function ayaCounts() {
 }
 
 /**
+ * Suras that a reader's catalogue entry offers but whose stream the fixture leaves out, so that the app
+ * meets a sura missing on the server.
+ */
+const withheld = { elm: ['3'] };
+
+/**
  * The clips of one reader. A per-aya reader (mode 1) has one clip per aya of each sura it offers; a
  * whole-sura reader (mode 2) has one stream per sura, which lies where aya 1 of a per-aya reader would.
  */
 function clipsOf(reader, counts) {
   const clips = [];
   for (const sura of reader.freeContent) {
+    if (withheld[reader.dirName]?.includes(sura)) continue;
     const ayas = reader.mode === 2 ? 0 : counts.get(sura);
     if (ayas === undefined) throw new Error(`${reader.dirName}: no sura ${sura}`);
     if (ayas === 0) clips.push({ sura, aya: undefined, file: `${reader.dirName}/${sura}/1.mp3` });

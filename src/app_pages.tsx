@@ -4,16 +4,12 @@ import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen
 import { MainScreen } from '#/features/main_screen/main_screen';
 import {
   AudioSettingsScreen,
-  Mp3SettingsScreen,
   SettingsScreen,
   SuraDetailScreen,
 } from '#/features/main_screen/view/placeholder_pages';
-import {
-  HomeScreen,
-  Mp3PlayerScreen,
-  ProfileScreen,
-  QuranScreen,
-} from '#/features/main_screen/view/tab_placeholders';
+import { HomeScreen, ProfileScreen, QuranScreen } from '#/features/main_screen/view/tab_placeholders';
+import { Mp3PlayerScreen } from '#/features/mp3/mp3_player_screen/mp3_player_screen';
+import { Mp3SettingsScreen } from '#/features/mp3/mp3_settings_screen/mp3_settings_screen';
 import { SplashScreen } from '#/features/splash/splash_screen';
 
 // Pages past the first screens load as chunks of their own.

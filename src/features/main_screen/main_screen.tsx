@@ -11,6 +11,7 @@ import { cssColor } from '#/app/main/theme/color';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { AppBottomNavigationBar } from '#/app/navigation/app_bottom_navigation_bar';
 import { BottomNavigationBarController } from '#/app/navigation/bottom_navigation_bar_controller';
+import { GeneralUtils } from '#/app/utils/general_utils';
 import { FadeThroughSwitcher } from './view/fade_through_switcher';
 import './main_screen.css';
 
@@ -68,6 +69,8 @@ const MainScreenView = observer(function MainScreenView() {
       <AppBottomNavigationBar
         onTap={(tapped) => {
           bar.selectedIndex = tapped;
+          // Every tab but the whole-sura player's brings back its mini player while it plays.
+          if (tapped !== 1) void GeneralUtils.checkOverlayPlayer(Screens.context);
         }}
       />
     </div>

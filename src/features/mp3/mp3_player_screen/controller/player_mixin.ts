@@ -1,37 +1,360 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
-import type { Controller } from '#/app/core';
-import type { NavigatorContext } from '#/app/main/routing/navigator_context';
-import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
-import type { SharedAudioPlayer } from '#/app/managers/audio_service_manager/shared_audio_player';
+import { CacheService } from '#/app/common/services/cache_service/cache_service';
+import { logger } from '#/app/common/services/logger';
+import { type Controller, Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigatorContext, type NavigatorContext } from '#/app/main/routing/navigator_context';
+import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
+import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
+import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { OverlayManager } from '#/app/managers/overlay_helper/overlay_helper';
-import { MiniPlayer } from '#/features/mp3/mp3_player_screen/view/widget/mini_player';
+import type { StreamedSource, SuraAudioPlayer, SuraAudioService } from '../audio/sura_audio_player';
+import { InformationDialog } from '../view/widget/information_dialog';
+import { MiniPlayer } from '../view/widget/mini_player';
+import {
+  buildSuraPlaylist,
+  emptySuraPlaylist,
+  offeredSuraNumbers,
+  parseOfferedSuras,
+  type SuraPlaylist,
+  stepInCircle,
+  upcomingWindow,
+} from './sura_sequence';
 
 // biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
 type ControllerClass = abstract new (...args: any[]) => Controller;
 
-/** The whole-sura player's state over the shared audio player, and its floating mini player. */
+/** Answers the status of a HEAD request to `url`. */
+export type HeadRequest = (url: string) => Promise<number>;
+
+export const headStatus: HeadRequest = async (url) => (await fetch(url, { method: 'HEAD' })).status;
+
+/** The lock-screen picture when the reader has no photo. */
+const defaultArtwork = 'misc/reader_photos/default.png';
+
+/** The whole-sura player's state and logic over the process's audio player, and its mini player. */
 export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
   abstract class Mp3Player extends Base {
-    abstract readonly audioServiceManager: AudioServiceManager;
-    /** Holds the mini player while it is open. */
-    readonly overlayManager = OverlayManager.create();
-    /** The transliterated name of the sura playing, if any. */
-    playingSuraName: string | undefined;
+    abstract readonly audioServiceManager: SuraAudioService;
+    abstract readonly headRequest: HeadRequest;
+    /** The route of the reader settings, which the no-reader dialog opens. */
+    abstract readonly settingsRoute: string;
 
-    /** The process's one player, shared with the per-aya player. */
-    get audioPlayer(): SharedAudioPlayer {
-      return this.audioServiceManager.audioPlayer;
+    readonly overlayManager = OverlayManager.create();
+    readonly cacheService = CacheService.instance;
+    /** Observable: the whole-sura settings. */
+    audioSettingsModel: AudioSettingsModel = AudioSettingsModel.defaults();
+    /** The reader's suras found on the server, in the reader's order, and where each one's entry is. */
+    playlist: SuraPlaylist<StreamedSource> = emptySuraPlaylist;
+    /** Observable: the last playing flag the player reported for this playlist. */
+    isPlaying = false;
+    /** Observable: the playlist is being built. */
+    audioDownloading = false;
+    /** Observable: the playing sura's number minus 1. */
+    playingSuraIndex = 0;
+    /** Observable: the playing sura's position in the reader's offered suras. */
+    currentIndex = 0;
+    /** Observable: whole suras always play at normal speed. */
+    audioSpeed = 1.0;
+    /** Observable: up to three sura numbers, as texts, around the playing sura. */
+    upComingSuraList: string[] = [];
+
+    private playlistBuild = 0;
+    private latestBuild: Promise<SuraPlaylist<StreamedSource>> | undefined;
+    private runningBuilds = 0;
+    private settingSource = 0;
+    private speedSet = false;
+    private readonly detachers: (() => void)[] = [];
+
+    // biome-ignore lint/suspicious/noExplicitAny: mixin constructors pass their arguments on unchanged
+    constructor(...args: any[]) {
+      super(...args);
+      makeObservable<Mp3Player>(this, {
+        audioSettingsModel: observable.ref,
+        isPlaying: observable,
+        audioDownloading: observable,
+        playingSuraIndex: observable,
+        currentIndex: observable,
+        audioSpeed: observable,
+        upComingSuraList: observable.ref,
+      });
+    }
+
+    get sessionService(): SessionService {
+      return Get.find(SessionService);
+    }
+
+    /** The process's one player; the first use sets its speed. */
+    get audioPlayer(): SuraAudioPlayer {
+      const player = this.audioServiceManager.audioPlayer;
+      if (!this.speedSet) {
+        this.speedSet = true;
+        void player.setSpeed(this.audioSpeed);
+      }
+      return player;
+    }
+
+    /** The reader's valid sura numbers as texts, in its order. */
+    get offeredSuraTexts(): string[] {
+      return offeredSuraNumbers(this.audioSettingsModel.readerModel?.freeContent ?? []).map(String);
+    }
+
+    /** Whether the player holds this player's playlist, not the per-aya player's. */
+    get ownsPlayer(): boolean {
+      return (
+        this.playlist.entries.length > 0 &&
+        this.audioServiceManager.audioPlayer.audioSource === this.playlist.entries
+      );
+    }
+
+    getAudioSettingsModel(): void {
+      const text =
+        LocaleManager.instance.getStringValue(CacheKey.mp3AudioSettings) ??
+        AudioSettingsModel.defaults().toJsonText();
+      const model = AudioSettingsModel.fromJson(JSON.parse(text));
+      runInAction(() => {
+        this.audioSettingsModel = model;
+      });
+    }
+
+    async setAudioSettingsModel(model: AudioSettingsModel): Promise<void> {
+      runInAction(() => {
+        this.audioSettingsModel = model;
+      });
+      await LocaleManager.instance.setStringValue(CacheKey.mp3AudioSettings, model.toJsonText());
+    }
+
+    /**
+     * Checks every offered sura on the server at once and sets the suras found on the player as one
+     * playlist. A build started later wins: an earlier one that ends after it sets nothing.
+     */
+    createPlaylist(): Promise<SuraPlaylist<StreamedSource>> {
+      const build = ++this.playlistBuild;
+      const run = this.runBuild(build);
+      this.latestBuild = run;
+      return run;
+    }
+
+    private async runBuild(build: number): Promise<SuraPlaylist<StreamedSource>> {
+      this.runningBuilds++;
+      runInAction(() => {
+        this.audioDownloading = true;
+      });
+      try {
+        const reader = this.audioSettingsModel.readerModel;
+        const suras = parseOfferedSuras(reader?.freeContent ?? []);
+        const dirName = reader?.dirName ?? '';
+        const artwork = PrefixExtension.withBaseUrl(
+          reader?.photoUrl ? HttpUrl.readerPhoto(reader.photoUrl) : defaultArtwork,
+        );
+        const built = await buildSuraPlaylist(suras, (sura) =>
+          this.createProgressiveAudioSource(sura, dirName, artwork),
+        );
+        if (build !== this.playlistBuild) return (await this.latestBuild) ?? built;
+        this.playlist = built;
+        const player = this.audioPlayer;
+        await this.setSource(built.entries);
+        // The stored modes hold from the start, not only after the next tap.
+        await player.setShuffleModeEnabled(this.audioSettingsModel.shuffleIsActive === true);
+        await player.setLoopMode(this.audioSettingsModel.repeatModeIsActive === true ? 'one' : 'off');
+        return built;
+      } finally {
+        this.runningBuilds--;
+        if (build === this.playlistBuild) {
+          runInAction(() => {
+            this.audioDownloading = false;
+          });
+        }
+      }
+    }
+
+    /**
+     * Loads `entries` at their first entry. The player reports that entry as the current one, which is no
+     * move of the user's: the playing sura stays as chosen.
+     */
+    private async setSource(entries: readonly StreamedSource[]): Promise<void> {
+      this.settingSource++;
+      try {
+        await this.audioPlayer.setAudioSource(entries, {
+          preload: true,
+          initialIndex: 0,
+          initialPosition: 0,
+        });
+      } finally {
+        this.settingSource--;
+      }
+    }
+
+    async createProgressiveAudioSource(
+      sura: number,
+      dirName: string,
+      artwork: string,
+    ): Promise<StreamedSource | undefined> {
+      const tname = this.sessionService.allSuraModel.sura[sura - 1]?.tname ?? '';
+      const text = String(sura);
+      const tag = {
+        id: text,
+        title: tname,
+        album: tname,
+        artist: `Sura ${text}`,
+        artUri: artwork,
+        playable: true,
+      };
+      const url = PrefixExtension.withBaseUrl(HttpUrl.audio(dirName, text, '1'));
+      try {
+        const status = await this.headRequest(url);
+        if (status === 200) return { url, tag };
+        logger.debug(`File does not exist: ${url}`);
+      } catch (error) {
+        logger.debug(`Error checking file existence: ${error}`);
+      }
+      return undefined;
+    }
+
+    /** Plays the sura of `playingSuraIndex` from its start, building the playlist first when there is none. */
+    async playOnFile(): Promise<void> {
+      const reader = this.audioSettingsModel.readerModel;
+      if (!reader) return;
+      const player = this.audioPlayer;
+      try {
+        if (player.processingState !== 'completed') {
+          await player.stop();
+          await player.seek(0);
+        }
+        this.audioServiceManager.clearAudioPositionData();
+        const labels = AppLocalization.getLabels;
+        if (!reader.name) this.showInformation(labels.selectARecitationOrTranslation, this.settingsRoute);
+        await player.setSpeed(this.audioSpeed);
+        if (this.playlist.entries.length === 0) await this.createPlaylist();
+        // The per-aya player may have set its own playlist since.
+        else if (player.audioSource !== this.playlist.entries) {
+          await this.setSource(this.playlist.entries);
+        }
+        const entry = this.playlist.indexOfSura.get(this.playingSuraIndex + 1);
+        if (entry !== undefined) {
+          await player.seek(0, entry);
+          await player.play();
+        } else {
+          this.showInformation(labels.serverError);
+        }
+      } catch (error) {
+        logger.debug(`[Mp3PlayerMixin] - [playOnFile function]  Error in playOnFile: ${error}`);
+      } finally {
+        if (this.runningBuilds === 0) {
+          runInAction(() => {
+            this.audioDownloading = false;
+          });
+        }
+        this.update([SuraPlayerUpdateId.player]);
+      }
+    }
+
+    nextAudio(play: boolean): Promise<void> {
+      return this.step(1, play, '[Mp3PlayerController.nextAudio]');
+    }
+
+    previousAudio(play: boolean): Promise<void> {
+      return this.step(-1, play, undefined);
+    }
+
+    private async step(by: 1 | -1, play: boolean, logName: string | undefined): Promise<void> {
+      const player = this.audioPlayer;
+      if (player.processingState !== 'completed') {
+        await player.stop();
+        await player.seek(0);
+      }
+      const list = this.offeredSuraTexts;
+      if (this.audioDownloading || list.length === 0) return;
+      const position = stepInCircle(this.currentIndex, by, list.length);
+      runInAction(() => {
+        this.currentIndex = position;
+        this.playingSuraIndex = Number(list[position]) - 1;
+      });
+      const name = by === 1 ? 'nextAudio' : 'previousAudio';
+      if (by === 1) logger.debug(`nextAudio --> currentIndex: ${this.currentIndex}`);
+      logger.debug(`${name} --> playingSuraIndex: ${this.playingSuraIndex}`);
+      this.upComingSuraListGenerator(this.playingSuraIndex);
+      try {
+        // playOnFile starts the sura itself; a second start would resume another entry when the sura is
+        // missing on the server.
+        if (play) await this.playOnFile();
+      } catch (error) {
+        if (logName) logger.log(String(error), logName);
+        else logger.debug(String(error));
+        throw error;
+      } finally {
+        this.update([SuraPlayerUpdateId.player, SuraPlayerUpdateId.upComingSura]);
+      }
+    }
+
+    /** The three suras around the sura of `suraIndex` (sura 1 when absent) in the reader's order. */
+    upComingSuraListGenerator(suraIndex?: number): void {
+      const window = upcomingWindow(this.offeredSuraTexts, suraIndex ?? 0);
+      runInAction(() => {
+        this.upComingSuraList = [...window];
+      });
+      logger.debug(`[${window.join(', ')}]`);
+      this.update([SuraPlayerUpdateId.upComingSura]);
+    }
+
+    /**
+     * Follows the player's states for this playlist: at its end the next offered sura plays, and the
+     * playing flag is mirrored. States of the per-aya player's playlist are left to that player.
+     */
+    audioPlayerStateController(): void {
+      const subscription = this.audioServiceManager.audioPlayer.playerStateStream.subscribe((state) => {
+        const ours = this.ownsPlayer;
+        void (async () => {
+          if (ours && state.processingState === 'completed') {
+            await this.nextAudio(true).catch(() => {});
+          }
+          runInAction(() => {
+            this.isPlaying = ours && state.playing;
+          });
+        })();
+      });
+      this.detachers.push(() => subscription.unsubscribe());
+    }
+
+    /** Keeps the playing sura, and its place in the reader's list, on the entry the player plays. */
+    override onReady(): void | Promise<void> {
+      const detach = this.audioServiceManager.subscribeToIndexChanged((index) => {
+        if (!this.ownsPlayer || this.settingSource > 0) return;
+        const sura = this.playlist.suras[index];
+        if (sura === undefined) return;
+        const position = this.offeredSuraTexts.indexOf(String(sura));
+        runInAction(() => {
+          this.playingSuraIndex = sura - 1;
+          if (position >= 0) this.currentIndex = position;
+        });
+      });
+      this.detachers.push(detach);
+    }
+
+    /** Stops following the player. */
+    detachFromPlayer(): void {
+      for (const detach of this.detachers.splice(0)) detach();
+    }
+
+    /** Shows a message dialog; with `thenOpen`, its button closes it and opens that route. */
+    showInformation(text: string, thenOpen?: string): void {
+      const onTap =
+        thenOpen === undefined
+          ? undefined
+          : () => {
+              const { navigator } = appNavigatorContext();
+              navigator.pop();
+              navigator.pushNamed(thenOpen);
+            };
+      void new InformationDialog(text, onTap).show();
     }
 
     /** Floats the mini player over the pages of `context`. */
     showOverlayPlayer(context: NavigatorContext): void {
-      this.overlayManager.show(
-        context,
-        createElement(MiniPlayer, {
-          suraName: this.playingSuraName ?? '---',
-          onClose: () => this.overlayManager.dispose(),
-        }),
-      );
+      this.overlayManager.show(context, createElement(MiniPlayer));
     }
   }
   return Mp3Player;

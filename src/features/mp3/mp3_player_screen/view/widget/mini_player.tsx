@@ -1,30 +1,36 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { cssColor } from '#/app/main/theme/color';
-import { s16W500Dark } from '#/app/main/theme/text_style';
-import { textStyleCss } from '#/app/main/theme/theme_data';
+import { Get } from '#/app/core';
 import { SizeConfig } from '#/app/managers/screen/size_config';
+import { Mp3PlayerController } from '../../controller/mp3_player_controller';
+import { PlayerController } from './player_controller';
 import './mini_player.css';
 
-/** The whole-sura player's floating card over the tab pages: the playing sura and a close button. */
-export const MiniPlayer = observer(function MiniPlayer({
-  suraName,
-  onClose,
-}: {
-  suraName: string;
-  onClose: () => void;
-}) {
-  const theme = appNavigatorContext().theme;
+/** The whole-sura player's floating card over the other tabs: the playing sura, a close button, the controls. */
+export const MiniPlayer = observer(function MiniPlayer() {
+  const controller = Get.maybeFind(Mp3PlayerController);
+  if (!controller) return null;
   const bottom = SizeConfig.safeAreaPadding.bottom + SizeConfig.height * 0.15;
+  const suraName = controller.sessionService.allSuraModel.sura[controller.playingSuraIndex]?.tname ?? '---';
   return (
     <div className="mini-player" data-testid="mini-player" style={{ bottom }}>
-      <div className="mini-player-card" style={{ background: cssColor(theme.cardColor) }}>
+      <div className="mini-player-card">
         <div className="mini-player-row">
-          <span style={textStyleCss(s16W500Dark())}>{suraName}</span>
-          <button type="button" className="mini-player-close" aria-label="Close" onClick={onClose}>
-            ×
+          <span className="mini-player-title" data-testid="mini-player-title">
+            {suraName}
+          </span>
+          <button
+            type="button"
+            className="mini-player-close"
+            aria-label="close"
+            data-testid="mini-player-close"
+            onClick={() => controller.overlayManager.dispose()}
+          >
+            <IonIcon icon={close} />
           </button>
         </div>
+        <PlayerController />
       </div>
     </div>
   );

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expectRoute, preference } from '../startup_support';
+import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { chooseReader, longStreams, openPlayerTab, playerPage, tab } from './sura_player_support';
+
+const playingName = (page: Page) => page.getByTestId('playing-sura-tname');
+
+async function playCedar(page: Page): Promise<void> {
+  await chooseReader(page, 'Cedar');
+  await page.getByRole('button', { name: 'back' }).click();
+}
+
+test('at the end of a sura the next one plays, unless repeat keeps the sura', async ({
+  page,
+  pageErrors,
+}) => {
+  const played = await longStreams(page, 2);
+  await openPlayerTab(page);
+  await playCedar(page);
+  await page.getByTestId('sura-play').click();
+  await expect(playingName(page)).toHaveText('Al-Baqara', { timeout: 8000 });
+  await expect.poll(() => played.at(-1)).toBe('cedar/2/1');
+
+  await page.getByTestId('sura-repeat').click();
+  await expect(page.getByTestId('sura-repeat')).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(4500);
+  await expect(playingName(page)).toHaveText('Al-Baqara');
+  await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'pause');
+  expectNoPageErrors(pageErrors);
+});
+
+test('shuffle and repeat are stored and come back after a reload; shuffle off restores the order', async ({
+  page,
+  pageErrors,
+}) => {
+  await longStreams(page);
+  await openPlayerTab(page);
+  await playCedar(page);
+  await page.getByTestId('sura-shuffle').click();
+  await page.getByTestId('sura-repeat').click();
+  await expect(page.getByTestId('sura-shuffle')).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(async () => JSON.parse((await preference(page, 'mp3AudioSettings')) ?? '{}'))
+    .toMatchObject({
+      shuffle_is_active: true,
+      repeat_mode_is_active: true,
+      readerModel: { dirName: 'cedar' },
+    });
+
+  await page.reload();
+  await expectRoute(page, '/mainScreen');
+  await tab(page, 'MP3').click();
+  await expect(playerPage(page)).toBeVisible();
+  await expect(page.getByTestId('sura-shuffle')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('sura-repeat')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('reader-photo').locator('img')).toBeVisible();
+
+  await page.getByTestId('sura-shuffle').click();
+  await expect(page.getByTestId('sura-shuffle')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('upcoming-sura')).toHaveText([/^Al-Faatiha/, /^Al-Baqara/, /^Aal-i-Imraan/]);
+  // The stored reader plays straight after the reload.
+  await page.getByTestId('sura-play').click();
+  await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'pause');
+  expectNoPageErrors(pageErrors);
+});

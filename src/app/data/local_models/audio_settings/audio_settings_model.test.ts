@@ -1,0 +1,61 @@
+import { Readers } from '#/app/data/repository_models/response/quran/readers_model';
+import { AudioSettingsModel } from './audio_settings_model';
+
+const reader = new Readers({ dirName: 'cedar', freeContent: ['1', '2'], mode: 2, id: 'r1', name: 'Whole' });
+
+describe('the stored text', () => {
+  it('writes the default record with all 13 keys in order, nulls included, and the speed as 1.0', () => {
+    const text = AudioSettingsModel.defaults().toJsonText();
+    expect(text).toBe(
+      '{"readerModel":null,"shuffle_is_active":false,"recitation_name":null,"translation_name":null,' +
+        '"repeat_times":0,"speed":1.0,"recitation_is_active":false,"translation_is_active":false,' +
+        '"repeat_mode_is_active":false,"aya_repeat_mode":null,"surah_repeat_mode":null,' +
+        '"cache_enabled":false,"show_progress_bar":true}',
+    );
+    expect(AudioSettingsModel.fromJson(JSON.parse(text))).toEqual(AudioSettingsModel.defaults());
+  });
+
+  it('keeps a fractional speed and a stored reader through a round trip', () => {
+    const model = AudioSettingsModel.defaults().copyWith({ speed: 1.25, mp3Reader: reader });
+    const back = AudioSettingsModel.fromJson(JSON.parse(model.toJsonText()));
+    expect(model.toJsonText()).toContain('"speed":1.25');
+    expect(back.readerModel?.toJson()).toEqual(reader.toJson());
+    expect(back.speed).toBe(1.25);
+  });
+
+  it('reads missing keys as none, but missing shuffle and repeat as off', () => {
+    const model = AudioSettingsModel.fromJson({ recitation_name: 'amber' });
+    expect(model.shuffleIsActive).toBe(false);
+    expect(model.repeatModeIsActive).toBe(false);
+    expect(model.speed).toBeUndefined();
+    expect(model.readerModel).toBeUndefined();
+    expect(model.recitationName).toBe('amber');
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text under repeat_times', { repeat_times: '2' }],
+    ['a real number under repeat_times', { repeat_times: 1.5 }],
+    ['a text under speed', { speed: 'fast' }],
+    ['a number under shuffle_is_active', { shuffle_is_active: 1 }],
+  ])('fails on %s', (_, json) => {
+    expect(() => AudioSettingsModel.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('copyWith', () => {
+  it('never sets a value back to none and always carries cacheEnabled', () => {
+    const stored = AudioSettingsModel.fromJson({ recitation_name: 'amber', cache_enabled: true });
+    const copy = stored.copyWith({ recitationName: undefined, shuffleIsActive: true });
+    expect(copy.recitationName).toBe('amber');
+    expect(copy.shuffleIsActive).toBe(true);
+    expect(copy.cacheEnabled).toBe(true);
+    expect(stored.shuffleIsActive).toBe(false);
+  });
+
+  it('sets the whole-sura reader through mp3Reader and keeps it when none is given', () => {
+    const withReader = AudioSettingsModel.defaults().copyWith({ mp3Reader: reader });
+    expect(withReader.readerModel).toBe(reader);
+    expect(withReader.copyWith({ repeatModeIsActive: true }).readerModel).toBe(reader);
+  });
+});

@@ -1,0 +1,329 @@
+import { vi } from 'vitest';
+import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
+import { AllSuraModel, SuraForSura } from '#/app/data/local_models/quran/sura_model';
+import { Readers } from '#/app/data/repository_models/response/quran/readers_model';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
+import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
+import { FakeSuraAudioService } from '../audio/fake_sura_audio_player';
+import { Mp3PlayerController } from './mp3_player_controller';
+
+vi.mock('#/app/main/localizations/i10n', async () => {
+  const { enLocalization } = await import('#/app/main/localizations/lan/en/en_localization');
+  return { AppLocalization: { getLabels: enLocalization } };
+});
+
+const numbers = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+const allSuras = numbers(1, 114);
+
+function reader(freeContent: string[], fields: { dirName?: string; name?: string } = {}): Readers {
+  return new Readers({ dirName: 'cedar', name: 'Whole suras', photoUrl: 'cedar', ...fields, freeContent });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface Options {
+  /** Suras whose stream the server lacks. */
+  missing?: number[];
+  /** Milliseconds each HEAD answer of a reader's directory waits. */
+  delay?: Record<string, number>;
+  stored?: AudioSettingsModel;
+}
+
+async function setUp(options: Options = {}) {
+  const session = Get.put(SessionService, new SessionService());
+  const names = Array<undefined>(13).fill(undefined) as [undefined, ...undefined[]];
+  const rows = allSuras.map(
+    (n) => Reflect.construct(SuraForSura, [Number(n), `Sura${n}`, ...names]) as SuraForSura,
+  );
+  session.allSuraModel = new AllSuraModel(rows);
+  if (options.stored)
+    await LocaleManager.instance.setStringValue(CacheKey.mp3AudioSettings, options.stored.toJsonText());
+  const service = new FakeSuraAudioService();
+  const heads: string[] = [];
+  const controller = new Mp3PlayerController({
+    audioService: service,
+    headRequest: async (url) => {
+      heads.push(url);
+      const dir = url.split('/').at(-3) ?? '';
+      await new Promise((resolve) => setTimeout(resolve, options.delay?.[dir] ?? 0));
+      return options.missing?.some((sura) => url.endsWith(`/${sura}/1`)) ? 404 : 200;
+    },
+  });
+  const information = vi.spyOn(controller, 'showInformation').mockImplementation(() => {});
+  Get.put(Mp3PlayerController, controller);
+  controller.markReady();
+  return { controller, player: service.audioPlayer, heads, information };
+}
+
+async function choose(controller: Mp3PlayerController, chosen: Readers): Promise<void> {
+  await controller.setAudioSettingsModel(controller.audioSettingsModel.copyWith({ mp3Reader: chosen }));
+  controller.upComingSuraListGenerator();
+  await controller.createPlaylist();
+}
+
+beforeAll(async () => {
+  HttpUrl.baseUrl = 'https://api.example.test/api/';
+  await LocaleManager.cacheInit();
+});
+
+afterEach(async () => {
+  Get.deleteAll();
+  await LocaleManager.instance.setStringValue(
+    CacheKey.mp3AudioSettings,
+    AudioSettingsModel.defaults().toJsonText(),
+  );
+});
+
+describe('the playlist of a reader whose server lacks a sura', () => {
+  it('leaves the missing sura out, and a tap on a later sura plays that sura', async () => {
+    const { controller, player, heads } = await setUp({ missing: [3] });
+    await choose(controller, reader(numbers(1, 7)));
+    expect(heads).toHaveLength(7);
+    expect(heads[0]).toBe('https://api.example.test/api/data/audio/cedar/1/1');
+    expect(player.audioSource?.map((source) => source.tag.id)).toEqual(['1', '2', '4', '5', '6', '7']);
+
+    await controller.onTapPlaySura(4);
+    expect(player.currentTitle).toBe('Sura5');
+    expect(player.playing).toBe(true);
+    expect(controller.playingSuraIndex).toBe(4);
+    expect(controller.currentIndex).toBe(4);
+  });
+
+  it('follows the player onto the next entry with the right sura and place in the list', async () => {
+    const { controller, player } = await setUp({ missing: [3] });
+    await choose(controller, reader(numbers(1, 7)));
+    await controller.onTapPlaySura(1);
+    await player.seek(0, 2); // the player moves on by itself, past the missing sura
+    expect(controller.playingSuraIndex).toBe(3);
+    expect(controller.currentIndex).toBe(3);
+  });
+
+  it('shows the server error for the missing sura and plays nothing', async () => {
+    const { controller, player, information } = await setUp({ missing: [3] });
+    await choose(controller, reader(numbers(1, 7)));
+    await controller.onTapPlaySura(2);
+    expect(information).toHaveBeenCalledWith('Server Error');
+    expect(player.playing).toBe(false);
+    expect(controller.audioDownloading).toBe(false);
+  });
+
+  it('tags each entry for the lock screen with the sura name, number and the reader photo', async () => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(['112']));
+    expect(player.audioSource?.[0].tag).toEqual({
+      id: '112',
+      title: 'Sura112',
+      album: 'Sura112',
+      artist: 'Sura 112',
+      artUri: 'https://api.example.test/api/misc/reader_photos/cedar.png',
+      playable: true,
+    });
+  });
+});
+
+describe('building the playlist', () => {
+  it('lets only the latest of two overlapping builds set the player', async () => {
+    const { controller, player } = await setUp({ delay: { slow: 30, fast: 0 } });
+    await controller.setAudioSettingsModel(
+      controller.audioSettingsModel.copyWith({ mp3Reader: reader(['1', '2'], { dirName: 'slow' }) }),
+    );
+    const first = controller.createPlaylist();
+    await controller.setAudioSettingsModel(
+      controller.audioSettingsModel.copyWith({ mp3Reader: reader(['5'], { dirName: 'fast' }) }),
+    );
+    const second = controller.createPlaylist();
+    await Promise.all([first, second]);
+    expect(player.calls.filter((call) => call.startsWith('source'))).toEqual(['source 5']);
+    expect(player.audioSource?.[0].url).toContain('/fast/5/1');
+    expect(controller.audioDownloading).toBe(false);
+  });
+
+  it('fails on an offered entry that is no sura number, before asking the server or setting the player', async () => {
+    const { controller, player, heads } = await setUp();
+    await controller.setAudioSettingsModel(
+      controller.audioSettingsModel.copyWith({ mp3Reader: reader(['1', '../2']) }),
+    );
+    await expect(controller.createPlaylist()).rejects.toThrow('is not a sura number');
+    expect(heads).toEqual([]);
+    expect(player.audioSource).toBeUndefined();
+    expect(controller.audioDownloading).toBe(false);
+    await expect(controller.playOnFile()).resolves.toBeUndefined();
+  });
+
+  it('applies the stored shuffle and repeat when the playlist is set', async () => {
+    const stored = AudioSettingsModel.defaults().copyWith({
+      shuffleIsActive: true,
+      repeatModeIsActive: true,
+    });
+    const { controller, player } = await setUp({ stored });
+    expect(controller.audioSettingsModel.shuffleIsActive).toBe(true);
+    await choose(controller, reader(allSuras));
+    expect(player.shuffle).toBe(true);
+    expect(player.loopMode).toBe('one');
+  });
+});
+
+describe('playing', () => {
+  it('does nothing without a reader', async () => {
+    const { controller, player, information } = await setUp();
+    const update = vi.spyOn(controller, 'update');
+    await controller.playOnFile();
+    expect(player.calls).toEqual([]);
+    expect(update).not.toHaveBeenCalled();
+    expect(information).not.toHaveBeenCalled();
+  });
+
+  it('builds the playlist on the first play, and asks for a reader name while still playing', async () => {
+    const { controller, player, information } = await setUp();
+    await controller.setAudioSettingsModel(
+      controller.audioSettingsModel.copyWith({ mp3Reader: reader(allSuras, { name: '' }) }),
+    );
+    await controller.playOnFile();
+    expect(information).toHaveBeenCalledWith(
+      'Please select a recitation or translation.',
+      '/mp3SettingsScreen',
+    );
+    expect(player.audioSource).toHaveLength(114);
+    expect(player.currentTitle).toBe('Sura1');
+    expect(player.playing).toBe(true);
+  });
+
+  it('a first tap on a later sura builds the playlist and plays that sura', async () => {
+    const { controller, player } = await setUp();
+    await controller.setAudioSettingsModel(
+      controller.audioSettingsModel.copyWith({ mp3Reader: reader(allSuras) }),
+    );
+    await controller.onTapPlaySura(4);
+    expect(player.currentTitle).toBe('Sura5');
+    expect(controller.playingSuraIndex).toBe(4);
+  });
+
+  it('sets its own playlist again when the per-aya player replaced it', async () => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(numbers(1, 3)));
+    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }]);
+    await controller.onTapPlaySura(2);
+    expect(player.currentTitle).toBe('Sura3');
+  });
+
+  it('a tap with no reader opens the reader prompt', async () => {
+    const { controller, information } = await setUp();
+    await controller.onTapPlaySura(5);
+    expect(information).toHaveBeenCalledWith(
+      'Please select a recitation or translation.',
+      '/mp3SettingsScreen',
+    );
+    expect(controller.playingSuraIndex).toBe(5);
+  });
+});
+
+describe('next and previous', () => {
+  it.each([
+    ['next from the last sura', 113, 'next', 0, ['1', '2', '3']],
+    ['previous from the first sura', 0, 'previous', 113, ['112', '113', '114']],
+    ['next in the middle', 56, 'next', 57, ['57', '58', '59']],
+  ] as const)('%s', async (_, from, direction, to, window) => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(allSuras));
+    controller.currentIndex = from;
+    controller.playingSuraIndex = from;
+    await (direction === 'next' ? controller.nextAudio(false) : controller.previousAudio(false));
+    expect([controller.currentIndex, controller.playingSuraIndex]).toEqual([to, to]);
+    expect(controller.upComingSuraList).toEqual(window);
+    expect(player.playing).toBe(false);
+  });
+
+  it('plays the new sura when asked to', async () => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(allSuras));
+    await controller.nextAudio(true);
+    expect(player.currentTitle).toBe('Sura2');
+    expect(player.playing).toBe(true);
+  });
+
+  it.each([
+    ['no reader', undefined],
+    ['a reader offering nothing', reader([])],
+  ])('with %s only stops the player', async (_, chosen) => {
+    const { controller, player } = await setUp();
+    if (chosen)
+      await controller.setAudioSettingsModel(controller.audioSettingsModel.copyWith({ mp3Reader: chosen }));
+    await controller.nextAudio(true);
+    expect(player.calls).toEqual(['stop', 'seek 0']);
+    expect(controller.currentIndex).toBe(0);
+  });
+
+  it('moves nothing while the playlist is being built', async () => {
+    const { controller, player } = await setUp({ delay: { cedar: 20 } });
+    await controller.setAudioSettingsModel(
+      controller.audioSettingsModel.copyWith({ mp3Reader: reader(allSuras) }),
+    );
+    const build = controller.createPlaylist();
+    await controller.nextAudio(true);
+    expect(controller.currentIndex).toBe(0);
+    expect(player.calls).toEqual(['stop', 'seek 0']);
+    await build;
+  });
+});
+
+describe('the end of the playlist', () => {
+  it('plays the next offered sura, wrapping to the first', async () => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(numbers(1, 3)));
+    await controller.onTapPlaySura(2);
+    player.report(true, 'completed');
+    await settle();
+    expect(player.currentTitle).toBe('Sura1');
+    expect(controller.playingSuraIndex).toBe(0);
+    expect(controller.isPlaying).toBe(true);
+  });
+
+  it('leaves the per-aya playlist alone', async () => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(numbers(1, 3)));
+    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }]);
+    player.report(true, 'completed');
+    await settle();
+    expect(player.calls.at(-1)).toBe('source aya');
+    expect(controller.isPlaying).toBe(false);
+  });
+
+  it('stops following the player when the controller closes', async () => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(numbers(1, 3)));
+    Get.delete(Mp3PlayerController);
+    await player.seek(0, 2);
+    expect(controller.playingSuraIndex).toBe(0);
+  });
+});
+
+describe('shuffle and repeat', () => {
+  it('stores shuffle, sets the player, and restores the reader order when turned off', async () => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(numbers(8, 12)));
+    controller.upComingSuraListGenerator(9);
+    await controller.onTapShuffle();
+    expect(player.shuffle).toBe(true);
+    expect(
+      JSON.parse(LocaleManager.instance.getStringValue(CacheKey.mp3AudioSettings) ?? '{}'),
+    ).toMatchObject({
+      shuffle_is_active: true,
+    });
+    controller.upComingSuraList.reverse();
+    await controller.onTapShuffle();
+    expect(player.shuffle).toBe(false);
+    expect(controller.upComingSuraList).toEqual(['9', '10', '11']);
+  });
+
+  it('repeats the playing sura while repeat is on', async () => {
+    const { controller, player } = await setUp();
+    await controller.onTapRepeat();
+    expect(player.loopMode).toBe('one');
+    expect(controller.audioSettingsModel.repeatModeIsActive).toBe(true);
+    await controller.onTapRepeat();
+    expect(player.loopMode).toBe('off');
+  });
+});

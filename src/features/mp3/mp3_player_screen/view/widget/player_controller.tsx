@@ -1,0 +1,165 @@
+import { IonIcon, IonRange, IonSpinner } from '@ionic/react';
+import { pause, play, playBack, playForward, reload, repeat, shuffle } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Get, useUpdates } from '#/app/core';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
+import { AudioPositionData } from '#/app/managers/audio_service_manager/audio_service_manager';
+import type { PlayerState } from '../../audio/sura_audio_player';
+import { Mp3PlayerController } from '../../controller/mp3_player_controller';
+import './player_controller.css';
+
+/** "m:ss" of a time in milliseconds. */
+export function timeLabel(milliseconds: number): string {
+  const seconds = Math.max(0, Math.floor(milliseconds / 1000));
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** Runs on every tap of the play button, from the last state the button saw. */
+async function onTapPlay(controller: Mp3PlayerController, state: PlayerState | undefined): Promise<void> {
+  const player = controller.audioPlayer;
+  if (!controller.audioSettingsModel.readerModel) {
+    await player.stop();
+    await player.seek(0);
+    controller.showSelectRecitationAndTranslationDialog();
+    return;
+  }
+  if (state?.playing) {
+    if (state.processingState !== 'completed') {
+      // A short wait so a tap that lands just as a sura starts does not stop it at once.
+      setTimeout(() => void player.pause(), 200);
+      return;
+    }
+    await player.seek(0);
+    await player.play();
+    return;
+  }
+  if (state?.processingState === 'idle') {
+    await controller.playOnFile();
+    return;
+  }
+  await player.play();
+}
+
+const SeekBar = function SeekBar({ controller }: { controller: Mp3PlayerController }) {
+  const [data, setData] = useState(() => new AudioPositionData());
+  useEffect(() => {
+    const subscription = controller.audioServiceManager.audioPositionDataStream.subscribe(setData);
+    return () => subscription.unsubscribe();
+  }, [controller]);
+  const position = data.position ?? 0;
+  const duration = data.duration ?? 0;
+  const buffered = data.bufferedPosition ?? 0;
+  const total = Math.max(duration, 1);
+  return (
+    <div className="sura-seek-bar" data-testid="sura-seek-bar">
+      <div className="sura-seek-bar-track">
+        <div
+          className="sura-seek-bar-buffered"
+          style={{ width: `${Math.min(100, (buffered / total) * 100)}%` }}
+        />
+        <IonRange
+          aria-label={AppLocalization.getLabels.mp3Player}
+          min={0}
+          max={total}
+          value={Math.min(position, total)}
+          onIonChange={(event) => void controller.audioPlayer.seek(Number(event.detail.value))}
+        />
+      </div>
+      <div className="sura-seek-bar-times">
+        <span data-testid="sura-elapsed">{timeLabel(position)}</span>
+        <span data-testid="sura-total">{timeLabel(duration)}</span>
+      </div>
+    </div>
+  );
+};
+
+const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerController }) {
+  const [state, setState] = useState<PlayerState | undefined>(undefined);
+  const last = useRef<PlayerState | undefined>(undefined);
+  useEffect(() => {
+    const subscription = controller.audioServiceManager.audioPlayer.playerStateStream.subscribe((next) => {
+      last.current = next;
+      setState(next);
+    });
+    return () => subscription.unsubscribe();
+  }, [controller]);
+  let content = <IonIcon icon={play} />;
+  let label = 'play';
+  if (controller.audioDownloading) {
+    content = <IonSpinner name="crescent" />;
+    label = 'loading';
+  } else if (state?.playing) {
+    const ended = state.processingState === 'completed';
+    content = <IonIcon icon={ended ? reload : pause} />;
+    label = ended ? 'replay' : 'pause';
+  }
+  return (
+    <button
+      type="button"
+      className="sura-play-button"
+      data-testid="sura-play"
+      data-state={label}
+      aria-label={label}
+      onClick={() => void onTapPlay(controller, last.current)}
+    >
+      {content}
+    </button>
+  );
+};
+
+/** Shuffle, previous, play / pause, next and repeat over a seek bar, for the tab and the mini player. */
+export const PlayerController = observer(function PlayerController() {
+  const controller = Get.find(Mp3PlayerController);
+  useUpdates(controller, [SuraPlayerUpdateId.player]);
+  const settings = controller.audioSettingsModel;
+  return (
+    <div className="sura-transport">
+      <div className="sura-transport-row">
+        <button
+          type="button"
+          className={`sura-transport-toggle${settings.shuffleIsActive ? ' is-active' : ''}`}
+          data-testid="sura-shuffle"
+          aria-label="shuffle"
+          aria-pressed={settings.shuffleIsActive === true}
+          onClick={() => void controller.onTapShuffle()}
+        >
+          <IonIcon icon={shuffle} />
+        </button>
+        <div className="sura-transport-centre">
+          <button
+            type="button"
+            className="sura-transport-step"
+            data-testid="sura-previous"
+            aria-label="previous"
+            onClick={() => void controller.previousAudio(controller.isPlaying)}
+          >
+            <IonIcon icon={playBack} />
+          </button>
+          <PlayButton controller={controller} />
+          <button
+            type="button"
+            className="sura-transport-step"
+            data-testid="sura-next"
+            aria-label="next"
+            onClick={() => void controller.nextAudio(controller.isPlaying)}
+          >
+            <IonIcon icon={playForward} />
+          </button>
+        </div>
+        <button
+          type="button"
+          className={`sura-transport-toggle${settings.repeatModeIsActive ? ' is-active' : ''}`}
+          data-testid="sura-repeat"
+          aria-label="repeat"
+          aria-pressed={settings.repeatModeIsActive === true}
+          onClick={() => void controller.onTapRepeat()}
+        >
+          <IonIcon icon={repeat} />
+        </button>
+      </div>
+      <SeekBar controller={controller} />
+    </div>
+  );
+});

@@ -1,0 +1,132 @@
+import { IonIcon, IonSearchbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
+import type { TextEditingController } from '#/app/components/form/text_editing_controller';
+import { Get } from '#/app/core';
+import type { Readers } from '#/app/data/repository_models/response/quran/readers_model';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
+import { LoadingStatus } from '#/app/main/values/enums/loading_status';
+import { Mp3SettingsController } from '../controller/mp3_settings_controller';
+import './mp3_settings.css';
+
+/** A reader's round photo with its two captions, ringed when it is the chosen one. */
+function ReaderAvatar({
+  reader,
+  isSelected,
+  onTap,
+}: {
+  reader: Readers;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  const photo = reader.photoUrl ?? '';
+  return (
+    <button
+      type="button"
+      className={`reader-avatar${isSelected ? ' is-selected' : ''}`}
+      data-testid="reader-avatar"
+      aria-pressed={isSelected}
+      onClick={onTap}
+    >
+      <span className="reader-avatar-photo">
+        {photo && (
+          <CachedImageProvider url={PrefixExtension.withBaseUrl(HttpUrl.readerPhoto(photo))} name={photo} />
+        )}
+      </span>
+      <span className="reader-avatar-title">{reader.appName ?? '---'}</span>
+      <span className="reader-avatar-subtitle">{reader.name ?? '---'}</span>
+    </button>
+  );
+}
+
+function AudioSettingsField(props: {
+  readers: readonly Readers[];
+  onTapReader: (reader: Readers) => Promise<void>;
+  onSearchChanged: (text: string) => void;
+  searchController: TextEditingController;
+  selectedReaderId: string;
+  title: string;
+  subtitle: string;
+  testId: string;
+}) {
+  const { readers, onTapReader, onSearchChanged, searchController, selectedReaderId, title, subtitle } =
+    props;
+  return (
+    <section className="mp3-settings-card" data-testid={props.testId}>
+      <div className="mp3-settings-card-head">
+        <span className="mp3-settings-card-title">{title}</span>
+        <span className="mp3-settings-card-subtitle">{subtitle}</span>
+      </div>
+      <IonSearchbar
+        className="mp3-settings-search"
+        placeholder={AppLocalization.getLabels.searchText}
+        value={searchController.text}
+        onIonInput={(event) => {
+          searchController.text = event.detail.value ?? '';
+          onSearchChanged(searchController.text);
+        }}
+      />
+      <div className="mp3-settings-strip">
+        {readers.map((reader) => (
+          <ReaderAvatar
+            key={reader.id ?? reader.dirName}
+            reader={reader}
+            isSelected={selectedReaderId !== '' && reader.id === selectedReaderId}
+            onTap={() => void onTapReader(reader)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The whole-sura player's reader settings: whole-sura readers of both lists, each with a search. */
+export const Mp3Settings = observer(function Mp3Settings() {
+  const controller = Get.find(Mp3SettingsController);
+  const labels = AppLocalization.getLabels;
+  const selectedReaderId = controller.mp3PlayerController.audioSettingsModel.readerModel?.id ?? '';
+  return (
+    <div className="mp3-settings" data-page="Mp3SettingsScreen">
+      <header className="mp3-settings-bar">
+        <button
+          type="button"
+          className="mp3-settings-back"
+          aria-label="back"
+          onClick={() => appNavigatorContext().navigator.pop()}
+        >
+          <IonIcon icon={arrowBack} />
+        </button>
+        <h1 className="mp3-settings-title">{labels.mp3SettingTitle}</h1>
+      </header>
+      <div className="mp3-settings-body">
+        {controller.loadingStatus === LoadingStatus.Loaded && (
+          <>
+            <AudioSettingsField
+              testId="recitation-readers"
+              readers={controller.recitationSearchList}
+              title={labels.recitationTitle}
+              subtitle={labels.recitationSubtitle}
+              searchController={controller.recitationSearchController}
+              onSearchChanged={(text) => controller.onChangeRecitationForSearch(text)}
+              onTapReader={(reader) => controller.onTapRecitater(reader)}
+              selectedReaderId={selectedReaderId}
+            />
+            <AudioSettingsField
+              testId="translation-readers"
+              readers={controller.translationSearchList}
+              title={labels.transilationTitle}
+              subtitle={labels.translationSubtitle}
+              searchController={controller.translationSearchController}
+              onSearchChanged={(text) => controller.onChangeTranslationForSearch(text)}
+              onTapReader={(reader) => controller.onTapTranslator(reader)}
+              selectedReaderId={selectedReaderId}
+            />
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
