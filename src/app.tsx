@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { logger } from '#/app/common/services/logger';
 import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
 import { RootView } from '#/app/main/routing/root_view';
-import { AnalyticsRouteObserver, RouteObserver } from '#/app/main/routing/route_observer';
+import { AnalyticsRouteObserver, routeObserver } from '#/app/main/routing/route_observer';
 import { registerAppPages } from '#/app/main/routing/screen_manager';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { LocaleManager } from '#/app/managers/cache/locale_manager';
@@ -14,8 +14,7 @@ import { appPages } from './app_pages';
 /** Settings of crash reporting, from the build. */
 const reportingEndpoint = import.meta.env.VITE_SENTRY_DSN ?? '';
 
-/** The route observer for modal routes; pages subscribe to it with their own route. */
-export const routeObserver = new RouteObserver();
+export { routeObserver };
 
 const navigatorObservers = [routeObserver, new AnalyticsRouteObserver()];
 

@@ -6,7 +6,6 @@ import {
   AudioSettingsScreen,
   Mp3SettingsScreen,
   SettingsScreen,
-  SuraDetailScreen,
 } from '#/features/main_screen/view/placeholder_pages';
 import {
   HomeScreen,
@@ -15,6 +14,7 @@ import {
   QuranScreen,
 } from '#/features/main_screen/view/tab_placeholders';
 import { SplashScreen } from '#/features/splash/splash_screen';
+import { SuraDetailScreen } from '#/features/sura_detail/sura_detail_screen';
 import { AllComponentsScreen } from '#/features/ui/all_components_screen';
 
 /** The page behind every route name: the composition root's half of the route table. */

@@ -1,5 +1,6 @@
 import { run } from './app';
 import { EnvironmentConfigModel } from './app/data/local_models/config/environment_config_model';
+import { installOpenReadingHook } from './features/sura_detail/testing/open_reading_hook';
 import { initialiseLocalPlatform, localCloudOptions } from './platform/local_platform';
 
 /** The local flavour: local adapters and the fixture API served beside the app; runs in any browser. */
@@ -10,6 +11,7 @@ export function main(): void {
     'your websocket adress',
     localCloudOptions,
   );
+  installOpenReadingHook();
   void run(config, initialiseLocalPlatform);
 }
 
