@@ -1,6 +1,5 @@
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
-import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { Screens } from '#/app/main/routing/screen_manager';
 
 export interface OpenReadingRequest {
