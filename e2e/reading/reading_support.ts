@@ -73,4 +73,7 @@ export async function closeHint(page: Page): Promise<void> {
   await page.getByTestId('dialog-surface').getByRole('button', { name: 'Okay' }).click();
 }
 
-export const toast = (page: Page) => page.getByRole('status');
+/** The text of the toast shown now, line breaks kept; undefined while none shows. */
+export function toastText(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.querySelector('[role="status"]')?.textContent ?? undefined);
+}

@@ -582,3 +582,20 @@ describe('choosing an aya', () => {
     expect(calls.pushed).toEqual(['/settingsScreen']);
   });
 });
+
+describe('a verse set while the list is first built', () => {
+  it('is followed once the page follows the verse, so the list never stays on the old sura', async () => {
+    vi.useFakeTimers();
+    const controller = reading('sura', 2, 1, 1);
+    controller.listScrollController.attach({} as PositionedList);
+    vi.spyOn(controller.listScrollController, 'scrollTo').mockResolvedValue();
+    const ready = controller.ready();
+    session.quranVerse = new QuranVerse({ currentSuraIndex: 3, currentAyaIndex: 1, currentJuzIndex: 3 });
+    await vi.advanceTimersByTimeAsync(200);
+    await ready;
+    await vi.advanceTimersByTimeAsync(200);
+    expect(controller.allSura[0].index).toBe(3);
+    expect(controller.localeQuranVerse?.currentSuraIndex).toBe(3);
+    controller.close();
+  });
+});

@@ -50,6 +50,7 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
   /** Builds the list for the session verse, then follows that verse from now on. */
   async ready(): Promise<void> {
     let failure: unknown;
+    const builtFor = this.verse;
     try {
       if (this.isComingFromSura) this.createAyaListFromSuras();
       else this.createAyaListFromSurasForJuz();
@@ -58,13 +59,17 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     }
     await wait(rebuildSettleMs);
     if (this.isClosed) return;
-    this.localeQuranVerse = this.verse.copyWith();
+    // The copy is of the verse the list was built for; a verse set during the wait is followed below.
+    this.localeQuranVerse = builtFor.copyWith();
     if (this.sureDetailType === 'verseOfDay')
       void this.listScrollController.scrollTo(this.indexOfItemFromQuranVerse());
-    this.verseListener ??= reaction(
-      () => this.sessionService.quranVerse,
-      (verse) => void this.onVerseChanged(verse),
-    );
+    if (!this.verseListener) {
+      this.verseListener = reaction(
+        () => this.sessionService.quranVerse,
+        (verse) => void this.onVerseChanged(verse),
+      );
+      if (this.verse !== builtFor) void this.onVerseChanged(this.verse);
+    }
     if (failure !== undefined) throw failure;
   }
 
