@@ -8,7 +8,7 @@ import { preloadCorpus } from '#/app/data/local_models/quran/load_corpus';
 import { isSupportedLanguage, loadLanguage } from '#/app/main/localizations/default_localization';
 import { preloadLazyPages } from '#/app/main/routing/lazy_page';
 import { RootView } from '#/app/main/routing/root_view';
-import { AnalyticsRouteObserver, RouteObserver } from '#/app/main/routing/route_observer';
+import { AnalyticsRouteObserver, routeObserver } from '#/app/main/routing/route_observer';
 import { registerAppPages } from '#/app/main/routing/screen_manager';
 import { preloadFirstScreenFonts } from '#/app/main/theme/fonts/preload_fonts';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
@@ -20,8 +20,7 @@ import { appPages } from './app_pages';
 /** Settings of crash reporting, from the build. */
 const reportingEndpoint = import.meta.env.VITE_SENTRY_DSN ?? '';
 
-/** The route observer for modal routes; pages subscribe to it with their own route. */
-export const routeObserver = new RouteObserver();
+export { routeObserver };
 
 const navigatorObservers = [routeObserver, new AnalyticsRouteObserver()];
 

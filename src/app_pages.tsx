@@ -2,14 +2,8 @@ import { lazyPage } from '#/app/main/routing/lazy_page';
 import type { AppPages } from '#/app/main/routing/screen_manager';
 import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
 import { MainScreen } from '#/features/main_screen/main_screen';
-import {
-  AudioSettingsScreen,
-  SettingsScreen,
-  SuraDetailScreen,
-} from '#/features/main_screen/view/placeholder_pages';
+import { AudioSettingsScreen, SettingsScreen } from '#/features/main_screen/view/placeholder_pages';
 import { HomeScreen, ProfileScreen, QuranScreen } from '#/features/main_screen/view/tab_placeholders';
-import { Mp3PlayerScreen } from '#/features/mp3/mp3_player_screen/mp3_player_screen';
-import { Mp3SettingsScreen } from '#/features/mp3/mp3_settings_screen/mp3_settings_screen';
 import { SplashScreen } from '#/features/splash/splash_screen';
 
 // Pages past the first screens load as chunks of their own.
@@ -17,6 +11,15 @@ const EmailLoginScreen = lazyPage('EmailLoginScreen', () =>
   import('#/features/auth_screens/email_login_screen/email_login_screen').then(
     (module) => module.EmailLoginScreen,
   ),
+);
+const SuraDetailScreen = lazyPage('SuraDetailScreen', () =>
+  import('#/features/sura_detail/sura_detail_screen').then((module) => module.SuraDetailScreen),
+);
+const Mp3PlayerScreen = lazyPage('Mp3PlayerScreen', () =>
+  import('#/features/mp3/mp3_player_screen/mp3_player_screen').then((module) => module.Mp3PlayerScreen),
+);
+const Mp3SettingsScreen = lazyPage('Mp3SettingsScreen', () =>
+  import('#/features/mp3/mp3_settings_screen/mp3_settings_screen').then((module) => module.Mp3SettingsScreen),
 );
 const AllComponentsScreen = lazyPage('AllComponentsScreen', () =>
   import('#/features/ui/all_components_screen').then((module) => module.AllComponentsScreen),

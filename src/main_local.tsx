@@ -2,6 +2,7 @@ import { run } from './app';
 import { EnvironmentConfigModel } from './app/data/local_models/config/environment_config_model';
 import { appNavigatorKey } from './app/main/routing/navigator_context';
 import { CacheKey, LocaleManager } from './app/managers/cache/locale_manager';
+import { installOpenReadingHook } from './features/sura_detail/testing/open_reading_hook';
 import { initialiseLocalPlatform, localCloudOptions } from './platform/local_platform';
 import { explainStartFailure, withStorageCheck } from './platform/local_storage/storage_unavailable';
 
@@ -20,6 +21,7 @@ export function main(): void {
     'your websocket adress',
     localCloudOptions,
   );
+  installOpenReadingHook();
   window.__openRoute = (name, routeArguments) =>
     appNavigatorKey.currentState?.pushNamed(name, routeArguments);
   // Without the browser's storage the local adapters cannot open: say so instead of a blank page.

@@ -78,3 +78,6 @@ export class AnalyticsRouteObserver implements NavigatorObserver {
       .catch((error: unknown) => logger.debug('Analytics screen view --> ', error));
   }
 }
+
+/** The app navigator's route observer; pages subscribe to it with their own route. */
+export const routeObserver = new RouteObserver();

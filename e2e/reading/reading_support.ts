@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { appStatus, expectRoute, prepare, signInLocalUser } from '../startup_support';
+import { expect } from '../support/guarded_page';
+
+export interface ReadingStart {
+  readonly mode?: 'sura' | 'juz' | 'verseOfDay';
+  readonly sura: number;
+  readonly aya?: number;
+  readonly juz: number;
+}
+
+/** Starts the app for a signed-in local user with a user document and waits for the main screen. */
+export async function openMainScreen(page: Page): Promise<string> {
+  await prepare(page, { seed: [appStatus()] });
+  await page.goto('/');
+  await expectRoute(page, '/authScreen');
+  const uid = await signInLocalUser(page, { withDocument: true });
+  await page.reload();
+  await expectRoute(page, '/mainScreen');
+  return uid;
+}
+
+/** Opens the reading page as the lists do: the session's verse first, then the route with its mode. */
+export async function openReading(
+  page: Page,
+  { mode = 'sura', sura, aya = 1, juz }: ReadingStart,
+): Promise<void> {
+  await page.evaluate((request) => window.__openReading?.(request), { mode, sura, aya, juz });
+  await expectRoute(page, '/suraDetailScreen');
+  await expect(readingPage(page).locator('.aya-row').first()).toBeVisible();
+}
+
+export const readingPage = (page: Page) => page.locator('[data-page="SuraDetailScreen"]');
+
+/** The row of one verse, "2:255". */
+export const ayaRow = (page: Page, verse: string) =>
+  readingPage(page).locator(`.aya-row[data-verse="${verse}"]`);
+
+/** The aya item of a verse (not its Bismillah entry). */
+export const ayaItem = (page: Page, verse: string) =>
+  ayaRow(page, verse).locator(`.aya-item[aria-label="${verse}"]`);
+
+/** The verse of the first row whose top is at or below the list's top. */
+export function topVerse(page: Page): Promise<string | undefined> {
+  return readingPage(page).evaluate((root) => {
+    const content = root.querySelector('ion-content');
+    const scroller = content?.shadowRoot?.querySelector('.inner-scroll') as HTMLElement | null;
+    if (!scroller) return undefined;
+    const top = scroller.getBoundingClientRect().top;
+    const rows = [...root.querySelectorAll<HTMLElement>('.aya-row')];
+    const first = rows.find((row) => row.getBoundingClientRect().bottom > top + 1);
+    return first?.dataset.verse;
+  });
+}
+
+/** The user's stored document. */
+export function userDocument(page: Page, uid: string) {
+  return page.evaluate((id) => window.__localCloud?.documents.get('users', id), uid) as Promise<
+    Record<string, unknown>
+  >;
+}
+
+/** Long-presses the aya and taps one of its action buttons by name. */
+export async function ayaAction(page: Page, verse: string, name: string): Promise<void> {
+  const item = ayaItem(page, verse);
+  await item.scrollIntoViewIfNeeded();
+  await item.click({ delay: 700 });
+  await item.getByRole('button', { name, exact: true }).click();
+}
+
+/** Closes a one-time hint with its OK button when it shows. */
+export async function closeHint(page: Page): Promise<void> {
+  await page.getByTestId('dialog-surface').getByRole('button', { name: 'Okay' }).click();
+}
+
+/** The text of the toast shown now, line breaks kept; undefined while none shows. */
+export function toastText(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.querySelector('[role="status"]')?.textContent ?? undefined);
+}

@@ -1,0 +1,185 @@
+import { type IReactionDisposer, reaction, runInAction } from 'mobx';
+import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
+import { showToastMessage } from '#/app/components/message/toast_message';
+import { Controller } from '#/app/core';
+import { DateTime } from '#/app/data/date_time';
+import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
+import { TotalMinutes } from '#/app/data/repository_models/post/user_info_model';
+import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { General } from '#/app/repositories/repositories';
+import { SuraDetailMixin } from './sura_detail_mixin';
+
+/** Time the list gets to lay out after a rebuild before the page scrolls in it. */
+const rebuildSettleMs = 200;
+/** How long after the last scroll notification the player bar shows again. */
+const scrollPauseMs = 50;
+/** Offset change under which scrolling neither hides nor shows the player bar. */
+const scrollSlopPx = 5;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The reading page's controller: one sura or one juz as one list that follows the session's current verse,
+ * previous and next, the player bar while scrolling, and the reading time recorded when the page closes.
+ */
+export class SuraDetailController extends SuraDetailMixin(Controller) {
+  /** The copy of the session verse that the list was last built for. */
+  localeQuranVerse: QuranVerse | undefined;
+  private verseListener: IReactionDisposer | undefined;
+
+  constructor(readonly sureDetailType: string) {
+    super();
+  }
+
+  /** Sura mode for "sura" and "verseOfDay"; every other entry mode reads as juz mode. */
+  get isComingFromSura(): boolean {
+    return this.sureDetailType === 'sura' || this.sureDetailType === 'verseOfDay';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopwatch.start();
+  }
+
+  override async onReady(): Promise<void> {
+    await this.ready();
+  }
+
+  /** Builds the list for the session verse, then follows that verse from now on. */
+  async ready(): Promise<void> {
+    let failure: unknown;
+    const builtFor = this.verse;
+    try {
+      if (this.isComingFromSura) this.createAyaListFromSuras();
+      else this.createAyaListFromSurasForJuz();
+    } catch (error) {
+      failure = error;
+    }
+    await wait(rebuildSettleMs);
+    if (this.isClosed) return;
+    // The copy is of the verse the list was built for; a verse set during the wait is followed below.
+    this.localeQuranVerse = builtFor.copyWith();
+    if (this.sureDetailType === 'verseOfDay')
+      void this.listScrollController.scrollTo(this.indexOfItemFromQuranVerse());
+    if (!this.verseListener) {
+      this.verseListener = reaction(
+        () => this.sessionService.quranVerse,
+        (verse) => void this.onVerseChanged(verse),
+      );
+      if (this.verse !== builtFor) void this.onVerseChanged(this.verse);
+    }
+    if (failure !== undefined) throw failure;
+  }
+
+  private async onVerseChanged(verse: QuranVerse): Promise<void> {
+    if (!this.listScrollController.isAttached) return;
+    const held = this.localeQuranVerse;
+    const rebuild = this.isComingFromSura
+      ? verse.currentSuraIndex !== held?.currentSuraIndex
+      : verse.currentJuzIndex !== held?.currentJuzIndex || verse.currentSuraIndex !== held?.currentSuraIndex;
+    if (rebuild) {
+      await this.ready();
+      void this.listScrollController.scrollTo(this.indexOfItemFromQuranVerse());
+      return;
+    }
+    this.isAutoScrolling = true;
+    try {
+      await this.listScrollController.scrollTo(this.indexOfItemFromQuranVerse());
+    } finally {
+      this.isAutoScrolling = false;
+    }
+  }
+
+  /** Hides the player bar while the reader scrolls on towards the end, shows it when scrolling back or resting. */
+  onScroll(offset: number): boolean {
+    if (this.scrollTimer !== undefined) {
+      clearTimeout(this.scrollTimer);
+      const delta = offset - this.lastScrollOffset;
+      if ((delta > scrollSlopPx || delta < -scrollSlopPx) && !this.isAutoScrolling) {
+        const visible = offset < this.lastScrollOffset;
+        runInAction(() => {
+          this.playerIsVisible = visible;
+        });
+      }
+      this.lastScrollOffset = offset;
+    }
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = undefined;
+      runInAction(() => {
+        this.playerIsVisible = true;
+      });
+    }, scrollPauseMs);
+    return false;
+  }
+
+  onTapPrevious(): Promise<void> {
+    return this.move(-1);
+  }
+
+  onTapNext(): Promise<void> {
+    return this.move(1);
+  }
+
+  private async move(step: -1 | 1): Promise<void> {
+    const player = this.audioSettingsController;
+    if (player.isPlaying || player.audioDownloading) return;
+    const verse = this.verse;
+    let next: QuranVerse;
+    if (this.isComingFromSura) {
+      const sura = verse.currentSuraIndex ?? 0;
+      if (step < 0 ? sura === 1 : sura === 114) {
+        return this.toast(step < 0 ? 'alreadyAtFirstSura' : 'alreadyAtLastSura');
+      }
+      next = verse.copyWith({
+        currentAyaIndex: 1,
+        currentSuraIndex: sura + step,
+        currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura + step, 1),
+      });
+    } else {
+      const juz = verse.currentJuzIndex ?? 0;
+      if (step < 0 ? juz === 1 : juz === 30) {
+        return this.toast(step < 0 ? 'alreadyAtFirstJuz' : 'alreadyAtLastJuz');
+      }
+      const row = this.sessionService.allJuzModel.juzs.find((candidate) => candidate.index === juz + step);
+      if (!row) throw new Error('No element');
+      next = verse.copyWith({
+        currentAyaIndex: row.aya,
+        currentSuraIndex: row.sura,
+        currentJuzIndex: juz + step,
+      });
+    }
+    runInAction(() => {
+      this.isButtonBusy = true;
+    });
+    try {
+      await this.sessionService.setQuranVerse(next);
+    } finally {
+      runInAction(() => {
+        this.isButtonBusy = false;
+      });
+    }
+  }
+
+  private toast(key: keyof AppLocalizationLabel): void {
+    showToastMessage(appNavigatorContext(), AppLocalization.getLabels[key] as string);
+  }
+
+  /** Minutes of this visit, rounded to the nearest whole minute, halves up. */
+  readingMinutes(): number {
+    return IntExtension.getMinutesFromMiliseconds(this.stopwatch.elapsedMilliseconds);
+  }
+
+  override onClose(): void {
+    this.stopwatch.stop();
+    this.verseListener?.();
+    this.verseListener = undefined;
+    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    this.scrollTimer = undefined;
+    this.listScrollController.detach();
+    const record = new TotalMinutes({ totalMinutes: this.readingMinutes(), recordTime: DateTime.now() });
+    void new General().addTotalMinute(record).catch(() => undefined);
+    super.onClose();
+  }
+}

@@ -1,0 +1,90 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { Get } from '#/app/core';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { s15W400Dark, s18W600Dark } from '#/app/main/theme/text_style';
+import { type TextStyle, textStyleCss } from '#/app/main/theme/theme_data';
+import { SuraDetailController } from '../controller/sura_detail_controller';
+import { readingButtonNames } from './reading_button_names';
+import './app_bar_title_widget.css';
+
+function shape(style: TextStyle) {
+  const { color: _color, ...rest } = style;
+  return textStyleCss(rest);
+}
+
+function ArrowButton({
+  icon,
+  name,
+  busy,
+  onTap,
+}: {
+  icon: string;
+  name: string;
+  busy: boolean;
+  onTap: () => void;
+}) {
+  const side = 2 * horizontalScale(20);
+  return (
+    <button
+      type="button"
+      className="app-bar-arrow"
+      aria-label={name}
+      aria-busy={busy}
+      disabled={busy}
+      style={{ width: side, height: side }}
+      onClick={busy ? undefined : onTap}
+    >
+      {busy ? (
+        <IonSpinner name="circular" className="app-bar-arrow-spinner" />
+      ) : (
+        <IonIcon icon={icon} aria-hidden="true" />
+      )}
+    </button>
+  );
+}
+
+/** The reading page's title: the sura or juz read, previous and next around it; a tap opens the jump dialog. */
+export const AppBarTitleWidget = observer(function AppBarTitleWidget() {
+  const controller = Get.find(SuraDetailController);
+  if (controller.suraList.length === 0) return null;
+  const labels = AppLocalization.getLabels;
+  const names = readingButtonNames();
+  const busy = controller.isButtonBusy;
+  let title: string;
+  let subtitle: string;
+  if (controller.isComingFromSura) {
+    const sura = controller.suraList[controller.selectedSuraIndex];
+    title = sura.tname ?? '';
+    subtitle = `${labels.suraText} ${sura.index}`;
+  } else {
+    title = controller.currentJuzName;
+    subtitle = `${labels.juzText} ${controller.sessionService.quranVerse.currentJuzIndex}`;
+  }
+  return (
+    <div className="app-bar-title-widget">
+      <ArrowButton
+        icon={chevronBack}
+        name={names.next}
+        busy={busy}
+        onTap={() => void controller.onTapNext()}
+      />
+      <button type="button" className="app-bar-title-block" onClick={() => controller.scrollAyaDialog()}>
+        <span className="app-bar-title" style={shape(s18W600Dark())}>
+          {title}
+        </span>
+        <span className="app-bar-subtitle" style={shape(s15W400Dark())}>
+          {subtitle}
+        </span>
+      </button>
+      <ArrowButton
+        icon={chevronForward}
+        name={names.previous}
+        busy={busy}
+        onTap={() => void controller.onTapPrevious()}
+      />
+    </div>
+  );
+});

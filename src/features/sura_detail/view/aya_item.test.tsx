@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SizeConfig } from '#/app/managers/screen/size_config';
+import { AyaItem, type AyaItemProps } from './aya_item';
+
+vi.mock('#/app/main/localizations/i10n', async () => {
+  const { EnLocalization } = await import('#/app/main/localizations/lan/en/en_localization');
+  return { AppLocalization: { getLabels: new EnLocalization() } };
+});
+vi.mock('#/app/main/localizations/default_localization', () => ({ languageMap: new Map() }));
+vi.mock('#/app/main/theme/text_style', () => ({
+  s24W700Dark: () => ({ fontSize: 24, fontWeight: 700 }),
+  s16W400Dark: () => ({ fontSize: 16, fontWeight: 400 }),
+}));
+
+function item(props: Partial<AyaItemProps> = {}) {
+  const calls: string[] = [];
+  const record = (name: string) => () => calls.push(name);
+  render(
+    <AyaItem
+      ayaText="ٱللَّهُ لَآ إِلَـٰهَ إِلَّا هُوَ"
+      transliteration="Allahu la ilaha illa huwa"
+      translation="Allah - there is no deity except Him"
+      ayaLabel="2:255"
+      fontFamily="MeQuran"
+      arabicTextSize={30}
+      translationTextSize={15}
+      isBookmarked={false}
+      translationVisible
+      transliterationVisible
+      isSelected={false}
+      isRode={false}
+      isMemorized={false}
+      onTap={record('tap')}
+      onTapBookmark={record('bookmark')}
+      onTapShare={record('share')}
+      onTapRode={record('read')}
+      onTapMemorize={record('memorize')}
+      {...props}
+    />,
+  );
+  const row = screen.getByRole('button', { name: '2:255' });
+  return { calls, row };
+}
+
+function longPress(row: HTMLElement) {
+  fireEvent.pointerDown(row);
+  act(() => vi.advanceTimersByTime(500));
+  fireEvent.pointerUp(row);
+  fireEvent.click(row);
+}
+
+beforeAll(() => SizeConfig.setScreenSizeFromConstraints({ maxWidth: 428, maxHeight: 926 } as never));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the aya row', () => {
+  it('shows the Arabic line in the chosen font and size, and both detail lines after the label', () => {
+    const { row } = item();
+    const arabic = row.querySelector<HTMLElement>('.aya-item-arabic');
+    expect(arabic?.getAttribute('dir')).toBe('rtl');
+    expect(arabic?.style.fontFamily).toBe('"MeQuran"');
+    expect(arabic?.style.fontSize).toBe('30px');
+    expect(row.querySelector('.aya-item-transliteration')?.textContent).toBe(
+      '2:255 Allahu la ilaha illa huwa',
+    );
+    expect(row.querySelector('.aya-item-translation')?.textContent).toBe(
+      '2:255 Allah - there is no deity except Him',
+    );
+  });
+
+  it.each([
+    [false, false, []],
+    [true, false, ['.aya-item-transliteration']],
+    [false, true, ['.aya-item-translation']],
+  ])(
+    'with transliteration %s and translation %s shows only those lines',
+    (transliterationVisible, translationVisible, lines) => {
+      const { row } = item({ transliterationVisible, translationVisible });
+      const shown = ['.aya-item-transliteration', '.aya-item-translation'].filter((line) =>
+        row.querySelector(line),
+      );
+      expect(shown).toEqual(lines);
+    },
+  );
+
+  it('keeps the three mark boxes whether set or not, and draws an icon only for a set mark', () => {
+    const { row } = item({ isRode: true });
+    const boxes = [...row.querySelectorAll<HTMLElement>('.aya-item-mark')];
+    expect(boxes.map((box) => [box.dataset.mark, box.querySelector('ion-icon') !== null])).toEqual([
+      ['memorized', false],
+      ['bookmarked', false],
+      ['read', true],
+    ]);
+  });
+
+  it('a tap selects, and a long press opens the action row without selecting', () => {
+    const { row, calls } = item();
+    fireEvent.click(row);
+    expect(calls).toEqual(['tap']);
+    longPress(row);
+    expect(calls).toEqual(['tap']);
+    expect(row.dataset.actions).toBe('true');
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      '2:255',
+      'Bookmark',
+      'Memorized',
+      'Play',
+      'Read',
+      'Share',
+      'DISMISS',
+    ]);
+  });
+
+  it.each([
+    ['Bookmark', ['bookmark']],
+    ['Memorized', ['memorize']],
+    ['Play', ['tap']],
+    ['Read', ['read']],
+    ['Share', ['share']],
+    ['DISMISS', []],
+  ])('%s closes the action row and runs its action once', (name, expected) => {
+    const { row, calls } = item();
+    longPress(row);
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(calls).toEqual(expected);
+    expect(row.dataset.actions).toBe('false');
+  });
+
+  it('without the optional actions their buttons only close the row', () => {
+    const { row, calls } = item({ onTapRode: undefined, onTapMemorize: undefined });
+    longPress(row);
+    fireEvent.click(screen.getByRole('button', { name: 'Read' }));
+    expect(row.dataset.actions).toBe('false');
+    longPress(row);
+    fireEvent.click(screen.getByRole('button', { name: 'Memorized' }));
+    expect(calls).toEqual([]);
+  });
+
+  it('a short press is a tap, not a long press', () => {
+    const { row, calls } = item();
+    fireEvent.pointerDown(row);
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.pointerUp(row);
+    fireEvent.click(row);
+    act(() => vi.advanceTimersByTime(500));
+    expect(calls).toEqual(['tap']);
+    expect(row.dataset.actions).toBe('false');
+  });
+});

@@ -1,0 +1,247 @@
+import { IonIcon } from '@ionic/react';
+import { bookmark, checkmarkDone, close, play, school, shareSocial } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type KeyboardEvent, useRef, useState } from 'react';
+import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
+import { type TextStyle, textStyleCss } from '#/app/main/theme/theme_data';
+import './aya_item.css';
+import { readingButtonNames } from './reading_button_names';
+
+/** How long a press must last to open the action row. */
+const longPressMs = 500;
+
+export interface AyaItemProps {
+  readonly ayaText: string;
+  readonly transliteration: string;
+  readonly translation: string;
+  /** "2:255"; empty for the Bismillah entry. */
+  readonly ayaLabel: string;
+  readonly fontFamily: string;
+  readonly arabicTextSize: number;
+  readonly translationTextSize: number;
+  readonly isBookmarked: boolean;
+  readonly translationVisible: boolean;
+  readonly transliterationVisible: boolean;
+  readonly isSelected: boolean;
+  readonly isRode: boolean;
+  readonly isMemorized: boolean;
+  readonly onTap: () => void;
+  readonly onTapBookmark: () => void;
+  readonly onTapShare: () => void;
+  readonly onTapRode?: () => void;
+  readonly onTapMemorize?: () => void;
+  /** Replaces the Arabic line's own style (the Bismillah entry's calligraphy). */
+  readonly textStyle?: TextStyle;
+}
+
+/** A style's size, weight and family; colours come from the stylesheet, which follows the theme. */
+function shape(style: TextStyle): CSSProperties {
+  const { color: _color, ...rest } = style;
+  return textStyleCss(rest);
+}
+
+function MarkBox({
+  icon,
+  shown,
+  name,
+  height,
+}: {
+  icon: string;
+  shown: boolean;
+  name: string;
+  height?: number;
+}) {
+  const side = horizontalScale(24);
+  return (
+    <span className="aya-item-mark" data-mark={name} data-set={shown} style={{ width: side, height: side }}>
+      {shown && <IonIcon icon={icon} aria-hidden="true" style={height ? { fontSize: height } : undefined} />}
+    </span>
+  );
+}
+
+/**
+ * One aya of the reading list: the Arabic line with its label, the transliteration and translation lines,
+ * the three marks, the highlight of the current verse, and the action row that a long press opens.
+ */
+export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
+  const [showActions, setShowActions] = useState(false);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const longPressed = useRef(false);
+
+  const openActions = () => {
+    longPressed.current = true;
+    setShowActions(true);
+  };
+  const cancelPress = () => {
+    if (pressTimer.current !== undefined) clearTimeout(pressTimer.current);
+    pressTimer.current = undefined;
+  };
+  const onPointerDown = () => {
+    longPressed.current = false;
+    cancelPress();
+    pressTimer.current = setTimeout(openActions, longPressMs);
+  };
+  const onClick = () => {
+    cancelPress();
+    if (longPressed.current) {
+      longPressed.current = false;
+      return;
+    }
+    props.onTap();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      props.onTap();
+    } else if (event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10')) {
+      event.preventDefault();
+      setShowActions(true);
+    }
+  };
+  /** Each button closes the row first, then starts its action without waiting for it. */
+  const action = (callback?: () => void) => () => {
+    setShowActions(false);
+    callback?.();
+  };
+
+  const arabicStyle: CSSProperties = props.textStyle
+    ? shape(props.textStyle)
+    : shape({
+        ...s24W700Dark(),
+        fontSize: props.arabicTextSize,
+        fontFamily: props.fontFamily,
+        wordSpacing: 3,
+      });
+  const labelStyle = shape({
+    ...s24W700Dark(),
+    fontSize: props.arabicTextSize,
+    fontFamily: props.fontFamily,
+    wordSpacing: 3,
+  });
+  const detailStyle = shape({ ...s16W400Dark(), fontSize: props.translationTextSize });
+  const labels = AppLocalization.getLabels;
+  const names = readingButtonNames();
+  const buttonSide = verticalScale(48);
+  // Six buttons fit across the row however narrow the screen.
+  const buttonStyle = { width: `min(${buttonSide}px, calc((100vw - 92px) / 6))` };
+
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be a button
+    <div
+      className="aya-item"
+      role="button"
+      tabIndex={0}
+      data-selected={props.isSelected}
+      data-actions={showActions}
+      aria-label={props.ayaLabel || undefined}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+      onPointerDown={onPointerDown}
+      onPointerUp={cancelPress}
+      onPointerLeave={cancelPress}
+      onPointerCancel={cancelPress}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        cancelPress();
+        openActions();
+      }}
+    >
+      <div className="aya-item-content">
+        <div className="aya-item-arabic-line">
+          <MarkBox icon={school} shown={props.isMemorized} name="memorized" />
+          <span className="aya-item-arabic" dir="rtl" lang="ar" style={arabicStyle}>
+            {props.ayaText}
+          </span>
+          <span className="aya-item-label" style={labelStyle}>
+            {props.ayaLabel}
+          </span>
+        </div>
+        <div className="aya-item-detail-line">
+          <div className="aya-item-marks">
+            <MarkBox icon={bookmark} shown={props.isBookmarked} name="bookmarked" />
+            <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" height={12} />
+          </div>
+          <div className="aya-item-texts">
+            {props.transliterationVisible ? (
+              <p className="aya-item-transliteration" style={detailStyle}>
+                {`${props.ayaLabel} ${props.transliteration}`}
+              </p>
+            ) : null}
+            {props.translationVisible ? (
+              <p className="aya-item-translation" style={detailStyle}>
+                {`${props.ayaLabel} ${props.translation}`}
+              </p>
+            ) : null}
+          </div>
+        </div>
+      </div>
+      {showActions && (
+        // biome-ignore lint/a11y/noStaticElementInteractions: keeps taps on the row's buttons from reaching the row
+        <div
+          className="aya-item-actions"
+          onClick={(event) => event.stopPropagation()}
+          onPointerDown={(event) => event.stopPropagation()}
+          onKeyDown={(event) => event.stopPropagation()}
+        >
+          <button
+            type="button"
+            className="aya-action aya-action-bookmark"
+            style={buttonStyle}
+            aria-label={labels.bookmarkText}
+            onClick={action(props.onTapBookmark)}
+          >
+            <IonIcon icon={bookmark} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="aya-action aya-action-memorize"
+            style={buttonStyle}
+            aria-label={names.memorize}
+            onClick={action(props.onTapMemorize)}
+          >
+            <IonIcon icon={school} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="aya-action aya-action-play"
+            style={buttonStyle}
+            aria-label={names.play}
+            onClick={action(props.onTap)}
+          >
+            <IonIcon icon={play} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="aya-action aya-action-read"
+            style={buttonStyle}
+            aria-label={names.read}
+            onClick={action(props.onTapRode)}
+          >
+            <IonIcon icon={checkmarkDone} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="aya-action aya-action-share"
+            style={buttonStyle}
+            aria-label={names.share}
+            onClick={action(props.onTapShare)}
+          >
+            <IonIcon icon={shareSocial} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="aya-action aya-action-close"
+            style={buttonStyle}
+            aria-label={labels.dissmissText}
+            onClick={action()}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});

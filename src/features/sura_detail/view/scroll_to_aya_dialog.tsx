@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { s14W500Dark, s16W500Dark } from '#/app/main/theme/text_style';
+import { type TextStyle, textStyleCss } from '#/app/main/theme/theme_data';
+import './scroll_to_aya_dialog.css';
+
+export interface ScrollToAyaDialogProps {
+  /** One label per row of the reading list, in row order. */
+  readonly ayaTitles: readonly string[];
+  /** Called with the 0-based position of the tapped label. */
+  readonly onTapAya: (row: number) => void;
+  /** 1-based position of the label to highlight and bring to the top. */
+  readonly selectedAyaNumber: number;
+}
+
+/** The theme's size and weight of a style; the colours come from the stylesheet. */
+function shape(style: TextStyle) {
+  const { color: _color, ...rest } = style;
+  return textStyleCss(rest);
+}
+
+/** The jump dialog: every aya of the page, the current one highlighted and scrolled to the top. */
+export const ScrollToAyaDialog = observer(function ScrollToAyaDialog({
+  ayaTitles,
+  onTapAya,
+  selectedAyaNumber,
+}: ScrollToAyaDialogProps) {
+  const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const scroller = list.current;
+    const selected = scroller?.querySelector<HTMLElement>(`[data-row="${selectedAyaNumber - 1}"]`);
+    if (scroller && selected) scroller.scrollTop = selected.offsetTop - scroller.offsetTop;
+  }, [selectedAyaNumber]);
+  const labelStyle = shape(s16W500Dark());
+  return (
+    <div className="scroll-to-aya-dialog">
+      <h2 className="scroll-to-aya-title" style={shape(s14W500Dark())}>
+        {AppLocalization.getLabels.scrollToAyaTitle}
+      </h2>
+      <div className="scroll-to-aya-list" ref={list} role="listbox">
+        {ayaTitles.map((title, row) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the list's fixed positions
+            key={row}
+            type="button"
+            role="option"
+            aria-selected={row + 1 === selectedAyaNumber}
+            data-row={row}
+            className="scroll-to-aya-label"
+            style={labelStyle}
+            onClick={() => onTapAya(row)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});

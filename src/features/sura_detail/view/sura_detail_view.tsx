@@ -1,0 +1,181 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, options, settingsSharp } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { logger } from '#/app/common/services/logger';
+import { Get, useFind } from '#/app/core';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { usePageRoute } from '#/app/main/routing/app_navigator';
+import { type RouteAware, routeObserver } from '#/app/main/routing/route_observer';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
+import { platform } from '#/platform/platform';
+import type { PositionedList } from '../controller/item_scroll_controller';
+import { SuraDetailController } from '../controller/sura_detail_controller';
+import { AppBarTitleWidget } from './app_bar_title_widget';
+import { AyaRow } from './aya_row';
+import { PlayerBarSlot } from './player_bar_slot';
+import './sura_detail_view.css';
+
+let nextBuild = 1;
+
+/** The aya list: virtualized inside the page's scroll host, so only the rows in or near view exist. */
+const AyaList = observer(function AyaList({ scroller }: { scroller: HTMLElement }) {
+  const controller = useFind(SuraDetailController);
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const parts = controller.allSura;
+  const count = controller.getListLenght(parts);
+  // Each build of the list is a new list: its rows must not be taken for the old list's rows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new parts list is a new build
+  const build = useMemo(() => nextBuild++, [parts]);
+
+  useEffect(() => {
+    const list: PositionedList = {
+      scroller,
+      count: () => count,
+      rowElement: (index) => scroller.querySelector<HTMLElement>(`[data-item-index="${index}"]`) ?? undefined,
+      jumpTo: (index) => virtuoso.current?.scrollToIndex({ index, align: 'start' }),
+    };
+    controller.listScrollController.attach(list);
+    return () => controller.listScrollController.detach(list);
+  }, [controller, scroller, count]);
+
+  useEffect(() => {
+    const onScroll = () => controller.onScroll(scroller.scrollTop);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [controller, scroller]);
+
+  return (
+    <Virtuoso
+      ref={virtuoso}
+      className="aya-list"
+      customScrollParent={scroller}
+      totalCount={count}
+      increaseViewportBy={{ top: 400, bottom: 800 }}
+      rangeChanged={(range) => controller.visibleRowsListener.rangeChanged(range)}
+      computeItemKey={(index) => `${build}-${index}`}
+      itemContent={(index) => <AyaRow index={index} last={index === count - 1} />}
+    />
+  );
+});
+
+const PlayerBarArea = observer(function PlayerBarArea() {
+  const controller = useFind(SuraDetailController);
+  return (
+    <div className="player-bar-switch" data-visible={controller.playerIsVisible}>
+      <PlayerBarSlot />
+    </div>
+  );
+});
+
+/** Stops whatever plays when the page opens, and pauses it when the page is popped. */
+function useAudioOnRouteEvents(): void {
+  const route = usePageRoute();
+  useEffect(() => {
+    const audio = Get.find(AudioSettingsController);
+    const aware: RouteAware = {
+      didPush: () => {
+        audio.audioServiceManager.clearAudioPositionData();
+        logger.debug('didPush');
+      },
+      didPop: () => {
+        audio.audioPlayer.pause();
+        audio.audioServiceManager.clearAudioPositionData();
+        logger.debug('didPop');
+      },
+    };
+    if (route) routeObserver.subscribe(aware, route);
+    let cancelled = false;
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        await audio.audioPlayer.stop();
+        await audio.audioPlayer.seek(0);
+        if (cancelled) return;
+        audio.audioServiceManager.clearAudioPositionData();
+        const mp3 = Get.maybeFind(Mp3PlayerController);
+        if (mp3?.overlayManager.currentEntry) mp3.overlayManager.close();
+      })().catch((error: unknown) => logger.debug('SuraDetailView --> ', error));
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+      routeObserver.unsubscribe(aware);
+    };
+  }, [route]);
+}
+
+/** Keeps the screen on while the page is shown. */
+function useKeepAwake(): void {
+  useEffect(() => {
+    const device = platform().device;
+    void device.keepAwake(true).catch(() => undefined);
+    return () => void device.keepAwake(false).catch(() => undefined);
+  }, []);
+}
+
+/** The reading page: app bar, the aya list with its sura headers, and the per-aya player bar. */
+export const SuraDetailView = observer(function SuraDetailView() {
+  const controller = useFind(SuraDetailController);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement>();
+  const labels = AppLocalization.getLabels;
+  useKeepAwake();
+  useAudioOnRouteEvents();
+
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) setScroller(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const navigator = () => Screens.instance.navigatorKey.currentState;
+  return (
+    <div className="sura-detail-page" data-page="SuraDetailScreen" data-mode={controller.sureDetailType}>
+      <IonHeader className="sura-detail-header">
+        <IonToolbar className="sura-detail-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label={labels.back} onClick={() => navigator()?.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="sura-detail-title">
+            <AppBarTitleWidget />
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={labels.audioSettings}
+              onClick={() => navigator()?.pushNamed(Screens.instance.main.audioSettingsScreen)}
+            >
+              <IonIcon slot="icon-only" icon={options} />
+            </IonButton>
+            <IonButton aria-label={labels.settingsText} onClick={() => controller.onTapSettingsBtn()}>
+              <IonIcon slot="icon-only" icon={settingsSharp} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content} className="sura-detail-content">
+        {scroller && <AyaList scroller={scroller} />}
+      </IonContent>
+      <IonFooter className="sura-detail-footer">
+        <PlayerBarArea />
+      </IonFooter>
+    </div>
+  );
+});
