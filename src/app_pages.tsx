@@ -1,6 +1,7 @@
 import type { AppPages } from '#/app/main/routing/screen_manager';
 import { EmailLoginScreen } from '#/features/auth_screens/email_login_screen/email_login_screen';
 import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
+import { HomeScreen } from '#/features/home/home_screen';
 import { MainScreen } from '#/features/main_screen/main_screen';
 import {
   AudioSettingsScreen,
@@ -8,12 +9,8 @@ import {
   SettingsScreen,
   SuraDetailScreen,
 } from '#/features/main_screen/view/placeholder_pages';
-import {
-  HomeScreen,
-  Mp3PlayerScreen,
-  ProfileScreen,
-  QuranScreen,
-} from '#/features/main_screen/view/tab_placeholders';
+import { Mp3PlayerScreen, ProfileScreen } from '#/features/main_screen/view/tab_placeholders';
+import { QuranScreen } from '#/features/quran/quran_screen';
 import { SplashScreen } from '#/features/splash/splash_screen';
 import { AllComponentsScreen } from '#/features/ui/all_components_screen';
 
