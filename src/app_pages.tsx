@@ -1,9 +1,10 @@
 import { lazyPage } from '#/app/main/routing/lazy_page';
 import type { AppPages } from '#/app/main/routing/screen_manager';
 import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
+import { HomeScreen } from '#/features/home/home_screen';
 import { MainScreen } from '#/features/main_screen/main_screen';
 import { AudioSettingsScreen, SettingsScreen } from '#/features/main_screen/view/placeholder_pages';
-import { HomeScreen, ProfileScreen, QuranScreen } from '#/features/main_screen/view/tab_placeholders';
+import { ProfileScreen } from '#/features/main_screen/view/tab_placeholders';
 import { SplashScreen } from '#/features/splash/splash_screen';
 
 // Pages past the first screens load as chunks of their own.
@@ -20,6 +21,9 @@ const Mp3PlayerScreen = lazyPage('Mp3PlayerScreen', () =>
 );
 const Mp3SettingsScreen = lazyPage('Mp3SettingsScreen', () =>
   import('#/features/mp3/mp3_settings_screen/mp3_settings_screen').then((module) => module.Mp3SettingsScreen),
+);
+const QuranScreen = lazyPage('QuranScreen', () =>
+  import('#/features/quran/quran_screen').then((module) => module.QuranScreen),
 );
 const AllComponentsScreen = lazyPage('AllComponentsScreen', () =>
   import('#/features/ui/all_components_screen').then((module) => module.AllComponentsScreen),

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expectRoute, prepareSignedInUser } from '../startup_support';
+
+/** A mark of aya `aya` of sura `sura` in juz `juz`, as the user document stores it. */
+export function mark(juz: number, sura: number, aya: number, recordTime = '2024-05-01T10:00:00.000') {
+  return {
+    id: `${juz}${sura}${aya}`,
+    quran_verse: { currentJuzIndex: juz, currentSureIndex: sura, currentAyaIndex: aya },
+    record_time: recordTime,
+  };
+}
+
+/** The local time `secondsAgo` seconds before now, in the stored form (ISO 8601 without an offset). */
+export function localTimeAgo(secondsAgo: number): string {
+  const at = new Date(Date.now() - secondsAgo * 1000);
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return (
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T` +
+    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`
+  );
+}
+
+export interface UserLists {
+  user_bookmarks?: unknown[];
+  rode_ayahs?: unknown[];
+  total_minutes?: unknown[];
+}
+
+/**
+ * Starts the app for a signed-in local user whose document holds `lists`, with `preferences` stored
+ * beside the app's own, and waits for the main screen.
+ */
+export async function openMainScreen(
+  page: Page,
+  { lists = {}, storage = {} }: { lists?: UserLists; storage?: Record<string, string> } = {},
+): Promise<string> {
+  const uid = await prepareSignedInUser(page, { withDocument: true });
+  await page.evaluate(
+    async ({ uid, lists, storage }) => {
+      const cloud = window.__localCloud;
+      if (!cloud) throw new Error('The local flavour has no test hook.');
+      const document = await cloud.documents.get('users', uid);
+      await cloud.documents.set('users', uid, { ...document, ...(lists as Record<string, never>) });
+      for (const [key, value] of Object.entries(storage))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { uid, lists, storage },
+  );
+  await page.reload();
+  await expectRoute(page, '/mainScreen');
+  return uid;
+}
+
+/** The tab of the bottom bar or of a page's tab strip with exactly this label. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The reading page the lists opened, and the mode it was opened with. */
+export async function expectReadingPage(page: Page, mode: string): Promise<void> {
+  await expectRoute(page, '/suraDetailScreen');
+  const reading = page.locator('[data-page="SuraDetailScreen"]').last();
+  await reading.waitFor();
+  const argument = reading.locator('[data-argument="sureDetailType"]');
+  if ((await argument.count()) > 0) {
+    await (await import('../support/guarded_page')).expect(argument).toHaveText(mode);
+  }
+}
+
+/** The session's current verse as stored. */
+export async function storedVerse(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.quranVerse'));
+  return text === null ? null : JSON.parse(text);
+}

@@ -1,0 +1,121 @@
+import { observable, reaction, runInAction } from 'mobx';
+import { IntExtension, QuranVerseExtension } from '#/app/common/extensions/quran_verse_extension';
+import { GlobalKey } from '#/app/components/form/global_key';
+import { TabController } from '#/app/components/tab/tab_controller';
+import { Controller, Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
+import { GeneralUtils } from '#/app/utils/general_utils';
+import darkBackground from '#/assets/images/dark_home_backround.jpg';
+import lightBackground from '#/assets/images/profile_background.png';
+import { ayasReadIn, minutesIn, readingTimeText, scoreIn } from './reading_statistics';
+
+/** The asset paths of the two background pictures, as the build serves them. */
+export const homeBackgrounds = { dark: darkBackground, other: lightBackground };
+
+/** The home dashboard's controller: made with each visit of the tab, so every visit starts at today. */
+export class HomeController extends Controller {
+  readonly screenKey = new GlobalKey<object>();
+  readonly sessionService = Get.find(SessionService);
+  private readonly verseOfTheDay = observable.box<readonly string[]>([], { deep: false });
+  private readonly tab = observable.box(0);
+  private _tabController?: TabController;
+  private stopFollowingTabs?: () => void;
+
+  get context(): NavigatorContext {
+    const context = this.screenKey.currentContext;
+    if (!context)
+      throw new TypeError('Null check operator used on a null value (the home page is not mounted)');
+    return context;
+  }
+
+  /** The verse of the day: its Arabic text, and its sura, numbers and translation. */
+  get randomVerse(): readonly string[] {
+    return this.verseOfTheDay.get();
+  }
+
+  /** 0 today, 1 the last seven days, 2 all time. */
+  get selectedTab(): number {
+    return this.tab.get();
+  }
+  set selectedTab(value: number) {
+    runInAction(() => this.tab.set(value));
+  }
+
+  get tabController(): TabController {
+    this._tabController ??= new TabController(3);
+    return this._tabController;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.getRandomVerse();
+    this.stopFollowingTabs = reaction(
+      () => this.tabController.index,
+      (index) => {
+        this.selectedTab = index;
+      },
+    );
+  }
+
+  override onReady(): void {
+    void GeneralUtils.checkOverlayPlayer(this.context);
+  }
+
+  override onClose(): void {
+    this.stopFollowingTabs?.();
+  }
+
+  getRandomVerse(): void {
+    const verse = this.sessionService.userPreferencesModel.randomVerseModel?.quranVerse;
+    if (!verse) throw new TypeError('Null check operator used on a null value (verse of the day)');
+    const texts = QuranVerseExtension.getRandomVerse(verse);
+    runInAction(() => this.verseOfTheDay.set(texts));
+  }
+
+  /** The picture behind the dashboard, for the stored theme ("red" when none is stored). */
+  getBackgroundBasedOnTheme(): string {
+    const theme = LocaleManager.instance.getStringValue(CacheKey.theme) ?? 'red';
+    return theme === 'dark' ? homeBackgrounds.dark : homeBackgrounds.other;
+  }
+
+  /** Opens the reading page at the session's verse, the one last read. */
+  onTapLastReadVerse(): void {
+    this.context.navigator.pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
+  }
+
+  async onTapVerseOfTheDay(): Promise<void> {
+    const held = this.sessionService.userPreferencesModel.randomVerseModel?.quranVerse;
+    const sura = held?.currentSuraIndex;
+    const aya = held?.currentAyaIndex;
+    if (sura === undefined || aya === undefined)
+      throw new TypeError('Null check operator used on a null value (verse of the day)');
+    await this.sessionService.setQuranVerse(
+      new QuranVerse({
+        currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, aya),
+        currentSuraIndex: sura,
+        currentAyaIndex: aya,
+      }),
+    );
+    this.context.navigator.pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
+  }
+
+  getTirvoScoreBasedOnSelectedIndex(index: number): string {
+    const user = this.sessionService.currentUser;
+    return String(scoreIn(user.rodeAyahs ?? [], this.sessionService.scoreModel, index));
+  }
+
+  getAyaReadBasedOnSelectedIndex(index: number): string {
+    return String(ayasReadIn(this.sessionService.currentUser.rodeAyahs ?? [], index));
+  }
+
+  getTotalTimeBasedOnSelectedIndex(index: number): string {
+    const labels = AppLocalization.getLabels;
+    const minutes = minutesIn(this.sessionService.currentUser.totalMinutes ?? [], index);
+    return readingTimeText(minutes, labels.shortVersionOfHour, labels.shortVersionOfMinute);
+  }
+}
