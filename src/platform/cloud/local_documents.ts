@@ -81,14 +81,17 @@ export class LocalDocuments implements CloudDocuments {
     change: (current: DocumentData) => { fields?: DocumentData; result: T },
   ): Promise<T> {
     const uid = await this.enter('updateInTransaction', collection, id);
-    authorise('read', collection, id, uid);
-    return this.database.modifyDocument(collection, id, (current) => {
-      if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
-      const { fields, result } = change(structuredClone(current));
-      if (!fields) return { result };
-      authorise('update', collection, id, uid);
-      return { write: applyUpdate(current, fields), result };
-    });
+    authorise({ kind: 'read', collection, id, uid });
+    return stored(
+      this.database.modifyDocument(collection, id, (current) => {
+        if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
+        const { fields, result } = change(structuredClone(current));
+        if (!fields) return { result };
+        const after = applyUpdate(current, fields);
+        authorise({ kind: 'update', collection, id, uid, before: current, after });
+        return { write: after, result };
+      }),
+    );
   }
 
   /** Raises a forced fault or a malformed path; gives the uid the request is made as. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { languageMap } from '#/app/main/localizations/default_localization';
+import { languageCodes } from '#/app/main/localizations/default_localization';
 import { fixTextScale } from './text_scale';
 
 describe('the text scale of the web view', () => {
@@ -23,6 +23,6 @@ describe('the iOS bundle', () => {
     expect(block).not.toBeNull();
     const declared = [...(block?.[1] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]);
     const languages = declared.map((identifier) => identifier.split('-')[0]);
-    expect(languages.sort()).toEqual([...languageMap.keys()].sort());
+    expect(languages.sort()).toEqual([...languageCodes].sort());
   });
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type TextStyle, textStyleCss } from './theme_data';
+import { textStyleCss, type ViewTextStyle } from './theme_data';
 
 /** The colour of the theme's text, carried by the CSS variables the theme controller writes. */
 export const themeTextColor = 'var(--app-text-body-large, var(--ion-text-color))';
@@ -8,7 +8,7 @@ export const themeTextColor = 'var(--app-text-body-large, var(--ion-text-color))
  * The CSS of a named text style with its colour taken from the theme's CSS variables (or `color`), so a
  * view need not re-render to follow a theme change.
  */
-export function themedText(style: TextStyle, color: string = themeTextColor): CSSProperties {
+export function themedText(style: ViewTextStyle, color: string = themeTextColor): CSSProperties {
   const { color: _themeColor, ...rest } = style;
   return { ...textStyleCss(rest), color };
 }

@@ -5,7 +5,7 @@ import { type CSSProperties, type KeyboardEvent, useRef, useState } from 'react'
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
-import { type TextStyle, textStyleCss } from '#/app/main/theme/theme_data';
+import { type TextStyle, textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
 import './aya_item.css';
 import { readingButtonNames } from './reading_button_names';
 
@@ -37,7 +37,7 @@ export interface AyaItemProps {
 }
 
 /** A style's size, weight and family; colours come from the stylesheet, which follows the theme. */
-function shape(style: TextStyle): CSSProperties {
+function shape(style: ViewTextStyle): CSSProperties {
   const { color: _color, ...rest } = style;
   return textStyleCss(rest);
 }

@@ -1,4 +1,4 @@
-import { languageMap } from '#/app/main/localizations/default_localization';
+import { languageCodes, loadedLanguage } from '#/app/main/localizations/default_localization';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 
 /** Accessible names of the reading page's icon-only buttons that the text catalogue has no text for. */
@@ -99,6 +99,6 @@ const names: Record<string, ReadingButtonNames> = {
 /** The names in the language whose texts the app shows now. */
 export function readingButtonNames(): ReadingButtonNames {
   const labels = AppLocalization.getLabels;
-  for (const [code, texts] of languageMap) if (texts === labels) return names[code] ?? names.en;
+  for (const code of languageCodes) if (loadedLanguage(code) === labels) return names[code] ?? names.en;
   return names.en;
 }
