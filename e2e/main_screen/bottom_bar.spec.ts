@@ -9,7 +9,9 @@ async function openMainScreen(page: Page): Promise<void> {
   await expectRoute(page, '/mainScreen');
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** The bottom bar's tabs, not the tabs of a page above it. */
+const bar = (page: Page) => page.locator('.app-bottom-navigation-bar');
+const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name, exact: true });
 /** The tab page shown, not one still fading out. */
 const tabPage = (page: Page, name: string) =>
   page.locator(`[data-page="MainScreen"] .fade-through-page:not(.fade-through-out) [data-page="${name}"]`);
@@ -26,7 +28,7 @@ test.describe('the bottom bar', () => {
       test.use({ locale });
       test(`labels the four tabs ${labels.join(', ')} and opens on the first`, async ({ page }) => {
         await openMainScreen(page);
-        await expect(page.getByRole('tab')).toHaveText(labels);
+        await expect(bar(page).getByRole('tab')).toHaveText(labels);
         await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
         await expect(tabPage(page, 'HomeScreen')).toBeVisible();
       });

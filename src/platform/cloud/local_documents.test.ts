@@ -144,14 +144,16 @@ describe('local document store writes', () => {
 
   it('changes fields in a transaction from what it read, and lets two overlapping ones both land', async () => {
     const { documents } = await setUp();
-    await documents.set('users', 'me', { rode_ayahs: [], name: 'Me' });
+    await documents.set('users', 'me', startingUser('me', { rode_ayahs: [] }));
     const append = (entry: string) =>
       documents.updateInTransaction('users', 'me', (current) => {
         const next = [...(current.rode_ayahs as string[]), entry];
         return { fields: { rode_ayahs: next }, result: next.length };
       });
     expect(await Promise.all([append('a'), append('b')])).toEqual([1, 2]);
-    expect((await documents.get('users', 'me')).data()).toEqual({ rode_ayahs: ['a', 'b'], name: 'Me' });
+    expect((await documents.get('users', 'me')).data()).toEqual(
+      startingUser('me', { rode_ayahs: ['a', 'b'] }),
+    );
   });
 
   it.each([
@@ -164,10 +166,10 @@ describe('local document store writes', () => {
     ],
   ])('writes nothing in a transaction given %s', async (_name, change) => {
     const { documents } = await setUp();
-    await documents.set('users', 'me', { name: 'Me' });
+    await documents.set('users', 'me', startingUser('me'));
     const outcome = await documents.updateInTransaction('users', 'me', change).catch((error: Error) => error);
     expect(outcome instanceof Error ? outcome.message : outcome).toMatch(/kept|refused by the change/);
-    expect((await documents.get('users', 'me')).data()).toEqual({ name: 'Me' });
+    expect((await documents.get('users', 'me')).data()).toEqual(startingUser('me'));
   });
 
   it('fails a transaction on a missing document with not-found, without calling the change', async () => {

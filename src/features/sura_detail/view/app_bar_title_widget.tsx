@@ -5,7 +5,7 @@ import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension
 import { Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s15W400Dark, s18W600Dark } from '#/app/main/theme/text_style';
-import { type TextStyle, textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
+import { textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import { readingButtonNames } from './reading_button_names';
 import './app_bar_title_widget.css';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s14W500Dark, s16W500Dark } from '#/app/main/theme/text_style';
-import { type TextStyle, textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
+import { textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
 import './scroll_to_aya_dialog.css';
 
 export interface ScrollToAyaDialogProps {
