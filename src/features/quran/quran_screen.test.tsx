@@ -66,11 +66,11 @@ describe('the bookmark list', () => {
     expect(Get.find(QuranController).selectedTabIndex).toBe(2);
   });
 
-  it('follows the session while the reading page lies over it', async () => {
+  it('follows the session while another page lies over it', async () => {
     const session = await openQuranScreen([]);
     expect(screen.getByText('There is no added bookmark.')).toBeInTheDocument();
 
-    await navigate(() => appNavigator().pushNamed('/suraDetailScreen', 'sura'));
+    await navigate(() => appNavigator().pushNamed('/allComponentsScreen'));
     act(() => {
       session.currentUser = new UserInfoModel({ uuid: 'u1', userBookmarks: [bookmark(4, 3, 93)] });
     });

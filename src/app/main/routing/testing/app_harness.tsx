@@ -18,7 +18,8 @@ let storeOpened: Promise<void> | undefined;
 
 /** Opens the preferences store once per test file (the store opens once per process). */
 export function openPreferences(): Promise<void> {
-  storeOpened ??= LocaleManager.cacheInit();
+  // Every page's chunk too, so a test sees each page at once, as the app does once its chunks arrived.
+  storeOpened ??= Promise.all([LocaleManager.cacheInit(), loadLazyPages()]).then(() => undefined);
   return storeOpened;
 }
 
@@ -75,8 +76,6 @@ export async function renderApp({
 } = {}) {
   setViewport(width, height);
   await openPreferences();
-  // Tests see every page at once, as the app does once its page chunks have arrived.
-  await loadLazyPages();
   const result = render(
     <RootView title="Raziz Tirvo" navigatorObservers={observers} onGenerateRoute={markerRoutes} />,
   );
