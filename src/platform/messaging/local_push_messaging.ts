@@ -41,9 +41,11 @@ export class LocalPushMessaging implements PushMessaging {
     return token;
   }
 
+  /** Each call adds a listener of its own, as the phones' plugin does, even for a function already listening. */
   onMessage(listener: (message: PushMessage) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const registration = (message: PushMessage) => listener(message);
+    this.listeners.add(registration);
+    return () => this.listeners.delete(registration);
   }
 
   /** Hands a message to every foreground listener, as a push arriving while the app is open. */
