@@ -7,4 +7,6 @@ test('the production build refuses to start in a browser', async ({ page, pageEr
     .poll(() => pageErrors)
     .toContain('DefaultFirebaseOptions are not supported for this platform.');
   await expect(page.locator('#root')).toBeEmpty();
+  // The refusal is the one page error this page is meant to raise; any other still fails the test.
+  pageErrors.splice(pageErrors.indexOf('DefaultFirebaseOptions are not supported for this platform.'), 1);
 });
