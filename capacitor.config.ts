@@ -9,7 +9,12 @@ const config: CapacitorConfig = {
       skipNativeAuth: true,
       providers: ['google.com', 'facebook.com', 'apple.com'],
     },
-    LocalNotifications: { iconColor: '#8B1E3F' },
+    // iOS presents a notification that arrives while the app is open as an alert (banner and list), with sound and badge.
+    LocalNotifications: {
+      iconColor: '#8B1E3F',
+      smallIcon: 'app_icon',
+      presentationOptions: ['badge', 'sound', 'banner', 'list'],
+    },
   },
 };
 

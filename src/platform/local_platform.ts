@@ -65,9 +65,9 @@ export async function createLocalPlatform(settings: LocalPlatformSettings = {}):
     faults,
   );
   const messaging = new LocalPushMessaging(faults, storage);
-  const notifications = new LocalBrowserNotifications(faults);
   const mail = new LocalMail(faults);
   const device = new LocalDevice(storage);
+  const notifications = new LocalBrowserNotifications(faults, () => device.platform());
   const reporting = new LocalReporting();
   const analytics = new LocalAnalytics();
   await auth.ready();

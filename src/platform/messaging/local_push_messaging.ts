@@ -4,7 +4,7 @@ import type { PushMessage, PushMessaging } from './push_messaging';
 const tokenKey = 'localPushToken';
 
 /**
- * Push messaging in the browser: permission is granted, the device token is a random local one kept in
+ * Push messaging in the browser: permission is the browser's notification permission, the device token is a random local one kept in
  * localStorage, and foreground messages are the ones a test delivers through `deliver`.
  */
 export class LocalPushMessaging implements PushMessaging {
@@ -15,9 +15,17 @@ export class LocalPushMessaging implements PushMessaging {
     private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | null,
   ) {}
 
+  /**
+   * The browser's own notification permission: asked while it is undecided (not under automation, where
+   * no one could answer), and answered from its state after that; true where the browser has no such API.
+   */
   async requestPermission(): Promise<boolean> {
     raiseFault(this.faults, 'messaging.requestPermission');
-    return true;
+    const Api = globalThis.Notification;
+    if (!Api) return true;
+    if (Api.permission === 'default' && !navigator.webdriver)
+      return (await Api.requestPermission()) === 'granted';
+    return Api.permission === 'granted';
   }
 
   async getToken(): Promise<string | null> {
@@ -33,9 +41,11 @@ export class LocalPushMessaging implements PushMessaging {
     return token;
   }
 
+  /** Each call adds a listener of its own, as the phones' plugin does, even for a function already listening. */
   onMessage(listener: (message: PushMessage) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const registration = (message: PushMessage) => listener(message);
+    this.listeners.add(registration);
+    return () => this.listeners.delete(registration);
   }
 
   /** Hands a message to every foreground listener, as a push arriving while the app is open. */

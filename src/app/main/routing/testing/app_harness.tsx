@@ -79,7 +79,8 @@ export async function renderApp({
   const result = render(
     <RootView title="Raziz Tirvo" navigatorObservers={observers} onGenerateRoute={markerRoutes} />,
   );
-  await screen.findByText('SplashScreen');
+  // The first render opens the preferences and the router; on a loaded machine that takes over a second.
+  await screen.findByText('SplashScreen', undefined, { timeout: 5000 });
   await settle();
   return result;
 }
