@@ -8,12 +8,8 @@ import {
   SettingsScreen,
   SuraDetailScreen,
 } from '#/features/main_screen/view/placeholder_pages';
-import {
-  HomeScreen,
-  Mp3PlayerScreen,
-  ProfileScreen,
-  QuranScreen,
-} from '#/features/main_screen/view/tab_placeholders';
+import { HomeScreen, Mp3PlayerScreen, QuranScreen } from '#/features/main_screen/view/tab_placeholders';
+import { ProfileScreen } from '#/features/profile_screen/profile_screen';
 import { SplashScreen } from '#/features/splash/splash_screen';
 import { AllComponentsScreen } from '#/features/ui/all_components_screen';
 
