@@ -279,6 +279,7 @@ test.describe('rating', () => {
     await expect(page.getByTestId('loading-progress')).toBeVisible();
     await expect(toast(page)).toHaveText(/^We value your feedback!/);
     await expect(page.getByTestId('loading-progress')).toHaveCount(0);
+    await expect(page.getByTestId('email-dialog')).toBeVisible();
     expect(await page.evaluate(() => window.__localCloud?.openedUrls())).toEqual([]);
     expectNoPageErrors(pageErrors);
   });

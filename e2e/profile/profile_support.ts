@@ -2,12 +2,27 @@ import type { Page } from '@playwright/test';
 import { expectRoute, prepare, type StartState, signInLocalUser } from '../startup_support';
 import { expect } from '../support/guarded_page';
 
-/** Starts the app for a signed-in local user (with a user document) and opens the Profile tab. */
-export async function openProfile(page: Page, state: StartState = {}): Promise<string> {
+/**
+ * Starts the app for a signed-in local user and opens the Profile tab; `user` fields go into the user's
+ * document before the app reads it.
+ */
+export async function openProfile(
+  page: Page,
+  state: StartState = {},
+  user: Record<string, string | number | boolean | null> = {},
+): Promise<string> {
   await prepare(page, state);
   await page.goto('/');
   await expectRoute(page, '/authScreen');
   const uid = await signInLocalUser(page, { withDocument: true });
+  await page.evaluate(
+    async ({ id, fields }) => {
+      const cloud = window.__localCloud;
+      const document = await cloud?.documents.get('users', id);
+      await cloud?.documents.set('users', id, { ...document, ...fields });
+    },
+    { id: uid, fields: user },
+  );
   await page.reload();
   await expectRoute(page, '/mainScreen');
   await openProfileTab(page);

@@ -1,4 +1,6 @@
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
+import type { FormState } from '#/app/components/form/form';
+import { GlobalKey } from '#/app/components/form/global_key';
 import { showToastMessage } from '#/app/components/message/toast_message';
 import type { SessionService } from '#/app/data/controllers/session_service';
 import { BaseHttpModel } from '#/app/data/repository_models/general/base_http_model';
@@ -32,7 +34,7 @@ const toasts = () => vi.mocked(showToastMessage).mock.calls.map(([, text]) => te
 beforeEach(async () => {
   shell = installTestNavigator();
   ({ local, session } = await installSignInServices());
-  vi.mocked(showToastMessage).mockClear();
+  vi.mocked(showToastMessage).mockReset();
   vi.spyOn(window, 'open').mockReturnValue(null);
 });
 
@@ -232,5 +234,98 @@ describe('the rating', () => {
     await mountedController().onTapRate(5);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(local.device.openedUrls).toEqual([]);
+  });
+});
+
+describe('sending the contact form', () => {
+  /** A form key whose form answers `valid`, and the form's route handle. */
+  function contactForm(valid = true) {
+    const formKey = new GlobalKey<FormState>();
+    const validate = vi.fn(() => valid);
+    formKey.attach({ validate } as unknown as FormState, shell.context);
+    const dialog = { isOpen: true, close: vi.fn() };
+    return { formKey, validate, dialog };
+  }
+
+  it('sends nothing, shows nothing and keeps the form when a field fails', async () => {
+    const { formKey, dialog } = contactForm(false);
+    const shown = vi.spyOn(LoadingProgress, 'showLoading');
+    await mountedController().sendMail('a@b.co', 'Hi', 'short', formKey, dialog);
+    expect(shown).not.toHaveBeenCalled();
+    expect(local.mail.outbox).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(dialog.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [new UserInfoModel({ name: 'Amina', fcmToken: 'token-1' }), 'Amina', 'token-1'],
+    [new UserInfoModel(), '', ''],
+  ])(
+    'sends the texts as typed with the user %#, closes the form, thanks, then drops the overlay',
+    async (user, name, token) => {
+      session.currentUser = user;
+      const steps: string[] = [];
+      const { formKey, dialog } = contactForm();
+      dialog.close.mockImplementation(() => steps.push('close'));
+      vi.mocked(showToastMessage).mockImplementation(() => void steps.push('toast'));
+      const done = vi.spyOn(LoadingProgress, 'done');
+      done.mockImplementation(() => void steps.push('done'));
+      await mountedController().sendMail('other@site.test', ' Hi! ', 'line one\nline two', formKey, dialog);
+      done.mockRestore();
+      expect(local.mail.outbox).toEqual([
+        {
+          serviceId: '',
+          templateId: '',
+          templateParams: {
+            user_subject: ' Hi! ',
+            user_name: name,
+            user_email: 'other@site.test',
+            fcm_token: token,
+            message: 'line one\nline two',
+          },
+        },
+      ]);
+      expect(steps).toEqual(['close', 'toast', 'done']);
+      expect(vi.mocked(showToastMessage).mock.calls[0][1]).toBe(
+        'Thank you for contacting us. We have received your message and will get back to you as soon as possible.',
+      );
+    },
+  );
+
+  it.each([
+    ['a refusal', { code: '400', message: 'The template ID is invalid' }],
+    ['no connection', { code: 'unavailable' }],
+  ])('keeps the form open after %s and says an error occured', async (_name, rule) => {
+    local.faults.set('mail.send', rule);
+    const { formKey, dialog } = contactForm();
+    await mountedController().sendMail('a@b.co', 'Hello', 'A message', formKey, dialog);
+    expect(dialog.close).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['An error occured']);
+    expect(LoadingProgress.isShown).toBe(false);
+  });
+
+  it('closes nothing when the form was closed during the send', async () => {
+    const { formKey, dialog } = contactForm();
+    local.mail.hold();
+    const sending = mountedController().sendMail('a@b.co', 'Hello', 'A message', formKey, dialog);
+    await vi.waitFor(() => expect(LoadingProgress.isShown).toBe(true));
+    dialog.isOpen = false;
+    local.mail.release();
+    await sending;
+    expect(dialog.close).not.toHaveBeenCalled();
+    expect(local.mail.outbox).toHaveLength(1);
+    expect(shell.navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('drops the overlay and passes the failure on when even the error toast fails', async () => {
+    local.faults.set('mail.send', { code: '500' });
+    vi.mocked(showToastMessage).mockImplementation(() => {
+      throw new Error('no overlay');
+    });
+    const { formKey, dialog } = contactForm();
+    await expect(
+      mountedController().sendMail('a@b.co', 'Hello', 'A message', formKey, dialog),
+    ).rejects.toThrow('no overlay');
+    expect(LoadingProgress.isShown).toBe(false);
   });
 });

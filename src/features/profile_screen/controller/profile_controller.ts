@@ -1,11 +1,15 @@
 import { observable, runInAction } from 'mobx';
+import { EmailService } from '#/app/common/services/email_service';
 import { openExternalAddress } from '#/app/common/services/external_address';
 import { logger } from '#/app/common/services/logger';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
+import type { FormState } from '#/app/components/form/form';
 import { GlobalKey } from '#/app/components/form/global_key';
+import { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { showToastMessage } from '#/app/components/message/toast_message';
 import { Controller, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
+import { EmailJsRequestModel } from '#/app/data/repository_models/post/email_js_request_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
@@ -15,6 +19,7 @@ import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { AppInfo } from '#/app/managers/app_info_manager/app_info';
 import { General } from '#/app/repositories/repositories';
 import { GeneralUtils } from '#/app/utils/general_utils';
+import { EmailDialog } from '#/features/profile_screen/view/components/email_dialog';
 import { InformationDialog } from '#/features/profile_screen/view/components/information_dialog';
 import { RateUsDialog } from '#/features/profile_screen/view/components/rate_us_dialog';
 import { SelectLanguageSheet } from '#/features/profile_screen/view/widget/select_language_sheet';
@@ -27,6 +32,12 @@ import { ThemeMixin } from './theme_mixin';
 export const lowRatingPauseMs = 1000;
 
 const darkAvatarColor: Color = 0xff1e1e1e;
+
+/** The contact form's own route while it is open. */
+export interface ContactDialogHandle {
+  readonly isOpen: boolean;
+  close(): void;
+}
 
 /** The text handed to the share sheet: both store addresses, each empty when unknown. */
 export function storeLinksText(androidUrl: string | undefined, appleUrl: string | undefined): string {
@@ -185,5 +196,58 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
   }
 
   /** Opens a fresh contact form with the user's e-mail filled in; completes once it is shown. */
-  async onTapContactUs(): Promise<void> {}
+  async onTapContactUs(): Promise<void> {
+    const subjectController = new TextEditingController();
+    const messageController = new TextEditingController();
+    const emailController = new TextEditingController(this.sessionService.currentUser.email ?? '');
+    const formKey = new GlobalKey<FormState>();
+    const handle = { isOpen: true, close: () => this.context.navigator.pop() };
+    const onTapSend = () =>
+      this.sendMail(emailController.text, subjectController.text, messageController.text, formKey, handle);
+    const dialog = new EmailDialog({
+      subjectController,
+      messageController,
+      emailController,
+      formKey,
+      onTapSend,
+    });
+    void dialog.show().finally(() => {
+      handle.isOpen = false;
+    });
+  }
+
+  /**
+   * Sends the contact form when all three fields pass their checks. A sent form closes, when it is still
+   * open, and thanks the user; a failed send keeps the form with its texts and says so.
+   */
+  async sendMail(
+    email: string,
+    subject: string,
+    message: string,
+    formKey: GlobalKey<FormState>,
+    dialog: ContactDialogHandle,
+  ): Promise<void> {
+    if (!formKey.currentState?.validate()) return;
+    try {
+      LoadingProgress.showLoading(this.context);
+      try {
+        const user = this.sessionService.currentUser;
+        const request = new EmailJsRequestModel({
+          subject,
+          senderName: user.name ?? '',
+          senderEmail: email,
+          messageBody: message,
+          pushToken: user.fcmToken ?? '',
+        });
+        await EmailService.send(request.toJson());
+        // The back button may have closed the form during the send; then nothing else is closed.
+        if (dialog.isOpen) dialog.close();
+        showToastMessage(this.context, AppLocalization.getLabels.thankYouForContacting);
+      } catch {
+        showToastMessage(this.context, AppLocalization.getLabels.defaultErrorMessage);
+      }
+    } finally {
+      LoadingProgress.done();
+    }
+  }
 }
