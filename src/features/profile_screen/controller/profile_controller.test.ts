@@ -317,6 +317,22 @@ describe('sending the contact form', () => {
     expect(shell.navigator.pop).not.toHaveBeenCalled();
   });
 
+  it('still thanks the user when the back button left the tab during the send', async () => {
+    const { formKey, dialog } = contactForm();
+    local.mail.hold();
+    const controller = mountedController();
+    const sending = controller.sendMail('a@b.co', 'Hello', 'A message', formKey, dialog);
+    await vi.waitFor(() => expect(LoadingProgress.isShown).toBe(true));
+    dialog.isOpen = false;
+    controller.pageKey.detach(controller.pageKey.currentState as HTMLElement);
+    local.mail.release();
+    await sending;
+    expect(toasts()).toEqual([
+      'Thank you for contacting us. We have received your message and will get back to you as soon as possible.',
+    ]);
+    expect(LoadingProgress.isShown).toBe(false);
+  });
+
   it('drops the overlay and passes the failure on when even the error toast fails', async () => {
     local.faults.set('mail.send', { code: '500' });
     vi.mocked(showToastMessage).mockImplementation(() => {

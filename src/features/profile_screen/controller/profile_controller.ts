@@ -59,6 +59,14 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
     return context;
   }
 
+  /**
+   * Where a toast goes once an action's wait is over: the profile page, or the app when the back button
+   * has left the tab meanwhile (the loading overlay does not hold it).
+   */
+  private get laterContext(): NavigatorContext {
+    return this.pageKey.currentContext ?? Screens.context;
+  }
+
   /** "<version> (<build>)" once read, empty before; views that read it rebuild when it changes. */
   get appVersion(): string {
     return this.version.get();
@@ -117,10 +125,10 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
     const labels = AppLocalization.getLabels;
     if (result.status === BaseModelStatus.Ok && result.data) {
       this.sessionService.currentUser = result.data;
-      showToastMessage(this.context, labels.notificationPreferenceUpdatedMessage);
+      showToastMessage(this.laterContext, labels.notificationPreferenceUpdatedMessage);
     } else {
       showToastMessage(
-        this.context,
+        this.laterContext,
         `${labels.notificationPreferenceUpdateErrorMessage}\n${result.message ?? ''}`,
       );
     }
@@ -173,7 +181,7 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
       } finally {
         LoadingProgress.done();
       }
-      showToastMessage(this.context, AppLocalization.getLabels.lessThan3StarText);
+      showToastMessage(this.laterContext, AppLocalization.getLabels.lessThan3StarText);
       void this.onTapContactUs();
       return;
     }
@@ -201,7 +209,7 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
     const messageController = new TextEditingController();
     const emailController = new TextEditingController(this.sessionService.currentUser.email ?? '');
     const formKey = new GlobalKey<FormState>();
-    const handle = { isOpen: true, close: () => this.context.navigator.pop() };
+    const handle = { isOpen: true, close: () => this.laterContext.navigator.pop() };
     const onTapSend = () =>
       this.sendMail(emailController.text, subjectController.text, messageController.text, formKey, handle);
     const dialog = new EmailDialog({
@@ -229,7 +237,7 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
   ): Promise<void> {
     if (!formKey.currentState?.validate()) return;
     try {
-      LoadingProgress.showLoading(this.context);
+      LoadingProgress.showLoading(this.laterContext);
       try {
         const user = this.sessionService.currentUser;
         const request = new EmailJsRequestModel({
@@ -242,9 +250,9 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
         await EmailService.send(request.toJson());
         // The back button may have closed the form during the send; then nothing else is closed.
         if (dialog.isOpen) dialog.close();
-        showToastMessage(this.context, AppLocalization.getLabels.thankYouForContacting);
+        showToastMessage(this.laterContext, AppLocalization.getLabels.thankYouForContacting);
       } catch {
-        showToastMessage(this.context, AppLocalization.getLabels.defaultErrorMessage);
+        showToastMessage(this.laterContext, AppLocalization.getLabels.defaultErrorMessage);
       }
     } finally {
       LoadingProgress.done();
