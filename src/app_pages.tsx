@@ -4,7 +4,6 @@ import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen
 import { HomeScreen } from '#/features/home/home_screen';
 import { MainScreen } from '#/features/main_screen/main_screen';
 import { AudioSettingsScreen, SettingsScreen } from '#/features/main_screen/view/placeholder_pages';
-import { ProfileScreen } from '#/features/main_screen/view/tab_placeholders';
 import { SplashScreen } from '#/features/splash/splash_screen';
 
 // Pages past the first screens load as chunks of their own.
@@ -24,6 +23,9 @@ const Mp3SettingsScreen = lazyPage('Mp3SettingsScreen', () =>
 );
 const QuranScreen = lazyPage('QuranScreen', () =>
   import('#/features/quran/quran_screen').then((module) => module.QuranScreen),
+);
+const ProfileScreen = lazyPage('ProfileScreen', () =>
+  import('#/features/profile_screen/profile_screen').then((module) => module.ProfileScreen),
 );
 const AllComponentsScreen = lazyPage('AllComponentsScreen', () =>
   import('#/features/ui/all_components_screen').then((module) => module.AllComponentsScreen),

@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_IOS_BUNDLE_ID?: string;
   readonly VITE_EMAIL_PUBLIC_KEY?: string;
   readonly VITE_EMAIL_API_HOST?: string;
+  readonly VITE_EMAIL_SERVICE_ID?: string;
+  readonly VITE_EMAIL_TEMPLATE_ID?: string;
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_APP_WEBSITE_URL?: string;

@@ -36,6 +36,9 @@ export interface LocalCloudHook {
   notifications(): LocalNotification[];
   tapNotification(id: number): boolean;
   sentMail(): MailSendRequest[];
+  /** Keeps every e-mail send waiting, as a slow service would, until `releaseMail`. */
+  holdMail(): void;
+  releaseMail(): void;
   crashReports(): { error: string; context?: Record<string, string> }[];
   analyticsEvents(): { name: string; parameters?: Record<string, string | number> }[];
   openedUrls(): string[];
@@ -80,6 +83,8 @@ export function createLocalCloudHook(local: LocalPlatform): LocalCloudHook {
     notifications: () => structuredClone(local.notifications.shown),
     tapNotification: (id) => local.notifications.tap(id),
     sentMail: () => structuredClone(local.mail.outbox),
+    holdMail: () => local.mail.hold(),
+    releaseMail: () => local.mail.release(),
     crashReports: () => structuredClone(local.reporting.reports),
     analyticsEvents: () => structuredClone(local.analytics.events),
     openedUrls: () => [...local.device.openedUrls],

@@ -6,6 +6,7 @@ import { Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
+import { InAppReview } from '@capacitor-community/in-app-review';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { AppInfo, Device, DevicePlatform, PermissionState } from './device';
@@ -78,7 +79,12 @@ export class CapacitorDevice implements Device {
   }
 
   async requestReview(): Promise<boolean> {
-    // No in-app review dialog is installed; the caller opens the store page instead.
-    return false;
+    // The store decides whether its sheet shows; a refusal of the request leaves the store page to the caller.
+    try {
+      await InAppReview.requestReview();
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

@@ -9,7 +9,8 @@ const defaultApiHost = 'api.emailjs.com';
 
 /**
  * The e-mail sending web service over HTTPS: one POST of compact UTF-8 JSON per send; only a 200 answer
- * counts as sent.
+ * counts as sent. The request carries the public key only: the account's private access token cannot be
+ * kept secret in an app, so it is never part of it.
  */
 export class EmailJsMail implements MailService {
   private options: MailServiceOptions = { publicKey: '' };
@@ -25,7 +26,7 @@ export class EmailJsMail implements MailService {
     templateId,
     templateParams,
   }: MailSendRequest): Promise<{ status: number; text: string }> {
-    const { publicKey, privateKey, apiHost } = this.options;
+    const { publicKey, apiHost } = this.options;
     if (!publicKey) {
       throw new Error(
         'The public key is required. Visit https://dashboard.emailjs.com/admin/account to find your public key.',
@@ -34,7 +35,6 @@ export class EmailJsMail implements MailService {
     const body = JSON.stringify({
       lib_version: '1.1.0',
       user_id: publicKey,
-      accessToken: privateKey ?? '',
       service_id: serviceId,
       template_id: templateId,
       template_params: templateParams,

@@ -9,12 +9,29 @@ import { MailSendError, type MailSendRequest, type MailService } from './mail_se
  */
 export class LocalMail implements MailService {
   readonly outbox: MailSendRequest[] = [];
+  private held: { promise: Promise<void>; release: () => void } | undefined;
 
   constructor(private readonly faults: LocalFaults) {}
 
   async init(): Promise<void> {}
 
+  /** Keeps sends waiting, as a slow service would, until `release`. */
+  hold(): void {
+    if (this.held) return;
+    let release = () => {};
+    const promise = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.held = { promise, release };
+  }
+
+  release(): void {
+    this.held?.release();
+    this.held = undefined;
+  }
+
   async send(request: MailSendRequest): Promise<{ status: number; text: string }> {
+    if (this.held) await this.held.promise;
     const rule = this.faults.take('mail.send');
     if (rule) {
       const status = Number(rule.code);

@@ -6,7 +6,6 @@ export interface MailSendRequest {
 
 export interface MailServiceOptions {
   publicKey: string;
-  privateKey?: string;
   /** Host of the service's HTTP API; the adapter's own default where absent. */
   apiHost?: string;
 }
@@ -23,7 +22,7 @@ export class MailSendError extends Error {
 }
 
 export interface MailService {
-  /** Prepares the client with the service's public key (and private access token where it has one). */
+  /** Prepares the client with the service's public key. */
   init(options: MailServiceOptions): Promise<void>;
   /** Sends one templated e-mail; resolves the service's status code, rejects on a refusal. */
   send(request: MailSendRequest): Promise<{ status: number; text: string }>;

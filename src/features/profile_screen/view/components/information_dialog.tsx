@@ -1,0 +1,38 @@
+import { IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
+import { Screens } from '#/app/main/routing/screen_manager';
+import { s18W500Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
+import './information_dialog.css';
+
+/** The profile's long-text dialog (the legal texts): a close button above the text, both scrolling. */
+export class InformationDialog extends DialogWidget {
+  constructor(readonly text: string) {
+    super();
+  }
+
+  build() {
+    return <InformationDialogView text={this.text} />;
+  }
+}
+
+function InformationDialogView({ text }: { text: string }) {
+  return (
+    <div className="information-dialog" data-testid="information-dialog">
+      <div className="information-dialog-close-row">
+        <button
+          type="button"
+          className="information-dialog-close"
+          aria-label="close"
+          onClick={() => Screens.context.navigator.pop()}
+        >
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
+      </div>
+      <p className="information-dialog-text" style={textStyleCss(s18W500Dark())}>
+        {text}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,210 @@
+import { IonIcon, IonToggle } from '@ionic/react';
+import {
+  alertCircleOutline,
+  documentTextOutline,
+  logOutOutline,
+  mailOutline,
+  shareSocialOutline,
+  shieldCheckmarkOutline,
+  starOutline,
+} from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { createContext, Fragment, type ReactNode, useContext, useState } from 'react';
+import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { logger } from '#/app/common/services/logger';
+import { MyCard } from '#/app/components/card/my_card';
+import { TileWithAction } from '#/app/components/card/tile_with_action';
+import { useGlobalKey } from '#/app/components/form/global_key';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { s16W300Dark, s20W600Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
+import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
+import { SizeConfig } from '#/app/managers/screen/size_config';
+import logo from '#/assets/icon/logo_daderuzozo.svg';
+import type { ProfileController } from '#/features/profile_screen/controller/profile_controller';
+import { FlagAvatar } from './components/flag_avatar';
+import './profile_view.css';
+
+/** The controller of the profile page being drawn: each page keeps the one it registered. */
+export const ProfileControllerScope = createContext<ProfileController | undefined>(undefined);
+
+function useProfileController(): ProfileController {
+  const controller = useContext(ProfileControllerScope);
+  if (!controller) throw new Error('ProfileView needs its ProfileController.');
+  return controller;
+}
+
+/** The colour of the theme's small body text. */
+const smallBodyText = 'var(--app-text-body-small, var(--ion-text-color))';
+
+/** Starts an action of the controller without waiting for it. */
+function start(action: () => unknown): () => void {
+  return () => {
+    Promise.resolve()
+      .then(action)
+      .catch((error: unknown) => logger.debug('ProfileView --> ', error));
+  };
+}
+
+function RowIcon({ icon }: { icon: string }) {
+  return <IonIcon className="profile-row-icon" icon={icon} aria-hidden="true" />;
+}
+
+/** The notifications row's switch: it shows the stored flag and moves only when the stored flag does. */
+const NotificationSwitch = observer(function NotificationSwitch({
+  controller,
+  label,
+}: {
+  controller: ProfileController;
+  label: string;
+}) {
+  const on = controller.sessionService.currentUser.isNotificationsOn === true;
+  return (
+    <IonToggle
+      className="profile-notification-switch"
+      mode="ios"
+      checked={on}
+      aria-label={label}
+      onIonChange={(event) => {
+        const wanted = event.detail.checked;
+        // The toggle has already moved itself; it goes back until the new flag is stored.
+        event.target.checked = on;
+        start(() => controller.onChangeNotification(wanted))();
+      }}
+    />
+  );
+});
+
+/** "Version <version>", with a dash until the version has been read. */
+const VersionLabel = observer(function VersionLabel({ controller }: { controller: ProfileController }) {
+  const version = controller.appVersion;
+  return (
+    <p className="profile-version" style={{ ...textStyleCss(s16W300Dark()), color: smallBodyText }}>
+      {`Version ${version === '' ? '-' : version}`}
+    </p>
+  );
+});
+
+/** The profile tab: the settings card with its nine rows, the logo and the app version. */
+export const ProfileView = observer(function ProfileView() {
+  const controller = useProfileController();
+  const [page, setPage] = useState<HTMLElement | null>(null);
+  useGlobalKey(controller.pageKey, page);
+  const labels = AppLocalization.getLabels;
+  const avatar = horizontalScale(42);
+  const darkAvatar = controller.getSelectedThemeOnCache() === ThemeModeEnum.dark;
+
+  const rows: { title: string; subtitle: string; trailing: ReactNode; onTap?: () => void }[] = [
+    {
+      title: labels.languageTitleText,
+      subtitle: labels.languageSubtitleText,
+      trailing: (
+        <span className="profile-avatar-box" style={{ width: avatar, height: avatar }}>
+          <FlagAvatar asset={controller.getSelectedCountryFlag()} radius={horizontalScale(21)} />
+        </span>
+      ),
+      onTap: start(() => controller.onTapLanguage()),
+    },
+    {
+      title: labels.themeTitleText,
+      subtitle: labels.themeSubtitleText,
+      trailing: (
+        <span className="profile-avatar-box" style={{ width: avatar, height: avatar }}>
+          <span
+            className={`profile-theme-avatar${darkAvatar ? ' profile-theme-avatar-dark' : ''}`}
+            data-testid="theme-avatar"
+            style={{ width: horizontalScale(21) * 2, height: horizontalScale(21) * 2 }}
+          />
+        </span>
+      ),
+      onTap: start(() => controller.onTapThemeOption()),
+    },
+    {
+      title: labels.notificationTitleText,
+      subtitle: labels.notificationSubtitleText,
+      trailing: <NotificationSwitch controller={controller} label={labels.notificationTitleText} />,
+    },
+    {
+      title: labels.contactUsTitleText,
+      subtitle: labels.contactUsSubtitleText,
+      trailing: <RowIcon icon={mailOutline} />,
+      onTap: start(() => controller.onTapContactUs()),
+    },
+    {
+      title: labels.rateUsTitleText,
+      subtitle: labels.rateUsSubtitleText,
+      trailing: <RowIcon icon={starOutline} />,
+      onTap: start(() => controller.onTapRateUs()),
+    },
+    {
+      title: labels.disclaimerTitle,
+      subtitle: labels.disclaimerSubtitleText,
+      trailing: <RowIcon icon={alertCircleOutline} />,
+      onTap: start(() => controller.onTapDisclaimer()),
+    },
+    {
+      title: labels.termsAndConditionsTitleText,
+      subtitle: labels.termsAndConditionsSubtitleText,
+      trailing: <RowIcon icon={documentTextOutline} />,
+      onTap: start(() => controller.onTapTermsAndConditions()),
+    },
+    {
+      title: labels.privacyPolicyTitleText,
+      subtitle: labels.privacyPolicySubtitleText,
+      trailing: <RowIcon icon={shieldCheckmarkOutline} />,
+      onTap: start(() => controller.onTapPrivacyPolicy()),
+    },
+    {
+      // The share keys hold the short title and the sentence crosswise to their names.
+      title: labels.shareDaderUzozoSubtitleText,
+      subtitle: labels.shareDaderUzozoTitleText,
+      trailing: <RowIcon icon={shareSocialOutline} />,
+      onTap: start(() => controller.onTapShare()),
+    },
+  ];
+
+  return (
+    <div
+      ref={setPage}
+      className="profile-page"
+      data-page="ProfileScreen"
+      data-theme={controller.getSelectedThemeOnCache()}
+    >
+      <header className="profile-app-bar">
+        <h1 className="profile-app-bar-title" style={{ ...textStyleCss(s20W600Dark()), color: '#ffffff' }}>
+          {labels.bottomBarProfileText}
+        </h1>
+        <button
+          type="button"
+          className="profile-logout"
+          aria-label="logout"
+          onClick={start(() => controller.onTapLogout())}
+        >
+          <IonIcon icon={logOutOutline} aria-hidden="true" />
+        </button>
+      </header>
+      <div className="profile-body">
+        <MyCard radius={0}>
+          <div className="profile-rows" data-testid="profile-rows">
+            {rows.map((row, index) => (
+              <Fragment key={row.title + String(index)}>
+                {index > 0 && <div className="profile-row-gap" />}
+                <TileWithAction
+                  title={row.title}
+                  subtitle={row.subtitle}
+                  action={row.trailing}
+                  onTap={row.onTap}
+                />
+              </Fragment>
+            ))}
+          </div>
+        </MyCard>
+        <div className="profile-logo">
+          <img src={logo} alt="" style={{ height: verticalScale(150) }} />
+        </div>
+        <VersionLabel controller={controller} />
+        <div style={{ height: SizeConfig.safeAreaPadding.bottom }} />
+      </div>
+    </div>
+  );
+});
