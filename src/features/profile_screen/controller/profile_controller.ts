@@ -11,12 +11,14 @@ import { Controller, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { EmailJsRequestModel } from '#/app/data/repository_models/post/email_js_request_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
+import { type LegalTexts, loadLegalTexts } from '#/app/main/localizations/legal_texts';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import type { Color } from '#/app/main/theme/color';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { AppInfo } from '#/app/managers/app_info_manager/app_info';
+import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { General } from '#/app/repositories/repositories';
 import { GeneralUtils } from '#/app/utils/general_utils';
 import { EmailDialog } from '#/features/profile_screen/view/components/email_dialog';
@@ -152,16 +154,28 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
       .catch((error: unknown) => logger.debug('onTapShare --> ', error));
   }
 
-  onTapPrivacyPolicy(): void {
-    void new InformationDialog(AppLocalization.getLabels.privacyPolicyText).show();
+  onTapPrivacyPolicy(): Promise<void> {
+    return this.showLegalText('privacyPolicyText');
   }
 
-  onTapTermsAndConditions(): void {
-    void new InformationDialog(AppLocalization.getLabels.termsAndConditionsText).show();
+  onTapTermsAndConditions(): Promise<void> {
+    return this.showLegalText('termsAndConditionsText');
   }
 
-  onTapDisclaimer(): void {
-    void new InformationDialog(AppLocalization.getLabels.disclaimerText).show();
+  onTapDisclaimer(): Promise<void> {
+    return this.showLegalText('disclaimerText');
+  }
+
+  /** The legal texts are a chunk of their own per language: the dialog opens once they have arrived. */
+  private async showLegalText(name: keyof LegalTexts): Promise<void> {
+    const languageCode = MaterialAppController.instance.modelStream.value.locale.languageCode;
+    try {
+      const texts = await loadLegalTexts(languageCode);
+      void new InformationDialog(texts[name]).show();
+    } catch (error) {
+      logger.debug('showLegalText --> ', error);
+      showToastMessage(this.laterContext, AppLocalization.getLabels.defaultErrorMessage);
+    }
   }
 
   onTapRateUs(): void {
