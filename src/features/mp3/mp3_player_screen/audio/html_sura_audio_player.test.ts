@@ -102,6 +102,15 @@ describe('the playlist player', () => {
     expect(player.playing).toBe(true);
   });
 
+  it('starts a playlist set while the playing flag is up, but not one set while stopped', async () => {
+    const { element, player } = await playing();
+    await player.setAudioSource(sources.slice(1));
+    expect(element.plays.map(id)).toEqual(['a', 'b']);
+    await player.stop();
+    await player.setAudioSource(sources);
+    expect(element.plays).toHaveLength(2);
+  });
+
   it('an empty playlist leaves no current entry', async () => {
     const { player, indexes } = await playing();
     await player.setAudioSource([]);

@@ -112,6 +112,8 @@ export class HtmlSuraAudioPlayer implements SuraAudioPlayer {
       return;
     }
     this.load(Math.min(Math.max(options.initialIndex ?? 0, 0), sources.length - 1), options.initialPosition);
+    // A playlist set while the playing flag is up starts by itself.
+    if (this.playing) await this.element.play().catch(() => {});
   }
 
   async play(): Promise<void> {
