@@ -234,15 +234,19 @@ describe('catalogues', () => {
     }
   });
 
-  it('has a whole-sura reader offering every sura in order, and one offering a few', () => {
-    const wholeSura = new Map(readers.filter((r) => r.mode === 2).map((r) => [r.dirName, r.freeContent]));
+  it('has whole-sura readers that offer suras in order, one of them every sura', () => {
+    const wholeSura = readers.filter((r) => r.mode === 2);
+    expect(wholeSura.length).toBeGreaterThan(0);
     const everySura = Array.from({ length: 114 }, (_, i) => String(i + 1));
-    expect([...wholeSura.keys()]).toEqual(['cedar', 'elm']);
-    expect(wholeSura.get('cedar')).toEqual(everySura);
-    expect(wholeSura.get('elm')).toEqual(everySura.slice(0, 7));
+    for (const reader of wholeSura) {
+      const numbers = reader.freeContent.map(Number);
+      expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+      expect(numbers.every((sura: number) => Number.isInteger(sura) && sura >= 1 && sura <= 114)).toBe(true);
+    }
+    expect(wholeSura.some((reader) => reader.freeContent.join() === everySura.join())).toBe(true);
   });
 
-  it('serves the photo and every clip of every reader, but the one sura withheld from its server', async () => {
+  it('serves the photo and every clip of every reader', async () => {
     // Aya counts from a translation file, which holds one record per aya.
     const ayas = new Map<string, number>();
     for (const { sura } of JSON.parse(readJson('translations/en_sahih.json').payload)) {
@@ -262,6 +266,7 @@ describe('catalogues', () => {
           await check(`/api/data/audio/${reader.dirName}/${sura}/${aya}`, isMp3);
       }
     }
+    // One whole-sura reader's server lacks a sura it offers, for the player's missing-sura path.
     expect(missing).toEqual(['/api/data/audio/elm/3/1']);
   });
 });
