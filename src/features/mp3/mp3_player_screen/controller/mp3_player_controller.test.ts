@@ -204,7 +204,9 @@ describe('playing', () => {
   it('sets its own playlist again when the per-aya player replaced it', async () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(numbers(1, 3)));
-    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }]);
+    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }], {
+      owner: 'aya',
+    });
     await controller.onTapPlaySura(2);
     expect(player.currentTitle).toBe('Sura3');
   });
@@ -284,7 +286,9 @@ describe('the end of the playlist', () => {
   it('leaves the per-aya playlist alone', async () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(numbers(1, 3)));
-    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }]);
+    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }], {
+      owner: 'aya',
+    });
     player.report(true, 'completed');
     await settle();
     expect(player.calls.at(-1)).toBe('source aya');
