@@ -196,9 +196,11 @@ describe('playing', () => {
     await controller.setAudioSettingsModel(
       controller.audioSettingsModel.copyWith({ mp3Reader: reader(allSuras) }),
     );
+    player.speed = 1.5; // left by the per-aya player
     await controller.onTapPlaySura(4);
     expect(player.currentTitle).toBe('Sura5');
     expect(controller.playingSuraIndex).toBe(4);
+    expect(player.speed).toBe(1);
   });
 
   it('sets its own playlist again when the per-aya player replaced it', async () => {
@@ -236,6 +238,17 @@ describe('next and previous', () => {
     expect([controller.currentIndex, controller.playingSuraIndex]).toEqual([to, to]);
     expect(controller.upComingSuraList).toEqual(window);
     expect(player.playing).toBe(false);
+  });
+
+  it('stays on a single offered sura and plays it again', async () => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(['36']));
+    controller.playingSuraIndex = 35;
+    await controller.previousAudio(true);
+    expect([controller.currentIndex, controller.playingSuraIndex]).toEqual([0, 35]);
+    expect(controller.upComingSuraList).toEqual(['36']);
+    expect(player.currentTitle).toBe('Sura36');
+    expect(player.playing).toBe(true);
   });
 
   it('plays the new sura when asked to', async () => {
