@@ -60,13 +60,19 @@ export async function openPlayerTab(page: Page): Promise<void> {
   await expect(playerPage(page)).toBeVisible();
 }
 
-/** Opens the reader settings from the tab and chooses the reader of that app name. */
+/** The fixture readers that show a notice before they are chosen. */
+const withNotice = new Set(['Elm']);
+
+/** Opens the reader settings from the tab and chooses the reader of that app name, past its notice. */
 export async function chooseReader(page: Page, appName: string): Promise<void> {
   await page.getByTestId('sura-player-settings').click();
   await expectRoute(page, '/mp3SettingsScreen');
   await page.getByTestId('reader-avatar').filter({ hasText: appName }).click();
-  const notice = page.getByTestId('reader-message');
-  if (await notice.isVisible().catch(() => false)) await notice.getByRole('button').click();
+  if (withNotice.has(appName)) await page.getByTestId('reader-message').getByRole('button').click();
+  await expect(page.getByTestId('reader-avatar').filter({ hasText: appName })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
 }
 

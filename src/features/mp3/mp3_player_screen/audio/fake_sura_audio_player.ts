@@ -5,6 +5,7 @@ import type {
   PlaybackError,
   PlayerState,
   ProcessingState,
+  SourceOwner,
   StreamedSource,
   SuraAudioPlayer,
   SuraAudioService,
@@ -14,6 +15,7 @@ import type {
 export class FakeSuraAudioPlayer implements SuraAudioPlayer {
   readonly calls: string[] = [];
   audioSource: readonly StreamedSource[] | undefined;
+  owner: SourceOwner | undefined;
   index: number | undefined;
   loopMode: LoopMode = 'off';
   shuffle = false;
@@ -47,9 +49,13 @@ export class FakeSuraAudioPlayer implements SuraAudioPlayer {
     return this.index === undefined ? undefined : this.audioSource?.[this.index]?.tag.title;
   }
 
-  async setAudioSource(sources: readonly StreamedSource[], options: { initialIndex?: number } = {}) {
+  async setAudioSource(
+    sources: readonly StreamedSource[],
+    options: { initialIndex?: number; owner?: SourceOwner } = {},
+  ) {
     this.calls.push(`source ${sources.map((source) => source.tag.id).join(',')}`);
     this.audioSource = sources;
+    this.owner = options.owner;
     this.index = sources.length > 0 ? (options.initialIndex ?? 0) : undefined;
     this.currentIndexStream.next(this.index);
   }

@@ -14,6 +14,7 @@ import type {
   PlaybackError,
   PlayerState,
   ProcessingState,
+  SourceOwner,
   StreamedSource,
   SuraAudioPlayer,
   SuraAudioService,
@@ -28,6 +29,7 @@ const milliseconds = (seconds: number) => (Number.isFinite(seconds) ? Math.round
  */
 export class HtmlSuraAudioPlayer implements SuraAudioPlayer {
   private sources: readonly StreamedSource[] | undefined;
+  private sourceOwner: SourceOwner | undefined;
   /** The order in which entries play: the list order, or a random one while shuffle is on. */
   private order: number[] = [];
   private index: number | undefined;
@@ -73,6 +75,10 @@ export class HtmlSuraAudioPlayer implements SuraAudioPlayer {
     return this.sources;
   }
 
+  get owner(): SourceOwner | undefined {
+    return this.sourceOwner;
+  }
+
   get playerStateStream(): Observable<PlayerState> {
     return this.state.asObservable();
   }
@@ -99,9 +105,10 @@ export class HtmlSuraAudioPlayer implements SuraAudioPlayer {
 
   async setAudioSource(
     sources: readonly StreamedSource[],
-    options: { preload?: boolean; initialIndex?: number; initialPosition?: number } = {},
+    options: { preload?: boolean; initialIndex?: number; initialPosition?: number; owner?: SourceOwner } = {},
   ): Promise<void> {
     this.sources = sources;
+    this.sourceOwner = options.owner;
     this.order = this.makeOrder(sources.length);
     if (sources.length === 0) {
       this.index = undefined;
@@ -112,6 +119,8 @@ export class HtmlSuraAudioPlayer implements SuraAudioPlayer {
       return;
     }
     this.load(Math.min(Math.max(options.initialIndex ?? 0, 0), sources.length - 1), options.initialPosition);
+    // A playlist set while the playing flag is up starts by itself.
+    if (this.playing) await this.element.play().catch(() => {});
   }
 
   async play(): Promise<void> {

@@ -28,6 +28,9 @@ export interface StreamedSource {
   readonly tag: MediaItem;
 }
 
+/** Which of the app's two players set the current playlist. */
+export type SourceOwner = 'aya' | 'sura';
+
 /** A failure the player met while playing. */
 export interface PlaybackError {
   readonly message: string;
@@ -40,8 +43,10 @@ export interface PlaybackError {
 export interface SuraAudioPlayer {
   readonly playing: boolean;
   readonly processingState: ProcessingState;
-  /** The playlist set last, the very list object that was given; none before the first. */
+  /** The playlist set last; none before the first. */
   readonly audioSource: readonly StreamedSource[] | undefined;
+  /** The player that set the playlist; none before the first. */
+  readonly owner: SourceOwner | undefined;
   /** Gives a new listener the current state at once. */
   readonly playerStateStream: Observable<PlayerState>;
   readonly playbackErrorStream: Observable<PlaybackError>;
@@ -54,7 +59,7 @@ export interface SuraAudioPlayer {
   /** Loads the playlist at `initialIndex` (0 when absent), replacing what was loaded. */
   setAudioSource(
     sources: readonly StreamedSource[],
-    options?: { preload?: boolean; initialIndex?: number; initialPosition?: number },
+    options?: { preload?: boolean; initialIndex?: number; initialPosition?: number; owner?: SourceOwner },
   ): Promise<void>;
   /** Starts or resumes; completes once playback has started. */
   play(): Promise<void>;

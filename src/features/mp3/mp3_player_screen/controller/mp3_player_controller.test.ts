@@ -196,15 +196,19 @@ describe('playing', () => {
     await controller.setAudioSettingsModel(
       controller.audioSettingsModel.copyWith({ mp3Reader: reader(allSuras) }),
     );
+    player.speed = 1.5; // left by the per-aya player
     await controller.onTapPlaySura(4);
     expect(player.currentTitle).toBe('Sura5');
     expect(controller.playingSuraIndex).toBe(4);
+    expect(player.speed).toBe(1);
   });
 
   it('sets its own playlist again when the per-aya player replaced it', async () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(numbers(1, 3)));
-    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }]);
+    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }], {
+      owner: 'aya',
+    });
     await controller.onTapPlaySura(2);
     expect(player.currentTitle).toBe('Sura3');
   });
@@ -234,6 +238,17 @@ describe('next and previous', () => {
     expect([controller.currentIndex, controller.playingSuraIndex]).toEqual([to, to]);
     expect(controller.upComingSuraList).toEqual(window);
     expect(player.playing).toBe(false);
+  });
+
+  it('stays on a single offered sura and plays it again', async () => {
+    const { controller, player } = await setUp();
+    await choose(controller, reader(['36']));
+    controller.playingSuraIndex = 35;
+    await controller.previousAudio(true);
+    expect([controller.currentIndex, controller.playingSuraIndex]).toEqual([0, 35]);
+    expect(controller.upComingSuraList).toEqual(['36']);
+    expect(player.currentTitle).toBe('Sura36');
+    expect(player.playing).toBe(true);
   });
 
   it('plays the new sura when asked to', async () => {
@@ -284,7 +299,9 @@ describe('the end of the playlist', () => {
   it('leaves the per-aya playlist alone', async () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(numbers(1, 3)));
-    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }]);
+    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }], {
+      owner: 'aya',
+    });
     player.report(true, 'completed');
     await settle();
     expect(player.calls.at(-1)).toBe('source aya');

@@ -104,10 +104,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
 
     /** Whether the player holds this player's playlist, not the per-aya player's. */
     get ownsPlayer(): boolean {
-      return (
-        this.playlist.entries.length > 0 &&
-        this.audioServiceManager.audioPlayer.audioSource === this.playlist.entries
-      );
+      return this.playlist.entries.length > 0 && this.audioServiceManager.audioPlayer.owner === 'sura';
     }
 
     getAudioSettingsModel(): void {
@@ -182,6 +179,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
           preload: true,
           initialIndex: 0,
           initialPosition: 0,
+          owner: 'sura',
         });
       } finally {
         this.settingSource--;
@@ -230,7 +228,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         await player.setSpeed(this.audioSpeed);
         if (this.playlist.entries.length === 0) await this.createPlaylist();
         // The per-aya player may have set its own playlist since.
-        else if (player.audioSource !== this.playlist.entries) {
+        else if (player.owner !== 'sura') {
           await this.setSource(this.playlist.entries);
         }
         const entry = this.playlist.indexOfSura.get(this.playingSuraIndex + 1);

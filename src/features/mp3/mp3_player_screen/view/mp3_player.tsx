@@ -12,6 +12,7 @@ import { Mp3PlayerController } from '../controller/mp3_player_controller';
 import { PlayerController } from './widget/player_controller';
 import { ReaderAndSuraNameRow } from './widget/reader_and_suraname_row';
 import { SuraListCard } from './widget/sura_list_card';
+import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
 import './mp3_player.css';
 
 /** The player's place among the main screen's tabs. */

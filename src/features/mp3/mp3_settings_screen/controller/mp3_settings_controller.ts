@@ -145,6 +145,11 @@ export class Mp3SettingsController extends Controller {
         .catch((error) => {
           logger.debug('[Mp3SettingsController] settings not stored: ', error);
         });
+      // The new playlist starts at its first sura, and the tab shows it with its upcoming suras.
+      runInAction(() => {
+        player.playingSuraIndex = 0;
+        player.currentIndex = 0;
+      });
       player.upComingSuraListGenerator();
       await player.createPlaylist();
     } catch (error) {

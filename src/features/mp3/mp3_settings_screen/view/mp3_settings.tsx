@@ -10,6 +10,7 @@ import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { LoadingStatus } from '#/app/main/values/enums/loading_status';
 import { Mp3SettingsController } from '../controller/mp3_settings_controller';
+import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
 import './mp3_settings.css';
 
 /** A reader's round photo with its two captions, ringed when it is the chosen one. */
