@@ -18,7 +18,8 @@ export function main(): void {
     'your websocket adress',
     localCloudOptions,
   );
-  window.__openRoute = (name, routeArguments) => appNavigatorKey.currentState?.pushNamed(name, routeArguments);
+  window.__openRoute = (name, routeArguments) =>
+    appNavigatorKey.currentState?.pushNamed(name, routeArguments);
   void run(config, initialiseLocalPlatform);
 }
 

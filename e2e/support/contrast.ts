@@ -15,6 +15,15 @@ export interface ContrastMiss {
  * normal text, 3:1 for large text (24 px, or 18.66 px bold) and icons.
  */
 export async function contrastMisses(page: Page, scope?: Locator): Promise<ContrastMiss[]> {
+  // Fades and colour transitions first run to their end; endless ones (spinners) do not count.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const root = scope ? await scope.elementHandle() : null;
   return page.evaluate((scopeElement) => {
     type Rgba = [number, number, number, number];

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { MyCard } from '#/app/components/card/my_card';
+import { Gap } from '#/app/components/layout/gap';
 import { MyTab } from '#/app/components/tab/my_tab';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
@@ -29,10 +30,6 @@ function firstSuraNames(): { tname: string; ename: string } {
 
 function Caption({ text }: { text: string }) {
   return <p style={{ ...textStyleCss(s14W400Dark()), margin: 0 }}>{text}</p>;
-}
-
-function Gap({ height }: { height: number }) {
-  return <div style={{ height }} />;
 }
 
 const ShowcaseButton = observer(function ShowcaseButton({

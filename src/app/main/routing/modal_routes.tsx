@@ -127,7 +127,6 @@ const BottomSheetSurface = observer(function BottomSheetSurface(props: {
       className="bottom-sheet-surface"
       data-testid="bottom-sheet"
       style={{
-        background: cssColor(context.theme.cardColor),
         maxHeight: constraints?.maxHeight !== undefined ? `min(100%, ${constraints.maxHeight}px)` : '100%',
         minHeight: constraints?.minHeight !== undefined ? `${constraints.minHeight}px` : undefined,
       }}

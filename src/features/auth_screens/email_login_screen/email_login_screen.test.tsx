@@ -160,13 +160,15 @@ describe('the show-password eye', () => {
     await user.type(passwordInput(), 'secret12');
     await user.type(repeatInput(), 'other');
     await user.click(passwordInput());
-    const [passwordEye, repeatEye] = screen.getAllByRole('button', { name: 'visibility' });
+    const [passwordEye, repeatEye] = screen.getAllByRole('button', { name: 'Show password' });
 
     await user.click(passwordEye);
     expect(passwordInput()).toHaveAttribute('type', 'text');
     expect(passwordInput()).toHaveValue('secret12');
     expect(passwordInput()).toHaveFocus();
     expect(within(passwordEye).getByRole('img', { name: 'visibility off' })).toBeInTheDocument();
+    expect(passwordEye).toHaveAccessibleName('Hide password');
+    expect(repeatEye).toHaveAccessibleName('Show password');
     expect(repeatInput()).toHaveAttribute('type', 'password');
     expect(repeatEye).toContainElement(screen.getByRole('img', { name: 'visibility' }));
 
@@ -293,7 +295,7 @@ describe('leaving the screen', () => {
   it('opens again with a new controller, empty inputs, hidden passwords and the new mode', async () => {
     const first = openScreen(false);
     await first.user.type(passwordInput(), 'secret12');
-    await first.user.click(screen.getAllByRole('button', { name: 'visibility' })[0]);
+    await first.user.click(screen.getAllByRole('button', { name: 'Show password' })[0]);
     first.unmount();
     openScreen(true);
     expect(Get.find(EmailLoginController).isLogin).toBe(true);
@@ -322,7 +324,7 @@ describe('leaving the screen', () => {
 
   it('by the back button pops the route without running a check', async () => {
     const { user } = openScreen(false);
-    await user.click(screen.getByRole('button', { name: 'back' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(shell.navigator.pop).toHaveBeenCalledTimes(1);
     expect(messages()).toEqual([]);
   });

@@ -55,6 +55,7 @@ const sharedTexts: [FixedText, string, Code[]][] = [
   ['arabicText', 'Arabisch', ['de', 'nl']],
   ['blueThemeTitle', 'Azul', ['es', 'pt']],
   ['bookmarkText', 'Bookmark', ['en', 'pt']],
+  ['pauseText', 'Pausar', ['es', 'pt']],
   ['bottomBarHomeText', 'Home', ['en', 'nl']],
   ['bottomBarProfileText', 'Perfil', ['es', 'pt']],
   ['bottomBarProfileText', 'Profil', ['fr', 'id', 'tr']],
@@ -110,7 +111,7 @@ describe.each(codes)('the %s texts', (code) => {
 
   it('have a non-empty text for each of the fixed members, and no member beyond them', () => {
     const english = fixedTexts(enLocalization).map(([name]) => name);
-    expect(english).toHaveLength(159);
+    expect(english).toHaveLength(164);
     expect(Object.keys(labels).sort()).toEqual([...english].sort());
     const empty = fixedTexts(labels).filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);
