@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { cssColor } from '#/app/main/theme/color';
 import { s16W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { SizeConfig } from '#/app/managers/screen/size_config';
@@ -14,11 +12,10 @@ export const MiniPlayer = observer(function MiniPlayer({
   suraName: string;
   onClose: () => void;
 }) {
-  const theme = appNavigatorContext().theme;
   const bottom = SizeConfig.safeAreaPadding.bottom + SizeConfig.height * 0.15;
   return (
     <div className="mini-player" data-testid="mini-player" style={{ bottom }}>
-      <div className="mini-player-card" style={{ background: cssColor(theme.cardColor) }}>
+      <div className="mini-player-card">
         <div className="mini-player-row">
           <span style={textStyleCss(s16W500Dark())}>{suraName}</span>
           <button type="button" className="mini-player-close" aria-label="Close" onClick={onClose}>
