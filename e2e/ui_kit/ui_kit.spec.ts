@@ -77,16 +77,33 @@ test('a plain component that never renders again repaints with a theme change', 
   await expect(sample).toHaveCSS('color', 'rgb(28, 40, 51)');
 });
 
-test('a theme change fades the page colours over 200 ms', async ({ page }) => {
+test('a theme change fades every theme colour at once over 200 ms', async ({ page }) => {
   await openKit(page);
-  const durations = await page.evaluate(() => {
-    const shell = document.querySelector('ion-app') as Element;
-    return {
-      shell: getComputedStyle(shell).transitionDuration,
-      page: getComputedStyle(document.body).transitionDuration,
-    };
+  const fading = await page.evaluate(async () => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Theme dark');
+    button?.click();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const transitions = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation instanceof CSSTransition &&
+          (animation.effect as KeyframeEffect | null)?.target === document.documentElement,
+      )
+      .map((animation) => ({
+        property: (animation as CSSTransition).transitionProperty,
+        duration: animation.effect?.getTiming().duration,
+      }));
+    return transitions;
   });
-  expect(durations.shell).toContain('0.2s');
+  expect(fading).toEqual(
+    expect.arrayContaining([
+      { property: '--app-card-color', duration: 200 },
+      { property: '--app-text-body-large', duration: 200 },
+      { property: '--ion-background-color', duration: 200 },
+    ]),
+  );
+  await expect(page.getByTestId('plain-sample')).toHaveCSS('color', 'rgb(245, 246, 247)');
 });
 
 for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {

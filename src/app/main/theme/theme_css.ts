@@ -170,7 +170,36 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
   return vars;
 }
 
-/** Writes the theme's variables on the element (the document root by default). */
-export function applyThemeCss(theme: ThemeData, root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
+/** The id of the style element that registers the colour variables and transitions them. */
+const transitionStyleId = 'app-theme-transition';
+
+/**
+ * Registers every colour variable as a colour, so that the root itself can transition each one: every
+ * view that reads a variable then fades to the new theme with it, in one transition. The transition is
+ * switched on after the first theme is painted, so the app does not fade in from nothing at start.
+ */
+function installThemeTransition(names: readonly string[], durationMs: number): void {
+  if (document.getElementById(transitionStyleId)) return;
+  const style = document.createElement('style');
+  style.id = transitionStyleId;
+  style.textContent = names
+    .map((name) => `@property ${name} { syntax: '<color>'; inherits: true; initial-value: transparent; }`)
+    .join('\n');
+  document.head.append(style);
+  const transition = `:root { transition: ${durationMs}ms linear; transition-property: ${names.join(', ')}; }`;
+  requestAnimationFrame(() => requestAnimationFrame(() => style.append(`\n${transition}`)));
+}
+
+/** Writes the theme's variables on the element (the document root by default), fading colours over 200 ms. */
+export function applyThemeCss(
+  theme: ThemeData,
+  root: HTMLElement = document.documentElement,
+  transitionMs = 200,
+): void {
+  const vars = Object.entries(themeCssVariables(theme));
+  for (const [name, value] of vars) root.style.setProperty(name, value);
+  if (root === document.documentElement) {
+    const colours = vars.filter(([, value]) => /^(#|rgba\()/.test(value)).map(([name]) => name);
+    installThemeTransition(colours, transitionMs);
+  }
 }
