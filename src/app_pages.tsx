@@ -16,6 +16,7 @@ import {
 } from '#/features/main_screen/view/tab_placeholders';
 import { SplashScreen } from '#/features/splash/splash_screen';
 import { AllComponentsScreen } from '#/features/ui/all_components_screen';
+import { UnknownRouteScreen } from '#/features/unknown_route_screen/unknown_route_screen';
 
 /** The page behind every route name: the composition root's half of the route table. */
 export const appPages: AppPages = {
@@ -32,4 +33,5 @@ export const appPages: AppPages = {
   mp3SettingsScreen: () => <Mp3SettingsScreen />,
   mp3PlayerScreen: () => <Mp3PlayerScreen />,
   profileScreen: () => <ProfileScreen />,
+  unknownRouteScreen: () => <UnknownRouteScreen />,
 };

@@ -1,3 +1,3 @@
 export { Get, type Type } from './container';
-export { Controller } from './controller';
+export { Controller, type ControllerClass } from './controller';
 export { useController, useFind, useUpdates } from './hooks';

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
-import type { Controller } from '#/app/core';
+import type { ControllerClass } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
 import type { AllBookmarkModel } from '#/app/data/local_models/quran/bookmark_model';
 import type { AllJuzModel } from '#/app/data/local_models/quran/juz_model';
@@ -17,9 +17,6 @@ import { RandomVerseModel, type UserPreferencesModel } from '#/app/data/local_mo
 import { loadTranslationFile } from './translation_file';
 
 const VERSE_OF_THE_DAY_MICROSECONDS = 86_400 * 1_000_000;
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /** A corpus field read before the first corpus load. */
 function unset(field: string): never {

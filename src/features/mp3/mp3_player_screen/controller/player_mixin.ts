@@ -1,13 +1,10 @@
 import { createElement } from 'react';
-import type { Controller } from '#/app/core';
+import type { ControllerClass } from '#/app/core';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
 import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import type { SharedAudioPlayer } from '#/app/managers/audio_service_manager/shared_audio_player';
 import { OverlayManager } from '#/app/managers/overlay_helper/overlay_helper';
 import { MiniPlayer } from '#/features/mp3/mp3_player_screen/view/widget/mini_player';
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /** The whole-sura player's state over the shared audio player, and its floating mini player. */
 export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
