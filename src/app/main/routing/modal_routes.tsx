@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
 import { type Color, cssColor } from '#/app/main/theme/color';
-import type { NavigatorContext } from './navigator_context';
+import { appNavigatorKey, type NavigatorContext } from './navigator_context';
 import './modal_routes.css';
 
 /** Size limits of a bottom sheet, in logical pixels. */
@@ -26,7 +26,7 @@ function ModalFrame(props: { barrier: Color; onBarrierTap: () => void; children:
     <div className="modal-route" role="dialog" aria-modal="true">
       <button
         type="button"
-        aria-label="Close"
+        aria-label={appNavigatorKey.currentContext?.localization?.labels.closeText ?? 'Close'}
         tabIndex={-1}
         className="modal-barrier"
         data-testid="modal-barrier"

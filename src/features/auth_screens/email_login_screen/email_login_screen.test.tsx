@@ -2,6 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Get } from '#/app/core';
 import type { SessionService } from '#/app/data/controllers/session_service';
+import { deLocalization } from '#/app/main/localizations/lan/de/de_localization';
+import { ruLocalization } from '#/app/main/localizations/lan/ru/ru_localization';
 import { OverlayView } from '#/app/main/routing/overlay';
 import {
   installSignInServices,
@@ -152,6 +154,23 @@ describe('the checks of the form', () => {
     await press(user, 'Login');
     expect(messages()).toEqual([]);
   });
+});
+
+describe('the icon buttons', () => {
+  it.each([
+    ['German', deLocalization, 'Zurück', 'Passwort anzeigen', 'Passwort verbergen'],
+    ['Russian', ruLocalization, 'Назад', 'Показать пароль', 'Скрыть пароль'],
+  ])(
+    'are named in the UI language, %s, and the eye says what it will do',
+    async (_, labels, back, show, hide) => {
+      const { user } = openScreen(true);
+      act(() => shell.setLanguage(labels));
+      expect(screen.getByRole('button', { name: back })).toBeInTheDocument();
+      const eye = screen.getByRole('button', { name: show });
+      await user.click(eye);
+      expect(eye).toHaveAccessibleName(hide);
+    },
+  );
 });
 
 describe('the show-password eye', () => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { SizeConfig } from '#/app/managers/screen/size_config';
@@ -18,7 +19,12 @@ export const MiniPlayer = observer(function MiniPlayer({
       <div className="mini-player-card">
         <div className="mini-player-row">
           <span style={textStyleCss(s16W500Dark())}>{suraName}</span>
-          <button type="button" className="mini-player-close" aria-label="Close" onClick={onClose}>
+          <button
+            type="button"
+            className="mini-player-close"
+            aria-label={AppLocalization.getLabels.closeText}
+            onClick={onClose}
+          >
             ×
           </button>
         </div>
