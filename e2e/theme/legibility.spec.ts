@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emailField, openEmailScreen, passwordField, repeatField } from '../sign_in/sign_in_page';
+import { emailField, passwordField, repeatField } from '../sign_in/sign_in_page';
 import {
   appStatus,
   dialog,

@@ -18,7 +18,7 @@ function sourceFiles(folder: string): string[] {
 }
 
 /** The specifiers a module imports or re-exports, static and dynamic, types included. */
-export function importedSpecifiers(text: string): string[] {
+function importedSpecifiers(text: string): string[] {
   const found = [
     ...text.matchAll(/^\s*(?:import|export)\b[^'"]*?\bfrom\s*['"]([^'"]+)['"]/gm),
     ...text.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm),

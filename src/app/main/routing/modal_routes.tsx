@@ -92,7 +92,7 @@ const BottomSheetSurface = observer(function BottomSheetSurface(props: {
   content: ReactNode;
   onDismiss: () => void;
 }) {
-  const { context, constraints, content, onDismiss } = props;
+  const { constraints, content, onDismiss } = props;
   const surface = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; startTime: number; offset: number } | undefined>(undefined);
 
