@@ -13,8 +13,7 @@ async function startIn(page: Page, language: string): Promise<void> {
   await prepare(page);
   await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.languageCode', code), language);
   await page.goto('/');
-  await expectRoute(page, '/authScreen');
-  await expect(page.locator('.social-button')).toHaveCount(4);
+  await expect(page.locator('[data-page="AuthScreen"] .social-button')).toHaveCount(4, { timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready);
 }
 

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { GoogleAdapter } from '#/app/components/button/social_button/adapter';
@@ -71,59 +72,61 @@ const AllComponentsView = observer(function AllComponentsView() {
           All Components
         </h1>
       </header>
-      <div className="all-components-body">
-        <Caption text="Widget: SocialButton" />
-        <Gap height={5} />
-        <SocialButton adapter={googleButton} onTap={nothing} isLogin />
-        <Gap height={20} />
-        <Caption text="Widget: MyCard & MyTab" />
-        <Gap height={5} />
-        <MyCard>
-          <div className="all-components-centred">
-            <MyTab tabController={controller.tabController} tabs={['Tab 1', 'Tab 2']} />
-          </div>
-        </MyCard>
-        <Gap height={20} />
-        <Caption text="Widget: QuranListItem" />
-        <Gap height={5} />
-        <QuranListTileWidget
-          numberText="1"
-          title={firstSura.tname}
-          subtitle={firstSura.ename}
-          trailingText="بِسْمِ اللَّهِ"
-          isCalligraphy
-          onTap={nothing}
-        />
-        <Gap height={20} />
-        <Caption text="Widget: AyaItem" />
-        <Gap height={5} />
-        <AyaItem
-          ayaText={bismillah}
-          transliteration="In the name of Allah, the Most Gracious, the Most Merciful"
-          translation=""
-          ayaLabel="1"
-          fontFamily="AlMajeed"
-          arabicTextSize={20}
-          translationTextSize={20}
-          isBookmarked
-          translationVisible
-          transliterationVisible
-          isSelected={false}
-          isRode={false}
-          isMemorized={false}
-          onTap={nothing}
-          onTapBookmark={nothing}
-          onTapShare={nothing}
-        />
-        <Gap height={20} />
-        <Caption text="Widget: Player" />
-        <Gap height={5} />
-        <ShowcaseButton text="Show Player" onTap={() => controller.openOrHidePlayer()} />
-        <Gap height={5} />
-        <ShowcaseButton text="Sentry Test" onTap={() => void controller.sentryTest()} />
-        <Gap height={5} />
-        <ShowcaseButton text="Firebase Test" onTap={() => controller.createFbTestModel()} />
-      </div>
+      <IonContent className="all-components-content">
+        <div className="all-components-body">
+          <Caption text="Widget: SocialButton" />
+          <Gap height={5} />
+          <SocialButton adapter={googleButton} onTap={nothing} isLogin />
+          <Gap height={20} />
+          <Caption text="Widget: MyCard & MyTab" />
+          <Gap height={5} />
+          <MyCard>
+            <div className="all-components-centred">
+              <MyTab tabController={controller.tabController} tabs={['Tab 1', 'Tab 2']} />
+            </div>
+          </MyCard>
+          <Gap height={20} />
+          <Caption text="Widget: QuranListItem" />
+          <Gap height={5} />
+          <QuranListTileWidget
+            numberText="1"
+            title={firstSura.tname}
+            subtitle={firstSura.ename}
+            trailingText="بِسْمِ اللَّهِ"
+            isCalligraphy
+            onTap={nothing}
+          />
+          <Gap height={20} />
+          <Caption text="Widget: AyaItem" />
+          <Gap height={5} />
+          <AyaItem
+            ayaText={bismillah}
+            transliteration="In the name of Allah, the Most Gracious, the Most Merciful"
+            translation=""
+            ayaLabel="1"
+            fontFamily="AlMajeed"
+            arabicTextSize={20}
+            translationTextSize={20}
+            isBookmarked
+            translationVisible
+            transliterationVisible
+            isSelected={false}
+            isRode={false}
+            isMemorized={false}
+            onTap={nothing}
+            onTapBookmark={nothing}
+            onTapShare={nothing}
+          />
+          <Gap height={20} />
+          <Caption text="Widget: Player" />
+          <Gap height={5} />
+          <ShowcaseButton text="Show Player" onTap={() => controller.openOrHidePlayer()} />
+          <Gap height={5} />
+          <ShowcaseButton text="Sentry Test" onTap={() => void controller.sentryTest()} />
+          <Gap height={5} />
+          <ShowcaseButton text="Firebase Test" onTap={() => controller.createFbTestModel()} />
+        </div>
+      </IonContent>
     </div>
   );
 });

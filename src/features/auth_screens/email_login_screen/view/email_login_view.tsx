@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { TSRegEx } from '#/app/common/extensions/regex_extension';
@@ -129,47 +130,49 @@ export const EmailLogin = observer(function EmailLogin() {
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background only releases the focus
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard keeps its focus by its own keys
     <div ref={setPage} className="email-login" data-page="EmailLoginScreen" onClick={onTapPage}>
-      <AuthGlowingBackground>
-        <div className="email-login-column" style={{ gap: verticalScale(16) }}>
-          <button
-            type="button"
-            className="email-login-back"
-            aria-label={labels.back}
-            onClick={() => controller.context.navigator.pop()}
-          >
-            <ChevronLeftIcon size={horizontalScale(45)} color={white} />
-          </button>
-          <img
-            className="email-login-logo"
-            src={logo}
-            alt=""
-            width={horizontalScale(150)}
-            height={horizontalScale(150)}
-          />
-          <span className="email-login-title" style={textStyleCss(s24W700Dark())}>
-            {isLogin ? labels.emailLoginTitle : labels.emailSignInTitle}
-          </span>
-          <span className="email-login-subtitle" style={textStyleCss(s16W300Dark())}>
-            {isLogin ? labels.emailLoginSubtitle : labels.emailSignInSubtitle}
-          </span>
-          <Form formKey={controller.formKey} className="email-login-form">
-            <TextFormField
-              controller={controller.emailController}
-              hintText={labels.emailHintText}
-              prefixIcon={<MailIcon />}
-              validator={() => TSRegEx.isMail(withoutSpaces(controller.emailController.text))}
+      <IonContent className="email-login-content">
+        <AuthGlowingBackground>
+          <div className="email-login-column" style={{ gap: verticalScale(16) }}>
+            <button
+              type="button"
+              className="email-login-back"
+              aria-label={labels.back}
+              onClick={() => controller.context.navigator.pop()}
+            >
+              <ChevronLeftIcon size={horizontalScale(45)} color={white} />
+            </button>
+            <img
+              className="email-login-logo"
+              src={logo}
+              alt=""
+              width={horizontalScale(150)}
+              height={horizontalScale(150)}
             />
-            <PasswordInput controller={controller} />
-            {isVisible(<RepeatPasswordInput controller={controller} />, !isLogin)}
-            <AppButton
-              width={Number.POSITIVE_INFINITY}
-              textColor={white}
-              text={isLogin ? labels.loginText : labels.signUpText}
-              onTap={() => submit(controller)}
-            />
-          </Form>
-        </div>
-      </AuthGlowingBackground>
+            <span className="email-login-title" style={textStyleCss(s24W700Dark())}>
+              {isLogin ? labels.emailLoginTitle : labels.emailSignInTitle}
+            </span>
+            <span className="email-login-subtitle" style={textStyleCss(s16W300Dark())}>
+              {isLogin ? labels.emailLoginSubtitle : labels.emailSignInSubtitle}
+            </span>
+            <Form formKey={controller.formKey} className="email-login-form">
+              <TextFormField
+                controller={controller.emailController}
+                hintText={labels.emailHintText}
+                prefixIcon={<MailIcon />}
+                validator={() => TSRegEx.isMail(withoutSpaces(controller.emailController.text))}
+              />
+              <PasswordInput controller={controller} />
+              {isVisible(<RepeatPasswordInput controller={controller} />, !isLogin)}
+              <AppButton
+                width={Number.POSITIVE_INFINITY}
+                textColor={white}
+                text={isLogin ? labels.loginText : labels.signUpText}
+                onTap={() => submit(controller)}
+              />
+            </Form>
+          </div>
+        </AuthGlowingBackground>
+      </IonContent>
     </div>
   );
 });

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { isVisible } from '#/app/common/extensions/widget_extension';
@@ -147,7 +148,9 @@ const AuthContent = observer(function AuthContent({ controller }: { controller: 
   );
   return (
     <AuthGlowingBackground>
-      <div className="auth-view-list">{items}</div>
+      <IonContent className="auth-view-content">
+        <div className="auth-view-list">{items}</div>
+      </IonContent>
     </AuthGlowingBackground>
   );
 });
