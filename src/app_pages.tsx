@@ -31,6 +31,8 @@ const AllComponentsScreen = lazyPage('AllComponentsScreen', () =>
   import('#/features/ui/all_components_screen').then((module) => module.AllComponentsScreen),
 );
 
+import { UnknownRouteScreen } from '#/features/unknown_route_screen/unknown_route_screen';
+
 /** The page behind every route name: the composition root's half of the route table. */
 export const appPages: AppPages = {
   splashScreen: () => <SplashScreen />,
@@ -46,4 +48,5 @@ export const appPages: AppPages = {
   mp3SettingsScreen: () => <Mp3SettingsScreen />,
   mp3PlayerScreen: () => <Mp3PlayerScreen />,
   profileScreen: () => <ProfileScreen />,
+  unknownRouteScreen: () => <UnknownRouteScreen />,
 };

@@ -77,7 +77,7 @@ test('the form shows its checks under the fields and sends nothing while one fai
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
   expect(await page.evaluate(() => window.__localCloud?.accounts())).toEqual([]);
 
-  await page.getByRole('button', { name: 'visibility' }).first().click();
+  await page.getByRole('button', { name: 'Show password' }).first().click();
   await expect(passwordField(page)).toHaveAttribute('type', 'text');
   await expect(repeatField(page)).toHaveAttribute('type', 'password');
 });
@@ -105,7 +105,7 @@ test('a taken e-mail, a wrong password and an unknown e-mail are refused with th
   await signUp(page, email, 'another password');
   await expect(toast(page)).toHaveText('The account already exists for that email.');
 
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, '/authScreen');
   await page.getByRole('button', { name: /Already have an account\?/ }).click();
   await page.getByText('Login with your Email').click();

@@ -15,6 +15,15 @@ export interface ContrastMiss {
  * normal text, 3:1 for large text (24 px, or 18.66 px bold) and icons.
  */
 export async function contrastMisses(page: Page, scope?: Locator): Promise<ContrastMiss[]> {
+  // Fades and colour transitions first run to their end; endless ones (spinners) do not count.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const root = scope ? await scope.elementHandle() : null;
   return page.evaluate((scopeElement) => {
     type Rgba = [number, number, number, number];
@@ -81,11 +90,12 @@ export async function contrastMisses(page: Page, scope?: Locator): Promise<Contr
     };
     const scopeRoot = (scopeElement as Element | null) ?? document.body;
     const misses: ContrastMiss[] = [];
-    const measure = (element: Element, label: string, foreground: Rgba, needed: number) => {
+    const measure = (element: Element, label: string, foreground: Rgba, needed: number, icon = false) => {
       const box = element.getBoundingClientRect();
       const x = Math.min(innerWidth - 1, Math.max(0, box.left + box.width / 2));
       const y = Math.min(innerHeight - 1, Math.max(0, box.top + box.height / 2));
-      const background = backgroundAt(element, x, y);
+      // An icon may paint its own box in its colour through a mask: what counts is what lies beneath.
+      const background = backgroundAt(icon ? (element.parentElement ?? element) : element, x, y);
       const fg = over(
         [foreground[0], foreground[1], foreground[2], foreground[3] * opacity(element)],
         background,
@@ -116,7 +126,7 @@ export async function contrastMisses(page: Page, scope?: Locator): Promise<Contr
       if (!visible(icon)) continue;
       const style = getComputedStyle(icon);
       const paint = icon instanceof SVGElement ? style.fill : style.color;
-      measure(icon, `icon: ${icon.getAttribute('data-contrast-icon')}`, parse(paint), 3);
+      measure(icon, `icon: ${icon.getAttribute('data-contrast-icon')}`, parse(paint), 3, true);
     }
     return misses;
   }, root);

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
+import { contrastMisses } from '../support/contrast';
 import { expect, test } from '../support/guarded_page';
 
 // The shared components on a page of their own, served from the sources by a Vite server of this test.
@@ -58,6 +59,73 @@ test('the components in the red and the dark theme', async ({ page }, info) => {
   await page.getByRole('button', { name: 'Theme red' }).click();
   await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
+
+test('a plain component that never renders again repaints with a theme change', async ({ page }) => {
+  await openKit(page);
+  const sample = page.getByTestId('plain-sample');
+  await expect(sample).toHaveCSS('color', 'rgb(28, 40, 51)');
+  await page.getByRole('button', { name: 'Theme dark' }).click();
+  // The 200 ms colour transition runs first.
+  await expect(sample).toHaveCSS('color', 'rgb(245, 246, 247)');
+  await expect(sample).toHaveCSS('background-color', 'rgb(45, 45, 45)');
+  // The tab strip's colours are the stylesheet's too: the selected tab in the text colour.
+  await expect(page.getByRole('tab', { name: 'Tab 1' }).locator('.my-tab-label')).toHaveCSS(
+    'color',
+    'rgb(245, 246, 247)',
+  );
+  await page.getByRole('button', { name: 'Theme red' }).click();
+  await expect(sample).toHaveCSS('color', 'rgb(28, 40, 51)');
+});
+
+test('a theme change fades every theme colour at once over 200 ms', async ({ page }) => {
+  await openKit(page);
+  const fading = await page.evaluate(async () => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Theme dark');
+    button?.click();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const transitions = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation instanceof CSSTransition &&
+          (animation.effect as KeyframeEffect | null)?.target === document.documentElement,
+      )
+      .map((animation) => ({
+        property: (animation as CSSTransition).transitionProperty,
+        duration: animation.effect?.getTiming().duration,
+      }));
+    return transitions;
+  });
+  expect(fading).toEqual(
+    expect.arrayContaining([
+      { property: '--app-card-color', duration: 200 },
+      { property: '--app-text-body-large', duration: 200 },
+      { property: '--ion-background-color', duration: 200 },
+    ]),
+  );
+  await expect(page.getByTestId('plain-sample')).toHaveCSS('color', 'rgb(245, 246, 247)');
+});
+
+for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
+  test(`the kit, its dialog and the Arabic-font sheet are legible in the ${theme} theme`, async ({
+    page,
+  }) => {
+    await openKit(page);
+    await page.getByRole('button', { name: `Theme ${theme}` }).click();
+    await page.waitForTimeout(300);
+    expect(
+      await contrastMisses(page, page.locator('.app-bottom-navigation, .my-card, .tile-with-action').first()),
+    ).toEqual([]);
+    await page.getByRole('button', { name: 'Dialog' }).click();
+    expect(await contrastMisses(page, page.getByTestId('dialog-surface'))).toEqual([]);
+    await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+    await page.getByRole('button', { name: 'Fonts' }).click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet.locator('[data-contrast-icon]')).toHaveCount(1);
+    await page.waitForTimeout(400);
+    expect(await contrastMisses(page, sheet)).toEqual([]);
+  });
+}
 
 for (const [width, height, scale] of [
   [428, 926, 1],

@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PoliceStyleBottomSheet } from '#/app/components/bottom_sheet/police_style_bottom_sheet';
 import { AppButton } from '#/app/components/button/app_button';
@@ -29,13 +29,44 @@ import { MaterialAppController } from '#/app/managers/material_controller/materi
 const styleFunctions = Object.entries(styles);
 const tabs = new TabController(2);
 
+/** A plain component, no observer: rendered once in a root of its own, it follows a theme change by CSS alone. */
+function PlainSample() {
+  return (
+    <p
+      data-testid="plain-sample"
+      style={{ ...textStyleCss(styles.s16W500Dark()), background: 'var(--app-card-color)' }}
+    >
+      Plain sample
+    </p>
+  );
+}
+
+function PlainRoot() {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!host.current) return;
+    const root = createRoot(host.current);
+    root.render(<PlainSample />);
+    return () => {
+      setTimeout(() => root.unmount());
+    };
+  }, []);
+  return <div ref={host} />;
+}
+
 const Gallery = observer(function Gallery() {
   const [taps, setTaps] = useState(0);
   const primary = Screens.context.theme.colorScheme.primary;
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: 20, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-        {[ThemeModeEnum.red, ThemeModeEnum.dark, ThemeModeEnum.green].map((theme) => (
+        {[
+          ThemeModeEnum.red,
+          ThemeModeEnum.dark,
+          ThemeModeEnum.green,
+          ThemeModeEnum.purple,
+          ThemeModeEnum.blue,
+        ].map((theme) => (
           <AppButton
             key={theme}
             text={`Theme ${theme}`}
@@ -44,6 +75,7 @@ const Gallery = observer(function Gallery() {
         ))}
       </div>
       <p data-testid="taps">taps {taps}</p>
+      <PlainRoot />
       <AppButton
         text="Count a tap"
         width={Number.POSITIVE_INFINITY}

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import type { Type } from './container';
 
 /**
  * Base of every screen and service controller: synchronous setup in `onInit`, the first async work in
@@ -64,3 +65,6 @@ export abstract class Controller {
     this.updates.complete();
   }
 }
+
+/** Any controller class, abstract or not: the base a controller mixin extends. */
+export type ControllerClass = Type<Controller>;

@@ -2,14 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { useFind } from '#/app/core';
-import { Screens } from '#/app/main/routing/screen_manager';
-import { cssColor } from '#/app/main/theme/color';
 import { s12W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { BottomNavigationBarController } from './bottom_navigation_bar_controller';
 import './app_bottom_navigation_bar.css';
-
-const unselectedItemColor = 0xffabb4b3;
 
 /** The main screen's bottom navigation bar: four equally wide tabs with icon and label. */
 export const AppBottomNavigationBar = observer(function AppBottomNavigationBar({
@@ -22,20 +18,15 @@ export const AppBottomNavigationBar = observer(function AppBottomNavigationBar({
   // One more build after the first frame, once the screen metrics are in place.
   useEffect(() => rebuild(), []);
 
-  const theme = Screens.context.theme;
   const selectedIndex = controller.selectedIndex;
-  // The labels take the item colours; the bar's font size overrides the style's.
+  // The labels take the item colours (in the stylesheet); the bar's font size overrides the style's.
   const labelStyle = {
     ...textStyleCss({ ...s12W500Dark(), fontSize: 12, color: undefined }),
     fontSize: `${horizontalScale(12)}px`,
   };
   return (
     <div className="app-bottom-navigation">
-      <div
-        className="app-bottom-navigation-bar"
-        role="tablist"
-        style={{ background: cssColor(theme.colorScheme.background) }}
-      >
+      <div className="app-bottom-navigation-bar" role="tablist">
         {controller.bottomNavigationBarItems().map((item, index) => {
           const selected = index === selectedIndex;
           return (
@@ -46,7 +37,6 @@ export const AppBottomNavigationBar = observer(function AppBottomNavigationBar({
               aria-selected={selected}
               data-key={item.key}
               className="app-bottom-navigation-item"
-              style={{ color: cssColor(selected ? theme.primaryColor : unselectedItemColor) }}
               onClick={() => onTap(index)}
             >
               {selected ? item.activeIcon : item.icon}

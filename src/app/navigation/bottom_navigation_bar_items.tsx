@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
-import { Screens } from '#/app/main/routing/screen_manager';
-import { cssColor, withOpacity } from '#/app/main/theme/color';
 import './bottom_navigation_bar_items.css';
 
 /** The bar's SVG icons by their asset path ("assets/icon/home_icon.svg"). */
@@ -30,23 +28,19 @@ export class BottomNavigationBarItems {
 
   /** The bar item: the icon tinted in the primary colour when selected, else dimmed body text colour. */
   bottomNavigationBarItemWidget(): BottomNavigationBarItem {
-    const theme = Screens.context.theme;
-    const tint = this.selected
-      ? theme.primaryColor
-      : withOpacity(theme.textTheme.bodySmall.color ?? theme.colorScheme.onBackground, 0.4);
     const url = iconUrls[this.iconPath];
     const side = horizontalScale(24);
     const icon = (
       <span
         key={this.key}
         data-key={this.key}
-        className="bottom-navigation-icon"
+        className={`bottom-navigation-icon${this.selected ? ' bottom-navigation-icon-selected' : ''}`}
+        data-contrast-icon={this.selected ? 'selected tab' : undefined}
         aria-hidden="true"
         style={{
           width: side,
           height: side,
           margin: `${verticalScale(6)}px 0`,
-          backgroundColor: cssColor(tint),
           maskImage: `url("${url}")`,
           WebkitMaskImage: `url("${url}")`,
         }}

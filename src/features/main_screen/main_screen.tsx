@@ -7,7 +7,6 @@ import { Get, useFind } from '#/app/core';
 import { MainController } from '#/app/data/controllers/main_controller';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { useBackButton } from '#/app/main/routing/use_back_button';
-import { cssColor } from '#/app/main/theme/color';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { AppBottomNavigationBar } from '#/app/navigation/app_bottom_navigation_bar';
 import { BottomNavigationBarController } from '#/app/navigation/bottom_navigation_bar_controller';
@@ -52,17 +51,11 @@ const MainScreenView = observer(function MainScreenView() {
   const [controller] = useState(() => Get.putIfAbsent(MainController, () => new MainController()));
   useMainBackButton(controller);
   const bar = useFind(BottomNavigationBarController);
-  const theme = Screens.context.theme;
   const index = bar.selectedIndex;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background only releases the focus
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard keeps its focus by its own keys
-    <div
-      className="main-screen"
-      data-page="MainScreen"
-      style={{ background: cssColor(theme.colorScheme.primaryContainer) }}
-      onClick={releaseFocus}
-    >
+    <div className="main-screen" data-page="MainScreen" onClick={releaseFocus}>
       <div className="main-screen-body">
         <FadeThroughSwitcher pageKey={index} page={Screens.instance.main.tabPages[index]} />
       </div>

@@ -1,15 +1,18 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
+import { GoogleAdapter } from '#/app/components/button/social_button/adapter';
+import { SocialButton } from '#/app/components/button/social_button/social_login_button';
 import { MyCard } from '#/app/components/card/my_card';
+import { Gap } from '#/app/components/layout/gap';
 import { MyTab } from '#/app/components/tab/my_tab';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { cssColor, white } from '#/app/main/theme/color';
 import { s14W400Dark, s16W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { AllComponentsController } from './controller/all_components_controller';
-import { AyaItem, QuranListTileWidget, SocialButton } from './view/pending_widgets';
+import { AyaItem, QuranListTileWidget } from './view/pending_widgets';
 import './all_components_screen.css';
 
 const bismillah = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
@@ -31,10 +34,6 @@ function Caption({ text }: { text: string }) {
   return <p style={{ ...textStyleCss(s14W400Dark()), margin: 0 }}>{text}</p>;
 }
 
-function Gap({ height }: { height: number }) {
-  return <div style={{ height }} />;
-}
-
 const ShowcaseButton = observer(function ShowcaseButton({
   text,
   onTap,
@@ -42,15 +41,9 @@ const ShowcaseButton = observer(function ShowcaseButton({
   text: string;
   onTap: () => void;
 }) {
-  const theme = appNavigatorContext().theme;
   return (
-    <button
-      type="button"
-      className="showcase-button"
-      style={{ background: cssColor(theme.elevatedButtonTheme.backgroundColor ?? theme.colorScheme.primary) }}
-      onClick={onTap}
-    >
-      <span style={textStyleCss({ ...s16W600Dark(), color: white })}>{text}</span>
+    <button type="button" className="showcase-button" onClick={onTap}>
+      <span style={textStyleCss({ ...s16W600Dark(), color: 'var(--app-button-text-color)' })}>{text}</span>
     </button>
   );
 });
@@ -61,6 +54,7 @@ const AllComponentsView = observer(function AllComponentsView() {
     Get.putIfAbsent(AllComponentsController, () => new AllComponentsController()),
   );
   const theme = appNavigatorContext().theme;
+  const googleButton = useState(() => new GoogleAdapter())[0];
   const firstSura = firstSuraNames();
 
   const onBackgroundTap = (event: MouseEvent) => {
@@ -72,71 +66,67 @@ const AllComponentsView = observer(function AllComponentsView() {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background closes the floating player
     // biome-ignore lint/a11y/useKeyWithClickEvents: the floating player has its own way out by keyboard
-    <div
-      className="all-components"
-      data-page="AllComponentsScreen"
-      style={{ background: cssColor(theme.scaffoldBackgroundColor) }}
-      onClick={onBackgroundTap}
-    >
-      <header
-        className="all-components-app-bar"
-        style={{ background: cssColor(theme.appBarTheme.backgroundColor) }}
-      >
-        <h1 style={textStyleCss(theme.appBarTheme.titleTextStyle)}>All Components</h1>
+    <div className="all-components" data-page="AllComponentsScreen" onClick={onBackgroundTap}>
+      <header className="all-components-app-bar">
+        <h1 style={textStyleCss({ ...theme.appBarTheme.titleTextStyle, color: undefined })}>
+          All Components
+        </h1>
       </header>
-      <div className="all-components-body">
-        <Caption text="Widget: SocialButton" />
-        <Gap height={5} />
-        <SocialButton provider="Google" isSignIn onTap={nothing} />
-        <Gap height={20} />
-        <Caption text="Widget: MyCard & MyTab" />
-        <Gap height={5} />
-        <MyCard>
-          <div className="all-components-centred">
-            <MyTab tabController={controller.tabController} tabs={['Tab 1', 'Tab 2']} />
-          </div>
-        </MyCard>
-        <Gap height={20} />
-        <Caption text="Widget: QuranListItem" />
-        <Gap height={5} />
-        <QuranListTileWidget
-          numberText="1"
-          title={firstSura.tname}
-          subtitle={firstSura.ename}
-          trailingText="بِسْمِ اللَّهِ"
-          isCalligraphy
-          onTap={nothing}
-        />
-        <Gap height={20} />
-        <Caption text="Widget: AyaItem" />
-        <Gap height={5} />
-        <AyaItem
-          ayaText={bismillah}
-          transliteration="In the name of Allah, the Most Gracious, the Most Merciful"
-          translation=""
-          ayaLabel="1"
-          fontFamily="AlMajeed"
-          arabicTextSize={20}
-          translationTextSize={20}
-          isBookmarked
-          translationVisible
-          transliterationVisible
-          isSelected={false}
-          isRode={false}
-          isMemorized={false}
-          onTap={nothing}
-          onTapBookmark={nothing}
-          onTapShare={nothing}
-        />
-        <Gap height={20} />
-        <Caption text="Widget: Player" />
-        <Gap height={5} />
-        <ShowcaseButton text="Show Player" onTap={() => controller.openOrHidePlayer()} />
-        <Gap height={5} />
-        <ShowcaseButton text="Sentry Test" onTap={() => void controller.sentryTest()} />
-        <Gap height={5} />
-        <ShowcaseButton text="Firebase Test" onTap={() => controller.createFbTestModel()} />
-      </div>
+      <IonContent className="all-components-content">
+        <div className="all-components-body">
+          <Caption text="Widget: SocialButton" />
+          <Gap height={5} />
+          <SocialButton adapter={googleButton} onTap={nothing} isLogin />
+          <Gap height={20} />
+          <Caption text="Widget: MyCard & MyTab" />
+          <Gap height={5} />
+          <MyCard>
+            <div className="all-components-centred">
+              <MyTab tabController={controller.tabController} tabs={['Tab 1', 'Tab 2']} />
+            </div>
+          </MyCard>
+          <Gap height={20} />
+          <Caption text="Widget: QuranListItem" />
+          <Gap height={5} />
+          <QuranListTileWidget
+            numberText="1"
+            title={firstSura.tname}
+            subtitle={firstSura.ename}
+            trailingText="بِسْمِ اللَّهِ"
+            isCalligraphy
+            onTap={nothing}
+          />
+          <Gap height={20} />
+          <Caption text="Widget: AyaItem" />
+          <Gap height={5} />
+          <AyaItem
+            ayaText={bismillah}
+            transliteration="In the name of Allah, the Most Gracious, the Most Merciful"
+            translation=""
+            ayaLabel="1"
+            fontFamily="AlMajeed"
+            arabicTextSize={20}
+            translationTextSize={20}
+            isBookmarked
+            translationVisible
+            transliterationVisible
+            isSelected={false}
+            isRode={false}
+            isMemorized={false}
+            onTap={nothing}
+            onTapBookmark={nothing}
+            onTapShare={nothing}
+          />
+          <Gap height={20} />
+          <Caption text="Widget: Player" />
+          <Gap height={5} />
+          <ShowcaseButton text="Show Player" onTap={() => controller.openOrHidePlayer()} />
+          <Gap height={5} />
+          <ShowcaseButton text="Sentry Test" onTap={() => void controller.sentryTest()} />
+          <Gap height={5} />
+          <ShowcaseButton text="Firebase Test" onTap={() => controller.createFbTestModel()} />
+        </div>
+      </IonContent>
     </div>
   );
 });

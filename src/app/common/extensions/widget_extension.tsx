@@ -2,17 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BottomSheetRoute, DialogRoute, type SheetConstraints } from '#/app/main/routing/modal_routes';
 import { appNavigatorContext, type NavigatorContext } from '#/app/main/routing/navigator_context';
-import { cssColor } from '#/app/main/theme/color';
 import './widget_extension.css';
 
 /** The standard dialog surface: the theme's card colour, 20 logical pixels around the content. */
 const DialogSurface = observer(function DialogSurface({ children }: { children: ReactNode }) {
   return (
-    <div
-      className="dialog-surface"
-      data-testid="dialog-surface"
-      style={{ background: cssColor(appNavigatorContext().theme.cardColor), padding: 20 }}
-    >
+    <div className="dialog-surface" data-testid="dialog-surface" style={{ padding: 20 }}>
       {children}
     </div>
   );

@@ -30,9 +30,10 @@ async function open(sheet: ListSheet): Promise<{ result: Promise<number | undefi
 describe('bottom sheets', () => {
   beforeEach(() => renderApp());
 
-  it('grow up to the screen height, or stop at their maximum height, in the card colour', async () => {
+  // The card colour is the stylesheet's; the browser tests check it in each theme.
+  it('grow up to the screen height, or stop at their maximum height', async () => {
     await open(new ListSheet());
-    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ maxHeight: '100%', background: '#ffffff' });
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ maxHeight: '100%' });
     act(() => appNavigator().pop());
     await open(new ListSheet({ maxHeight: 300 }));
     expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ maxHeight: 'min(100%, 300px)' });

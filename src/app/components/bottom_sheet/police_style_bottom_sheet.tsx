@@ -6,7 +6,6 @@ import { CheckIcon } from '#/app/components/icons/material_icons';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { arabicFontFamilies } from '#/app/main/theme/fonts/font_families';
 import { s16W700Dark, s17W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
@@ -54,8 +53,8 @@ const _AvailablePoliceCard = observer(function _AvailablePoliceCard({
           >
             {policeSample}
           </span>
-          <span className="police-card-check">
-            {isVisible(<CheckIcon color={appNavigatorContext().theme.primaryColor} />, isSelected)}
+          <span className="police-card-check" data-contrast-icon={isSelected ? 'font check mark' : undefined}>
+            {isVisible(<CheckIcon />, isSelected)}
           </span>
         </div>
       </MyCard>

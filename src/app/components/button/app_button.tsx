@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { type Color, cssColor, transparent } from '#/app/main/theme/color';
+import { type Color, transparent } from '#/app/main/theme/color';
 import { s16W600Dark } from '#/app/main/theme/text_style';
-import { textStyleCss } from '#/app/main/theme/theme_data';
+import { paint, type ThemeVariable, textStyleCss } from '#/app/main/theme/theme_data';
 import './app_button.css';
 
 export interface AppButtonProps {
   /** Absent: the button is disabled. */
   onTap?: () => void;
   text: string;
-  buttonColor?: Color;
-  borderColor?: Color;
-  textColor?: Color;
+  /** Absent: the theme's button colour; `transparent`: an outlined button, the secondary action. */
+  buttonColor?: Color | ThemeVariable;
+  borderColor?: Color | ThemeVariable;
+  /** Absent: the button text colour on a filled button, the page's text colour on an outlined one. */
+  textColor?: Color | ThemeVariable;
   /** Absent: as wide as the label; `Infinity`: as wide as the parent. */
   width?: number;
 }
@@ -20,8 +22,9 @@ export interface AppButtonProps {
 export const AppButton = observer(function AppButton(props: AppButtonProps) {
   const theme = appNavigatorContext().theme;
   const { onTap, text, buttonColor, borderColor, textColor, width } = props;
-  const background = buttonColor ?? theme.elevatedButtonTheme.backgroundColor ?? theme.colorScheme.primary;
   const label = s16W600Dark();
+  const outlined = buttonColor === transparent;
+  const labelColor = textColor ?? (outlined ? label.color : 'var(--app-button-text-color)');
   return (
     <button
       type="button"
@@ -30,14 +33,14 @@ export const AppButton = observer(function AppButton(props: AppButtonProps) {
       onClick={onTap}
       style={{
         width: width === undefined ? undefined : width === Number.POSITIVE_INFINITY ? '100%' : `${width}px`,
-        background: cssColor(background),
-        border: `1px solid ${cssColor(borderColor ?? transparent)}`,
+        background: buttonColor === undefined ? 'var(--app-button-color)' : paint(buttonColor),
+        border: `1px solid ${paint(borderColor ?? transparent)}`,
         borderRadius: `${theme.elevatedButtonTheme.shape?.borderRadius ?? 6}px`,
       }}
     >
       <span
         className="app-button-label"
-        style={{ ...textStyleCss({ ...label, color: textColor ?? label.color }), padding: 12 }}
+        style={{ ...textStyleCss({ ...label, color: labelColor }), padding: 12 }}
       >
         {text}
       </span>

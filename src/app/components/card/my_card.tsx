@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { type Color, cssColor } from '#/app/main/theme/color';
 
 export interface MyCardProps {
@@ -19,7 +18,7 @@ export const MyCard = observer(function MyCard(props: MyCardProps) {
     <div
       className="my-card"
       style={{
-        background: cssColor(color ?? appNavigatorContext().theme.cardColor),
+        background: color === undefined ? 'var(--app-card-color)' : cssColor(color),
         borderRadius: `${radius}px`,
         padding: `${verticalPadding}px ${horizontalPadding}px`,
       }}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { SyntheticEvent } from 'react';
-import { appNavigatorContext, type NavigatorContext } from '#/app/main/routing/navigator_context';
+import type { NavigatorContext } from '#/app/main/routing/navigator_context';
 import { OverlayEntry } from '#/app/main/routing/overlay';
-import { cssColor } from '#/app/main/theme/color';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import './loading_progress.css';
 
@@ -15,7 +14,6 @@ function swallow(event: SyntheticEvent): void {
 }
 
 const Spinner = observer(function Spinner({ side }: { side: number }) {
-  const color = cssColor(appNavigatorContext().theme.colorScheme.primary);
   return (
     <svg
       className="loading-progress-spinner"
@@ -29,7 +27,7 @@ const Spinner = observer(function Spinner({ side }: { side: number }) {
         cy={side / 2}
         r={Math.max(0, side / 2 - 1.5)}
         fill="none"
-        stroke={color}
+        stroke="var(--app-color-primary)"
         strokeWidth={3}
         strokeLinecap="square"
         pathLength={100}

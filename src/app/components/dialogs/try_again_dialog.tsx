@@ -3,11 +3,11 @@ import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension
 import { AppButton } from '#/app/components/button/app_button';
 import { ErrorOutlineIcon } from '#/app/components/icons/material_icons';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { white } from '#/app/main/theme/color';
 import { s18W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { DialogWidget } from './dialog_widget';
+import './try_again_dialog.css';
 
 const TryAgainDialogBody = observer(function TryAgainDialogBody({
   text,
@@ -16,19 +16,19 @@ const TryAgainDialogBody = observer(function TryAgainDialogBody({
   text: string;
   onTap: () => void;
 }) {
-  const scheme = appNavigatorContext().theme.colorScheme;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <ErrorOutlineIcon size={horizontalScale(60)} color={scheme.error} />
+    <div className="try-again-dialog">
+      <span className="try-again-dialog-icon" data-contrast-icon="error">
+        <ErrorOutlineIcon size={horizontalScale(60)} />
+      </span>
       <div style={{ height: 16 }} />
-      <p style={{ ...textStyleCss(s18W500Dark()), margin: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <p className="try-again-dialog-text" style={textStyleCss(s18W500Dark())}>
         {text}
       </p>
       <div style={{ height: 16 }} />
       <AppButton
         width={Number.POSITIVE_INFINITY}
         text={AppLocalization.getLabels.tryAgainText}
-        buttonColor={scheme.primary}
         textColor={white}
         onTap={onTap}
       />

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactNode,
-  useCallback,
-  useSyncExternalStore,
-} from 'react';
+import { type KeyboardEvent, type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { cssColor } from '#/app/main/theme/color';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { type FormFieldValidator, useFormFieldMessage } from './form';
 import type { TextEditingController } from './text_editing_controller';
@@ -53,7 +46,7 @@ export const TextFormField = observer(function TextFormField(props: TextFormFiel
   const theme = appNavigatorContext().theme;
   const decoration = theme.inputDecorationTheme;
   const border = message === undefined ? decoration.enabledBorder : decoration.errorBorder;
-  const focusedBorder = message === undefined ? decoration.focusedBorder : decoration.focusedErrorBorder;
+  const messageStyle = textStyleCss({ ...theme.textTheme.bodySmall, color: undefined });
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || props.textInputAction !== 'next') return;
@@ -67,29 +60,26 @@ export const TextFormField = observer(function TextFormField(props: TextFormFiel
     'aria-label': labelText ?? hintText,
     'aria-invalid': message !== undefined,
     inputMode: props.keyboardType,
-    style: textStyleCss(theme.textTheme.bodyLarge),
+    style: textStyleCss({ ...theme.textTheme.bodyLarge, color: undefined }),
   };
 
   return (
     <div className="text-form-field">
       {labelText !== undefined && (
-        <span className="text-form-field-label" style={textStyleCss(decoration.labelStyle)}>
+        <span
+          className="text-form-field-label"
+          style={textStyleCss({ ...decoration.labelStyle, color: undefined })}
+        >
           {labelText}
         </span>
       )}
       <div
-        className="text-form-field-box"
-        style={
-          {
-            background: decoration.filled ? cssColor(decoration.fillColor) : undefined,
-            borderRadius: `${border.borderRadius}px`,
-            borderWidth: `${border.side.width}px`,
-            '--text-form-field-border': cssColor(border.side.color),
-            padding: `0 ${decoration.contentPadding.right}px 0 ${decoration.contentPadding.left}px`,
-            '--text-form-field-focused-border': cssColor(focusedBorder.side.color),
-            '--text-form-field-hint': cssColor(decoration.hintStyle.color ?? 0xff9e9e9e),
-          } as CSSProperties
-        }
+        className={`text-form-field-box${message === undefined ? '' : ' text-form-field-invalid'}`}
+        style={{
+          borderRadius: `${border.borderRadius}px`,
+          borderWidth: `${border.side.width}px`,
+          padding: `0 ${decoration.contentPadding.right}px 0 ${decoration.contentPadding.left}px`,
+        }}
       >
         {prefixIcon !== undefined && <span className="text-form-field-prefix">{prefixIcon}</span>}
         {props.maxLines !== undefined && props.maxLines > 1 ? (
@@ -118,7 +108,8 @@ export const TextFormField = observer(function TextFormField(props: TextFormFiel
         <span
           className="text-form-field-message"
           role="alert"
-          style={{ ...textStyleCss(theme.textTheme.bodySmall), color: cssColor(theme.colorScheme.error) }}
+          // Never smaller than 12 px, so the message reads on a narrow screen too.
+          style={{ ...messageStyle, fontSize: `${Math.max(12, theme.textTheme.bodySmall.fontSize ?? 12)}px` }}
         >
           {message}
         </span>

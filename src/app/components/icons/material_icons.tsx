@@ -10,17 +10,19 @@ function MaterialIcon({
 }: {
   path: string;
   size: number;
-  color: Color;
+  color?: Color;
   label: string;
 }) {
+  // Without a colour of its own the icon takes the text colour its stylesheet gives it.
+  const fill = color === undefined ? 'currentColor' : cssColor(color);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={cssColor(color)} role="img" aria-label={label}>
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={fill} role="img" aria-label={label}>
       <path d={path} />
     </svg>
   );
 }
 
-export function ErrorOutlineIcon({ size = 24, color }: { size?: number; color: Color }) {
+export function ErrorOutlineIcon({ size = 24, color }: { size?: number; color?: Color }) {
   return (
     <MaterialIcon
       label="error"
@@ -31,7 +33,7 @@ export function ErrorOutlineIcon({ size = 24, color }: { size?: number; color: C
   );
 }
 
-export function CheckIcon({ size = 24, color }: { size?: number; color: Color }) {
+export function CheckIcon({ size = 24, color }: { size?: number; color?: Color }) {
   return (
     <MaterialIcon
       label="selected"

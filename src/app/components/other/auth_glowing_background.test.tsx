@@ -6,10 +6,10 @@ import { AuthGlowingBackground } from './auth_glowing_background';
 
 describe('AuthGlowingBackground', () => {
   it.each([
-    ['red', () => new RedTheme(), 428, 350, 'rgba(156, 16, 56, 0.902)'],
-    ['dark', () => new DarkTheme(), 856, 700, 'rgba(0, 133, 255, 0.902)'],
+    ['red', () => new RedTheme(), 428, 350, '#9c1038'],
+    ['dark', () => new DarkTheme(), 856, 700, '#0085ff'],
   ])(
-    'in the %s theme on a screen %i wide glows %i wide in the primary colour at alpha 230',
+    'in the %s theme on a screen %i wide glows %i wide in the primary colour at 90 %% opacity',
     (_name, theme, width, side, colour) => {
       installTestNavigator({ theme, width });
       const { container } = render(
@@ -20,7 +20,9 @@ describe('AuthGlowingBackground', () => {
       const circle = screen.getByTestId('glowing-light-circle');
       expect(circle.parentElement?.style.width).toBe(`${side}px`);
       expect(circle.parentElement?.parentElement?.style).toMatchObject({ left: '-50px', top: '-50px' });
-      expect(circle.style.background).toBe(colour);
+      expect(circle.style.background).toBe('var(--app-glow-color)');
+      expect(document.documentElement.style.getPropertyValue('--app-glow-color')).toBe(colour);
+      expect(circle.style.opacity).toBe('0.9');
       expect(circle.style.filter).toBe('blur(100px)');
       // The faded sign is the same dark tint in every theme, and the content is painted last, over it all.
       expect(screen.getByTestId('faded-sign').style.backgroundColor).toBe('rgba(17, 22, 24, 0.2)');

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { type Color, cssColor } from '#/app/main/theme/color';
 import signUrl from '#/assets/icon/auth_arabic_sign.svg';
 import { GlowingLightWidget } from './glowing_light_widget';
@@ -20,12 +19,11 @@ export const AuthGlowingBackground = observer(function AuthGlowingBackground({
 }: {
   children: ReactNode;
 }) {
-  const primary = appNavigatorContext().theme.colorScheme.primary;
   const mask = `url("${signUrl}")`;
   return (
     <div className="auth-glowing-background">
       <div className="auth-glowing-background-glow" style={{ left: -50, top: -50 }}>
-        <GlowingLightWidget size={horizontalScale(350)} color={primary} />
+        <GlowingLightWidget size={horizontalScale(350)} color="var(--app-glow-color)" />
       </div>
       <img className="auth-glowing-background-sign" src={signUrl} alt="" />
       <span

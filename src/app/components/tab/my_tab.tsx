@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { cssColor, withOpacity } from '#/app/main/theme/color';
 import { s15W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import type { TabController } from './tab_controller';
@@ -16,10 +14,8 @@ export const MyTab = observer(function MyTab({
   tabController: TabController;
   tabs: ReactNode[];
 }) {
-  const theme = appNavigatorContext().theme;
-  const labelStyle = s15W600Dark();
-  const selectedColor = theme.tabBarTheme.labelColor;
-  const unselectedColor = withOpacity(theme.textTheme.bodySmall.color ?? selectedColor, 0.4);
+  // The label colours are the stylesheet's, by selection.
+  const labelStyle = textStyleCss({ ...s15W600Dark(), color: undefined });
   return (
     <div className="my-tab" role="tablist">
       {tabs.map((tab, index) => {
@@ -35,10 +31,7 @@ export const MyTab = observer(function MyTab({
             onClick={() => tabController.animateTo(index)}
             style={{ paddingRight: `${horizontalScale(20)}px`, paddingBottom: `${verticalScale(6)}px` }}
           >
-            <span
-              className="my-tab-label"
-              style={textStyleCss({ ...labelStyle, color: selected ? selectedColor : unselectedColor })}
-            >
+            <span className="my-tab-label" style={labelStyle}>
               {tab}
               {selected && (
                 <span
@@ -48,7 +41,6 @@ export const MyTab = observer(function MyTab({
                     right: `${horizontalScale(16)}px`,
                     height: 3,
                     bottom: `-${verticalScale(6)}px`,
-                    background: cssColor(theme.colorScheme.primary),
                   }}
                 />
               )}

@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { missingValue } from '#/app/common/services/missing_value_error';
-import type { Controller } from '#/app/core';
+import type { Controller, ControllerClass } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
 import type { AllBookmarkModel } from '#/app/data/local_models/quran/bookmark_model';
 import type { AllJuzModel } from '#/app/data/local_models/quran/juz_model';
@@ -18,9 +18,6 @@ import { RandomVerseModel, type UserPreferencesModel } from '#/app/data/local_mo
 import { loadTranslationFile, TranslationFileError } from './translation_file';
 
 const VERSE_OF_THE_DAY_MICROSECONDS = 86_400 * 1_000_000;
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /** A corpus field read before the first corpus load. */
 function unset(field: string): never {

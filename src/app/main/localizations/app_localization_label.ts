@@ -27,6 +27,12 @@ export interface AppLocalizationLabel {
   readonly ayahReadDescription: string;
   readonly ayahReadTitle: string;
   readonly back: string;
+  /** Accessible names of icon-only buttons: the eye of a password field, close, play and pause. */
+  readonly showPasswordText: string;
+  readonly hidePasswordText: string;
+  readonly closeText: string;
+  readonly playText: string;
+  readonly pauseText: string;
   readonly blueThemeSubtitle: string;
   readonly blueThemeTitle: string;
   readonly bookmarkAddedText: string;

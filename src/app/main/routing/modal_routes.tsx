@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
 import { type Color, cssColor } from '#/app/main/theme/color';
-import type { NavigatorContext } from './navigator_context';
+import { appNavigatorKey, type NavigatorContext } from './navigator_context';
 import './modal_routes.css';
 
 /** Size limits of a bottom sheet, in logical pixels. */
@@ -26,7 +26,7 @@ function ModalFrame(props: { barrier: Color; onBarrierTap: () => void; children:
     <div className="modal-route" role="dialog" aria-modal="true">
       <button
         type="button"
-        aria-label="Close"
+        aria-label={appNavigatorKey.currentContext?.localization?.labels.closeText ?? 'Close'}
         tabIndex={-1}
         className="modal-barrier"
         data-testid="modal-barrier"
@@ -92,7 +92,7 @@ const BottomSheetSurface = observer(function BottomSheetSurface(props: {
   content: ReactNode;
   onDismiss: () => void;
 }) {
-  const { context, constraints, content, onDismiss } = props;
+  const { constraints, content, onDismiss } = props;
   const surface = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; startTime: number; offset: number } | undefined>(undefined);
 
@@ -127,7 +127,6 @@ const BottomSheetSurface = observer(function BottomSheetSurface(props: {
       className="bottom-sheet-surface"
       data-testid="bottom-sheet"
       style={{
-        background: cssColor(context.theme.cardColor),
         maxHeight: constraints?.maxHeight !== undefined ? `min(100%, ${constraints.maxHeight}px)` : '100%',
         minHeight: constraints?.minHeight !== undefined ? `${constraints.minHeight}px` : undefined,
       }}

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { createElement, type ReactElement } from 'react';
-import { UnknownRouteScreen } from '#/features/unknown_route_screen/unknown_route_screen';
+import type { ReactElement } from 'react';
 
 /** A route's name and its argument, as the caller pushed them. */
 export interface RouteSettings {
@@ -28,7 +27,12 @@ export type RuntimePlatform = 'ios' | 'android' | 'web';
 
 let forcedPlatform: RuntimePlatform | undefined;
 
-const unknownRouteScreen = createElement(UnknownRouteScreen);
+let unknownRouteScreen: ReactElement | undefined;
+
+/** The page of a route name the table does not know; the composition root registers it with the pages. */
+export function setUnknownRoutePage(page: ReactElement): void {
+  unknownRouteScreen = page;
+}
 
 /** The page-route builders that every navigation of the app goes through. */
 export class PageNavigation {
@@ -77,6 +81,7 @@ export class PageNavigation {
 
   /** The page for a route name nobody knows. */
   returnUnknownPageRoute(settings: RouteSettings): PageRoute {
+    if (!unknownRouteScreen) throw new Error('The unknown-route page is not registered.');
     return this.goToPage(unknownRouteScreen, settings);
   }
 }

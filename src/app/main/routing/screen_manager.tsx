@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { logger } from '#/app/common/services/logger';
 import { Get } from '#/app/core';
 import { appNavigatorContext, appNavigatorKey, type NavigatorContext } from './navigator_context';
-import { PageNavigation, type PageRoute, type RouteSettings } from './page_navigation';
+import { PageNavigation, type PageRoute, type RouteSettings, setUnknownRoutePage } from './page_navigation';
 
 function _getMainScreenName(word: string): string {
   const name = `/${word}`;
@@ -28,6 +28,7 @@ export interface AppPages {
   mp3SettingsScreen(): ReactElement;
   mp3PlayerScreen(): ReactElement;
   profileScreen(): ReactElement;
+  unknownRouteScreen(): ReactElement;
 }
 
 type ConstantPageName = {
@@ -56,6 +57,7 @@ export function registerAppPages(table: AppPages): void {
   if (registeredPages === table) return;
   registeredPages = table;
   constantPages.clear();
+  setUnknownRoutePage(table.unknownRouteScreen());
 }
 
 /** The route names and the tab pages, and the factory that builds a page route from a route's settings. */

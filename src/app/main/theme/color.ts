@@ -41,3 +41,78 @@ export function mix(color: Color, amount: number): Color {
   const blend = (c: number) => Math.round(c + (target - c) * t);
   return a * 0x1000000 + (blend(r) << 16) + (blend(g) << 8) + blend(b);
 }
+
+/** The colour painted over an opaque `background`, alpha blended. */
+export function over(color: Color, background: Color): Color {
+  const top = channels(color);
+  const bottom = channels(background);
+  const t = top.a / 255;
+  const blend = (a: number, b: number) => Math.round(a * t + b * (1 - t));
+  return 0xff000000 + (blend(top.r, bottom.r) << 16) + (blend(top.g, bottom.g) << 8) + blend(top.b, bottom.b);
+}
+
+function relativeLuminance(color: Color): number {
+  const { r, g, b } = channels(color);
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+function toHsl(color: Color): [number, number, number] {
+  const { r, g, b } = channels(color);
+  const [rs, gs, bs] = [r / 255, g / 255, b / 255];
+  const max = Math.max(rs, gs, bs);
+  const min = Math.min(rs, gs, bs);
+  const l = (max + min) / 2;
+  if (max === min) return [0, 0, l];
+  const d = max - min;
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  const h =
+    max === rs ? (gs - bs) / d + (gs < bs ? 6 : 0) : max === gs ? (bs - rs) / d + 2 : (rs - gs) / d + 4;
+  return [h / 6, s, l];
+}
+
+function fromHsl(h: number, s: number, l: number, alpha: number): Color {
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  const hue = (t: number) => {
+    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
+    if (u < 1 / 6) return p + (q - p) * 6 * u;
+    if (u < 1 / 2) return q;
+    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
+    return p;
+  };
+  const channel = (t: number) => Math.round((s === 0 ? l : hue(t)) * 255);
+  return alpha * 0x1000000 + (channel(h + 1 / 3) << 16) + (channel(h) << 8) + channel(h - 1 / 3);
+}
+
+/**
+ * The colour of the same hue and saturation nearest in lightness to `color` that reaches `ratio` against
+ * every background; `color` itself when it already does. When no lightness reaches it on all of them,
+ * the one with the best worst contrast.
+ */
+export function legibleColor(color: Color, backgrounds: readonly Color[], ratio: number): Color {
+  const worst = (candidate: Color) =>
+    Math.min(...backgrounds.map((background) => contrastRatio(candidate, background)));
+  if (worst(color) >= ratio) return color;
+  const [h, s, l] = toHsl(color);
+  const alpha = channels(color).a;
+  let best = color;
+  for (let step = 1; step <= 100; step++) {
+    for (const lightness of [l - step / 100, l + step / 100]) {
+      if (lightness < 0 || lightness > 1) continue;
+      const candidate = fromHsl(h, s, lightness, alpha);
+      if (worst(candidate) >= ratio) return candidate;
+      if (worst(candidate) > worst(best)) best = candidate;
+    }
+  }
+  return best;
+}

@@ -1,4 +1,4 @@
-import { type Color, cssColor, mix, rgbTriplet } from './color';
+import { type Color, cssColor, legibleColor, mix, over, rgbTriplet, white, withOpacity } from './color';
 import type { ColorScheme, TextThemeSlot, ThemeData } from './theme_data';
 
 /** `primaryContainer` → `primary-container`. */
@@ -68,64 +68,138 @@ function ionColor(name: string, color: Color, contrast: Color): Record<string, s
 /**
  * The theme as CSS custom properties: every colour-scheme slot, the colour of every text style, the
  * app's own slots and Ionic's variables. Stylesheets read these, so a theme change repaints every view
- * without rendering it again.
+ * without rendering it again. Colours meant for text and icons are the theme's, moved in lightness only
+ * as far as they must to be read on the theme's pages (4.5:1 for text, 3:1 for icons).
  */
 export function themeCssVariables(theme: ThemeData): Record<string, string> {
   const scheme = theme.colorScheme;
   const text = theme.textTheme.bodyLarge.color ?? scheme.onBackground;
+  const input = theme.inputDecorationTheme;
+  // What texts and icons sit on: the page, the tinted pages of sign-in, cards and sheets, the bottom bar.
+  const page = theme.scaffoldBackgroundColor;
+  const surfaces = [page, theme.backgroundColor, theme.cardColor];
+  // The bottom bar is drawn in the scheme's background colour.
+  const bar = scheme.background;
+  // A theme colour used for text keeps its hue but takes the nearest lightness that reads on them.
+  const readable = (color: Color, on: readonly Color[] = surfaces, ratio = 4.5) =>
+    legibleColor(color, on, ratio);
+
+  const primary = readable(scheme.primary);
+  const button = theme.elevatedButtonTheme;
+  const buttonText = button.textStyle.color ?? white;
+  const buttonFill = readable(button.backgroundColor ?? scheme.primary, [buttonText]);
+  const selected = readable(theme.primaryColor, [bar, theme.cardColor]);
+  const unselected = readable(theme.tabBarTheme.unselectedLabelColor, [bar]);
+  const unselectedIcon = readable(
+    over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), bar),
+    [bar],
+    3,
+  );
+  const appBar = theme.appBarTheme.backgroundColor;
+  const appBarTitle = readable(theme.appBarTheme.titleTextStyle.color ?? text, [appBar]);
+  const fill = input.filled ? input.fillColor : page;
+
   const vars: Record<string, string> = {};
   for (const slot of schemeSlots) vars[schemeVariable(slot)] = cssColor(scheme[slot]);
-  for (const slot of textThemeSlots) vars[textVariable(slot)] = cssColor(theme.textTheme[slot].color ?? text);
-  const input = theme.inputDecorationTheme;
   Object.assign(vars, {
-    '--app-primary-color': cssColor(theme.primaryColor),
+    [schemeVariable('primary')]: cssColor(primary),
+    [schemeVariable('onPrimary')]: cssColor(readable(scheme.onPrimary, [primary])),
+    [schemeVariable('error')]: cssColor(readable(scheme.error)),
+    [schemeVariable('onBackground')]: cssColor(readable(scheme.onBackground)),
+    [schemeVariable('onSurface')]: cssColor(readable(scheme.onSurface)),
+  });
+  for (const slot of textThemeSlots)
+    vars[textVariable(slot)] = cssColor(readable(theme.textTheme[slot].color ?? text));
+  Object.assign(vars, {
+    '--app-primary-color': cssColor(selected),
     '--app-background-color': cssColor(theme.backgroundColor),
+    // The sign-in pages' glow: the scheme's own primary, as it is no text.
+    '--app-glow-color': cssColor(scheme.primary),
     '--app-card-color': cssColor(theme.cardColor),
     '--app-divider-color': cssColor(theme.dividerTheme.color),
     '--app-canvas-color': cssColor(theme.canvasColor),
-    '--app-scaffold-color': cssColor(theme.scaffoldBackgroundColor),
+    '--app-scaffold-color': cssColor(page),
     '--app-shadow-color': cssColor(theme.shadowColor),
-    '--app-icon-color': cssColor(theme.iconTheme.color),
+    '--app-icon-color': cssColor(readable(theme.iconTheme.color, surfaces, 3)),
     '--app-primary-icon-color': cssColor(theme.primaryIconTheme.color),
     '--app-indicator-color': cssColor(theme.indicatorColor),
-    '--app-app-bar-color': cssColor(theme.appBarTheme.backgroundColor),
-    '--app-app-bar-title-color': cssColor(theme.appBarTheme.titleTextStyle.color ?? text),
-    '--app-app-bar-icon-color': cssColor(theme.appBarTheme.iconTheme.color),
-    '--app-bottom-bar-color': cssColor(theme.bottomAppBarTheme.color),
-    '--app-tab-label-color': cssColor(theme.tabBarTheme.labelColor),
-    '--app-tab-unselected-label-color': cssColor(theme.tabBarTheme.unselectedLabelColor),
-    '--app-button-color': cssColor(theme.elevatedButtonTheme.backgroundColor ?? scheme.primary),
-    '--app-button-text-color': cssColor(theme.elevatedButtonTheme.textStyle.color ?? scheme.onPrimary),
-    '--app-link-button-color': cssColor(theme.textButtonTheme.foregroundColor ?? scheme.primary),
+    '--app-app-bar-color': cssColor(appBar),
+    '--app-app-bar-title-color': cssColor(appBarTitle),
+    '--app-app-bar-icon-color': cssColor(readable(theme.appBarTheme.iconTheme.color, [appBar], 3)),
+    '--app-bottom-bar-color': cssColor(bar),
+    '--app-bottom-bar-unselected-color': cssColor(unselected),
+    '--app-bottom-bar-unselected-icon-color': cssColor(unselectedIcon),
+    '--app-tab-label-color': cssColor(readable(theme.tabBarTheme.labelColor)),
+    '--app-tab-unselected-label-color': cssColor(
+      readable(over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), theme.cardColor), [
+        theme.cardColor,
+      ]),
+    ),
+    '--app-button-color': cssColor(buttonFill),
+    '--app-button-text-color': cssColor(buttonText),
+    '--app-link-button-color': cssColor(readable(theme.textButtonTheme.foregroundColor ?? scheme.primary)),
     '--app-outlined-button-color': cssColor(theme.outlinedButtonTheme.side?.color ?? scheme.primary),
-    '--app-input-fill-color': cssColor(input.fillColor),
-    '--app-input-label-color': cssColor(input.labelStyle.color ?? text),
-    '--app-input-hint-color': cssColor(input.hintStyle.color ?? text),
+    '--app-input-fill-color': cssColor(fill),
+    '--app-input-text-color': cssColor(readable(theme.textTheme.bodyLarge.color ?? text, [fill])),
+    '--app-input-label-color': cssColor(readable(input.labelStyle.color ?? text, [fill])),
+    '--app-input-hint-color': cssColor(readable(input.hintStyle.color ?? text, [fill])),
+    '--app-input-icon-color': cssColor(readable(theme.textTheme.bodySmall.color ?? text, [fill], 3)),
     '--app-input-border-color': cssColor(input.enabledBorder.side.color),
     '--app-input-focused-border-color': cssColor(input.focusedBorder.side.color),
     '--app-input-error-border-color': cssColor(input.errorBorder.side.color),
-    '--app-checkbox-fill-color': cssColor(theme.checkboxTheme.fillColor),
+    '--app-checkbox-fill-color': cssColor(readable(theme.checkboxTheme.fillColor, [theme.cardColor], 3)),
     '--app-checkbox-check-color': cssColor(theme.checkboxTheme.checkColor),
     '--app-cursor-color': cssColor(theme.textSelectionTheme.cursorColor),
-    ...ionColor('primary', scheme.primary, 0xffffffff),
+    ...ionColor('primary', primary, readable(white, [primary])),
     ...ionColor('secondary', scheme.secondary, scheme.onSecondary),
-    ...ionColor('danger', scheme.error, scheme.onError),
-    '--ion-background-color': cssColor(theme.scaffoldBackgroundColor),
-    '--ion-background-color-rgb': rgbTriplet(theme.scaffoldBackgroundColor),
-    '--ion-text-color': cssColor(text),
-    '--ion-text-color-rgb': rgbTriplet(text),
+    ...ionColor('danger', readable(scheme.error), scheme.onError),
+    '--ion-background-color': cssColor(page),
+    '--ion-background-color-rgb': rgbTriplet(page),
+    '--ion-text-color': cssColor(readable(text)),
+    '--ion-text-color-rgb': rgbTriplet(readable(text)),
     '--ion-card-background': cssColor(theme.cardColor),
     '--ion-item-background': cssColor(theme.cardColor),
-    '--ion-toolbar-background': cssColor(theme.appBarTheme.backgroundColor),
-    '--ion-toolbar-color': cssColor(theme.appBarTheme.titleTextStyle.color ?? text),
-    '--ion-tab-bar-background': cssColor(theme.bottomAppBarTheme.color),
+    '--ion-toolbar-background': cssColor(appBar),
+    '--ion-toolbar-color': cssColor(appBarTitle),
+    '--ion-tab-bar-background': cssColor(bar),
+    '--ion-tab-bar-color': cssColor(unselected),
+    '--ion-tab-bar-color-selected': cssColor(selected),
     '--ion-border-color': cssColor(theme.dividerColor),
     '--ion-font-family': '"Brandon", sans-serif',
   });
   return vars;
 }
 
-/** Writes the theme's variables on the element (the document root by default). */
-export function applyThemeCss(theme: ThemeData, root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
+/** The id of the style element that registers the colour variables and transitions them. */
+const transitionStyleId = 'app-theme-transition';
+
+/**
+ * Registers every colour variable as a colour, so that the root itself can transition each one: every
+ * view that reads a variable then fades to the new theme with it, in one transition. The transition is
+ * switched on after the first theme is painted, so the app does not fade in from nothing at start.
+ */
+function installThemeTransition(names: readonly string[], durationMs: number): void {
+  if (document.getElementById(transitionStyleId)) return;
+  const style = document.createElement('style');
+  style.id = transitionStyleId;
+  style.textContent = names
+    .map((name) => `@property ${name} { syntax: '<color>'; inherits: true; initial-value: transparent; }`)
+    .join('\n');
+  document.head.append(style);
+  const transition = `:root { transition: ${durationMs}ms linear; transition-property: ${names.join(', ')}; }`;
+  requestAnimationFrame(() => requestAnimationFrame(() => style.append(`\n${transition}`)));
+}
+
+/** Writes the theme's variables on the element (the document root by default), fading colours over 200 ms. */
+export function applyThemeCss(
+  theme: ThemeData,
+  root: HTMLElement = document.documentElement,
+  transitionMs = 200,
+): void {
+  const vars = Object.entries(themeCssVariables(theme));
+  for (const [name, value] of vars) root.style.setProperty(name, value);
+  if (root === document.documentElement) {
+    const colours = vars.filter(([, value]) => /^(#|rgba\()/.test(value)).map(([name]) => name);
+    installThemeTransition(colours, transitionMs);
+  }
 }

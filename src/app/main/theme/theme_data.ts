@@ -240,11 +240,15 @@ export interface ThemeData {
   readonly bottomAppBarTheme: BottomAppBarThemeData;
 }
 
+/** The CSS form of a fixed colour or of a theme variable. */
+export function paint(color: Color | ThemeVariable): string {
+  return typeof color === 'string' ? color : cssColor(color);
+}
+
 /** The CSS form of a text style, for a `style` attribute. */
 export function textStyleCss(style: ViewTextStyle): CSSProperties {
   const css: CSSProperties = {};
-  if (style.color !== undefined)
-    css.color = typeof style.color === 'string' ? style.color : cssColor(style.color);
+  if (style.color !== undefined) css.color = paint(style.color);
   if (style.fontFamily !== undefined) css.fontFamily = `"${style.fontFamily}"`;
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;

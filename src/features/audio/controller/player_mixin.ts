@@ -1,12 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import type { CacheService } from '#/app/common/services/cache_service/cache_service';
-import type { Controller } from '#/app/core';
+import type { ControllerClass } from '#/app/core';
 import type { SessionService } from '#/app/data/controllers/session_service';
 import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import type { SharedAudioPlayer } from '#/app/managers/audio_service_manager/shared_audio_player';
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /** The per-aya player's state over the shared audio player. */
 export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {

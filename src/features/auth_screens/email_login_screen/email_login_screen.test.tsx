@@ -2,6 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Get } from '#/app/core';
 import type { SessionService } from '#/app/data/controllers/session_service';
+import { deLocalization } from '#/app/main/localizations/lan/de/de_localization';
+import { ruLocalization } from '#/app/main/localizations/lan/ru/ru_localization';
 import { OverlayView } from '#/app/main/routing/overlay';
 import {
   installSignInServices,
@@ -154,19 +156,38 @@ describe('the checks of the form', () => {
   });
 });
 
+describe('the icon buttons', () => {
+  it.each([
+    ['German', deLocalization, 'Zurück', 'Passwort anzeigen', 'Passwort verbergen'],
+    ['Russian', ruLocalization, 'Назад', 'Показать пароль', 'Скрыть пароль'],
+  ])(
+    'are named in the UI language, %s, and the eye says what it will do',
+    async (_, labels, back, show, hide) => {
+      const { user } = openScreen(true);
+      act(() => shell.setLanguage(labels));
+      expect(screen.getByRole('button', { name: back })).toBeInTheDocument();
+      const eye = screen.getByRole('button', { name: show });
+      await user.click(eye);
+      expect(eye).toHaveAccessibleName(hide);
+    },
+  );
+});
+
 describe('the show-password eye', () => {
   it('shows that input in clear and back, keeping its text and the focus; the other input stays hidden', async () => {
     const { user } = openScreen(false);
     await user.type(passwordInput(), 'secret12');
     await user.type(repeatInput(), 'other');
     await user.click(passwordInput());
-    const [passwordEye, repeatEye] = screen.getAllByRole('button', { name: 'visibility' });
+    const [passwordEye, repeatEye] = screen.getAllByRole('button', { name: 'Show password' });
 
     await user.click(passwordEye);
     expect(passwordInput()).toHaveAttribute('type', 'text');
     expect(passwordInput()).toHaveValue('secret12');
     expect(passwordInput()).toHaveFocus();
     expect(within(passwordEye).getByRole('img', { name: 'visibility off' })).toBeInTheDocument();
+    expect(passwordEye).toHaveAccessibleName('Hide password');
+    expect(repeatEye).toHaveAccessibleName('Show password');
     expect(repeatInput()).toHaveAttribute('type', 'password');
     expect(repeatEye).toContainElement(screen.getByRole('img', { name: 'visibility' }));
 
@@ -321,7 +342,7 @@ describe('leaving the screen', () => {
   it('opens again with a new controller, empty inputs, hidden passwords and the new mode', async () => {
     const first = openScreen(false);
     await first.user.type(passwordInput(), 'secret12');
-    await first.user.click(screen.getAllByRole('button', { name: 'visibility' })[0]);
+    await first.user.click(screen.getAllByRole('button', { name: 'Show password' })[0]);
     first.unmount();
     openScreen(true);
     expect(Get.find(EmailLoginController).isLogin).toBe(true);
@@ -350,7 +371,7 @@ describe('leaving the screen', () => {
 
   it('by the back button pops the route without running a check', async () => {
     const { user } = openScreen(false);
-    await user.click(screen.getByRole('button', { name: 'back' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(shell.navigator.pop).toHaveBeenCalledTimes(1);
     expect(messages()).toEqual([]);
   });

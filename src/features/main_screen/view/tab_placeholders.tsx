@@ -1,20 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { Screens } from '#/app/main/routing/screen_manager';
-import { cssColor } from '#/app/main/theme/color';
 import './tab_placeholders.css';
 
 // The tab pages of the main screen until their own screens arrive: each shows its title only.
 
 const TabPlaceholder = observer(function TabPlaceholder({ page, title }: { page: string; title: string }) {
-  const theme = Screens.context.theme;
   return (
-    <div
-      className="tab-placeholder"
-      data-page={page}
-      style={{ background: cssColor(theme.scaffoldBackgroundColor) }}
-    >
-      <h1 style={{ color: cssColor(theme.colorScheme.onBackground) }}>{title}</h1>
+    <div className="tab-placeholder" data-page={page}>
+      <h1>{title}</h1>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { type Controller, Get, type Type } from '#/app/core';
+import { type Controller, type ControllerClass, Get, type Type } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
@@ -6,9 +6,6 @@ import { ConnectionStatusController } from '#/app/managers/connection_manager/co
 import { BottomNavigationBarController } from '#/app/navigation/bottom_navigation_bar_controller';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
 import { platform } from '#/platform/platform';
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /**
  * Registers `create`'s controller unless one of its type is registered, and starts a new one's ready step

@@ -3,7 +3,6 @@ import { logger } from '#/app/common/services/logger';
 import { AppButton } from '#/app/components/button/app_button';
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { transparent, white } from '#/app/main/theme/color';
 import { s16W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
@@ -23,7 +22,6 @@ const EnableStoragePermissionBody = observer(function EnableStoragePermissionBod
   onContinue: () => void;
 }) {
   const texts = AppLocalization.getLabels;
-  const primary = appNavigatorContext().theme.colorScheme.primary;
   return (
     <StartupDialogColumn>
       <p style={textStyleCss(s16W500Dark())}>{texts.storagePermissionsAreLimitedText}</p>
@@ -39,7 +37,7 @@ const EnableStoragePermissionBody = observer(function EnableStoragePermissionBod
         width={Number.POSITIVE_INFINITY}
         text={texts.storagePermissionGranted}
         buttonColor={transparent}
-        borderColor={primary}
+        borderColor="var(--app-color-primary)"
         onTap={onContinue}
       />
     </StartupDialogColumn>

@@ -3,6 +3,7 @@ import { AppButton } from '#/app/components/button/app_button';
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { transparent } from '#/app/main/theme/color';
 import { s18W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { StartupDialogColumn } from './startup_dialog';
@@ -25,6 +26,8 @@ const ForceUpdateDialogBody = observer(function ForceUpdateDialogBody({
         <AppButton
           width={Number.POSITIVE_INFINITY}
           text={texts.back}
+          buttonColor={transparent}
+          borderColor="var(--app-color-primary)"
           onTap={() => appNavigatorContext().navigator.pop()}
         />
       )}

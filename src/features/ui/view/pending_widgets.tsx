@@ -1,26 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { cssColor } from '#/app/main/theme/color';
 import { s14W400Dark, s16W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './pending_widgets.css';
 
-// Simple stand-ins, with the inputs of the real views, for the shared views that the reading, player
-// and sign-in screens bring; the showcase imports those instead once they exist.
-
-export interface SocialButtonProps {
-  readonly provider: string;
-  readonly onTap: (value: string) => void;
-  readonly isSignIn: boolean;
-}
-
-export const SocialButton = observer(function SocialButton({ provider, onTap, isSignIn }: SocialButtonProps) {
-  return (
-    <button type="button" className="pending-social-button" onClick={() => onTap(provider)}>
-      <span style={textStyleCss(s16W500Dark())}>{isSignIn ? `Sign in with ${provider}` : provider}</span>
-    </button>
-  );
-});
+// Simple stand-ins, with the inputs of the real views, for the shared views that the reading and player
+// screens bring; the showcase imports those instead once they exist.
 
 export interface QuranListTileWidgetProps {
   readonly numberText: string;
@@ -90,13 +74,8 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
 
 /** The per-aya player bar. */
 export const AudioPlayer = observer(function AudioPlayer() {
-  const theme = appNavigatorContext().theme;
   return (
-    <div
-      className="pending-audio-player"
-      data-testid="audio-player"
-      style={{ background: cssColor(theme.cardColor) }}
-    >
+    <div className="pending-audio-player" data-testid="audio-player">
       <span style={textStyleCss(s16W500Dark())}>▶</span>
     </div>
   );

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readOptionalText } from './json_fields';
+import { type JsonMap, readInt, readOptionalText } from './corpus_json_fields';
 
 /** One aya of a text table (the Arabic text, the transliteration): its number and its text. */
 export abstract class AyaText {

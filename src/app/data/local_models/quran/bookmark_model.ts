@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readList, readOptionalText } from './json_fields';
+import { type JsonMap, readInt, readList, readOptionalText } from './corpus_json_fields';
 
 /** An aya of the label table. Its values are checked and dropped: nothing in the app reads them. */
 export class AyaForBookmark {

@@ -1,6 +1,6 @@
 import { AllBookmarkModel, SuraForBookmark } from './bookmark_model';
+import type { JsonMap } from './corpus_json_fields';
 import { type CorpusTables, parseCorpusTables } from './corpus_models';
-import type { JsonMap } from './json_fields';
 import { AllJuzModel, Juz } from './juz_model';
 import { AllQuranModel, AyaForAllQuran, SuraForAllQuran } from './quran_model';
 import { AllSajdaAyas, Sajda } from './sajda_model';

@@ -1,5 +1,5 @@
 import { AllBookmarkModel } from './bookmark_model';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from './corpus_json_fields';
 import { AllJuzModel } from './juz_model';
 import { AllQuranModel } from './quran_model';
 import { AllSajdaAyas } from './sajda_model';

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readList, readOptionalText } from './json_fields';
+import { type JsonMap, readInt, readList, readOptionalText } from './corpus_json_fields';
 
 /** One juz: its number, its first verse, its name glyph and its Latin name. */
 export class Juz {

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readList, readOptionalText } from './json_fields';
+import { type JsonMap, readInt, readList, readOptionalText } from './corpus_json_fields';
 
 /** A sajda place. Its values are checked and dropped: nothing in the app reads them. */
 export class Sajda {

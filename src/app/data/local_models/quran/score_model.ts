@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readRequiredList, readRequiredText } from './json_fields';
+import { type JsonMap, readInt, readRequiredList, readRequiredText } from './corpus_json_fields';
 
 /** The score and audio id of one aya. Unlike the other aya tables, every key of this table is required. */
 export class Aya {

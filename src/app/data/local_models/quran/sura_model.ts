@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readList, readOptionalText } from './json_fields';
+import { type JsonMap, readInt, readList, readOptionalText } from './corpus_json_fields';
 
 /** One sura of the sura metadata table: its number, names and name glyph. */
 export class SuraForSura {

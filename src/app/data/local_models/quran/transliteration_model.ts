@@ -1,5 +1,5 @@
 import { AyaText, ayaReader } from './aya_text';
-import { type JsonMap, readInt, readList, readOptionalText } from './json_fields';
+import { type JsonMap, readInt, readList, readOptionalText } from './corpus_json_fields';
 
 /** The transliteration of one aya. */
 export class AyaForTransliteration extends AyaText {

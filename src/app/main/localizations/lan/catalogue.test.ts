@@ -83,6 +83,7 @@ const sharedTexts: [FixedText, string, Code[]][] = [
   ['arabicText', 'Arabisch', ['de', 'nl']],
   ['blueThemeTitle', 'Azul', ['es', 'pt']],
   ['bookmarkText', 'Bookmark', ['en', 'pt']],
+  ['pauseText', 'Pausar', ['es', 'pt']],
   ['bottomBarHomeText', 'Home', ['en', 'nl']],
   ['bottomBarProfileText', 'Perfil', ['es', 'pt']],
   ['bottomBarProfileText', 'Profil', ['de', 'fr', 'id', 'tr']],
@@ -139,6 +140,7 @@ describe.each(codes)('the %s texts', (code) => {
   it('have a non-empty text for each of the fixed members, and no member beyond them', () => {
     const english = fixedTexts(enLocalization).map(([name]) => name);
     expect(english).toHaveLength(156);
+    expect(english).toHaveLength(164);
     expect(Object.keys(labels).sort()).toEqual([...english].sort());
     const empty = fixedTexts(labels).filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);

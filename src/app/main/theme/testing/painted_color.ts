@@ -1,9 +1,10 @@
 /**
- * The colour an element's own `color` paints with, a theme variable looked up on the document root:
- * jsdom leaves `var(--…)` unresolved.
+ * The colour an element's own style paints `property` with, a theme variable looked up on the document
+ * root: jsdom leaves `var(--…)` unresolved.
  */
-export function paintedColor(element: Element): string {
-  const color = getComputedStyle(element).color;
-  const variable = /^var\((--[\w-]+)\)$/.exec(color);
-  return variable ? document.documentElement.style.getPropertyValue(variable[1]) : color;
+export function paintedColor(element: Element, property: 'color' | 'background' = 'color'): string {
+  const style = (element as HTMLElement).style;
+  const value = style[property] || getComputedStyle(element)[property];
+  const variable = /^var\((--[\w-]+)\)$/.exec(value);
+  return variable ? document.documentElement.style.getPropertyValue(variable[1]) : value;
 }

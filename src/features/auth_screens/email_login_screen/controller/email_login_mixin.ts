@@ -2,13 +2,10 @@ import { observable, runInAction } from 'mobx';
 import type { FormState } from '#/app/components/form/form';
 import { GlobalKey } from '#/app/components/form/global_key';
 import { TextEditingController } from '#/app/components/form/text_editing_controller';
-import { type Controller, Get } from '#/app/core';
+import { type ControllerClass, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
 import { FirebaseAuthManager } from '#/app/managers/firebase/auth/firebase_auth_manager';
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /** The e-mail form's state: the page and form keys, the three texts, the two show-password flags. */
 export function EmailLoginMixin<TBase extends ControllerClass>(Base: TBase) {

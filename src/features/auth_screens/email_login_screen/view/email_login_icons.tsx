@@ -2,9 +2,11 @@ import { type Color, cssColor } from '#/app/main/theme/color';
 
 // Material icon glyphs (Apache License 2.0) of the e-mail form, drawn as SVG.
 
-function Glyph({ path, size, color, label }: { path: string; size: number; color: Color; label: string }) {
+function Glyph({ path, size, color, label }: { path: string; size: number; color?: Color; label: string }) {
+  // Without a colour of its own the glyph takes the text colour its stylesheet gives it.
+  const fill = color === undefined ? 'currentColor' : cssColor(color);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={cssColor(color)} role="img" aria-label={label}>
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={fill} role="img" aria-label={label}>
       <path d={path} />
     </svg>
   );
@@ -12,7 +14,7 @@ function Glyph({ path, size, color, label }: { path: string; size: number; color
 
 interface IconProps {
   size?: number;
-  color: Color;
+  color?: Color;
 }
 
 export function ChevronLeftIcon({ size = 24, color }: IconProps) {

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { TSRegEx } from '#/app/common/extensions/regex_extension';
@@ -12,8 +13,7 @@ import { TextFormField, type TextInputAction } from '#/app/components/form/text_
 import { AuthGlowingBackground } from '#/app/components/other/auth_glowing_background';
 import { useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { black, cssColor, white } from '#/app/main/theme/color';
+import { white } from '#/app/main/theme/color';
 import { s16W300Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import logo from '#/assets/icon/logo_daderuzozo.svg';
@@ -23,11 +23,6 @@ import {
 } from '#/features/auth_screens/email_login_screen/controller/email_login_controller';
 import { ChevronLeftIcon, LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from './email_login_icons';
 import './email_login_view.css';
-
-/** The colour of the form's icons: the theme's small body text. */
-function iconColor(): number {
-  return appNavigatorContext().theme.textTheme.bodySmall.color ?? black;
-}
 
 export interface PasswordFieldProps {
   isPasswordVisible: boolean;
@@ -43,7 +38,7 @@ export interface PasswordFieldProps {
  * The eye never takes the focus, so a toggle leaves the typing where it was.
  */
 export const _PasswordField = observer(function _PasswordField(props: PasswordFieldProps) {
-  const color = iconColor();
+  const labels = AppLocalization.getLabels;
   return (
     <TextFormField
       controller={props.textController}
@@ -51,16 +46,18 @@ export const _PasswordField = observer(function _PasswordField(props: PasswordFi
       obscureText={!props.isPasswordVisible}
       textInputAction={props.inputAction}
       validator={props.validator}
-      prefixIcon={<LockIcon color={color} />}
+      prefixIcon={<LockIcon />}
       suffixIcon={
         <button
           type="button"
           tabIndex={-1}
           className="email-login-eye"
+          aria-label={props.isPasswordVisible ? labels.hidePasswordText : labels.showPasswordText}
+          data-contrast-icon="password eye"
           onMouseDown={(event) => event.preventDefault()}
           onClick={props.onTapVisibility}
         >
-          {props.isPasswordVisible ? <VisibilityOffIcon color={color} /> : <VisibilityIcon color={color} />}
+          {props.isPasswordVisible ? <VisibilityOffIcon /> : <VisibilityIcon />}
         </button>
       }
     />
@@ -122,7 +119,6 @@ export const EmailLogin = observer(function EmailLogin() {
   const [page, setPage] = useState<HTMLElement | null>(null);
   useGlobalKey(controller.pageKey, page);
   const labels = AppLocalization.getLabels;
-  const theme = appNavigatorContext().theme;
   const isLogin = controller.isLogin;
 
   const onTapPage = (event: MouseEvent) => {
@@ -133,54 +129,50 @@ export const EmailLogin = observer(function EmailLogin() {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background only releases the focus
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard keeps its focus by its own keys
-    <div
-      ref={setPage}
-      className="email-login"
-      data-page="EmailLoginScreen"
-      style={{ background: cssColor(theme.colorScheme.secondary) }}
-      onClick={onTapPage}
-    >
-      <AuthGlowingBackground>
-        <div className="email-login-column" style={{ gap: verticalScale(16) }}>
-          <button
-            type="button"
-            className="email-login-back"
-            aria-label="back"
-            onClick={() => controller.context.navigator.pop()}
-          >
-            <ChevronLeftIcon size={horizontalScale(45)} color={white} />
-          </button>
-          <img
-            className="email-login-logo"
-            src={logo}
-            alt=""
-            width={horizontalScale(150)}
-            height={horizontalScale(150)}
-          />
-          <span style={textStyleCss(s24W700Dark())}>
-            {isLogin ? labels.emailLoginTitle : labels.emailSignInTitle}
-          </span>
-          <span style={textStyleCss(s16W300Dark())}>
-            {isLogin ? labels.emailLoginSubtitle : labels.emailSignInSubtitle}
-          </span>
-          <Form formKey={controller.formKey} className="email-login-form">
-            <TextFormField
-              controller={controller.emailController}
-              hintText={labels.emailHintText}
-              prefixIcon={<MailIcon color={iconColor()} />}
-              validator={() => TSRegEx.isMail(withoutSpaces(controller.emailController.text))}
+    <div ref={setPage} className="email-login" data-page="EmailLoginScreen" onClick={onTapPage}>
+      <IonContent className="email-login-content">
+        <AuthGlowingBackground>
+          <div className="email-login-column" style={{ gap: verticalScale(16) }}>
+            <button
+              type="button"
+              className="email-login-back"
+              aria-label={labels.back}
+              onClick={() => controller.context.navigator.pop()}
+            >
+              <ChevronLeftIcon size={horizontalScale(45)} color={white} />
+            </button>
+            <img
+              className="email-login-logo"
+              src={logo}
+              alt=""
+              width={horizontalScale(150)}
+              height={horizontalScale(150)}
             />
-            <PasswordInput controller={controller} />
-            {isVisible(<RepeatPasswordInput controller={controller} />, !isLogin)}
-            <AppButton
-              width={Number.POSITIVE_INFINITY}
-              textColor={white}
-              text={isLogin ? labels.loginText : labels.signUpText}
-              onTap={() => submit(controller)}
-            />
-          </Form>
-        </div>
-      </AuthGlowingBackground>
+            <span className="email-login-title" style={textStyleCss(s24W700Dark())}>
+              {isLogin ? labels.emailLoginTitle : labels.emailSignInTitle}
+            </span>
+            <span className="email-login-subtitle" style={textStyleCss(s16W300Dark())}>
+              {isLogin ? labels.emailLoginSubtitle : labels.emailSignInSubtitle}
+            </span>
+            <Form formKey={controller.formKey} className="email-login-form">
+              <TextFormField
+                controller={controller.emailController}
+                hintText={labels.emailHintText}
+                prefixIcon={<MailIcon />}
+                validator={() => TSRegEx.isMail(withoutSpaces(controller.emailController.text))}
+              />
+              <PasswordInput controller={controller} />
+              {isVisible(<RepeatPasswordInput controller={controller} />, !isLogin)}
+              <AppButton
+                width={Number.POSITIVE_INFINITY}
+                textColor={white}
+                text={isLogin ? labels.loginText : labels.signUpText}
+                onTap={() => submit(controller)}
+              />
+            </Form>
+          </div>
+        </AuthGlowingBackground>
+      </IonContent>
     </div>
   );
 });

@@ -77,11 +77,11 @@ describe('the sign-in screen', () => {
 
   it('shows the back button only when there is a route to go back to', () => {
     const first = renderScreen();
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     first.unmount();
     shell.setCanPop(true);
     renderScreen();
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(shell.navigator.pop).toHaveBeenCalledTimes(1);
   });
 

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { isVisible } from '#/app/common/extensions/widget_extension';
@@ -11,11 +12,11 @@ import {
   SocialAdapterModel,
 } from '#/app/components/button/social_button/adapter';
 import { SocialButton } from '#/app/components/button/social_button/social_login_button';
+import { Gap } from '#/app/components/layout/gap';
 import { AuthGlowingBackground } from '#/app/components/other/auth_glowing_background';
 import { useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { cssColor } from '#/app/main/theme/color';
 import { s16W300Dark, s16W500Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import logoUrl from '#/assets/icon/logo_daderuzozo.svg';
@@ -24,27 +25,15 @@ import { useScaffoldKey } from '#/features/auth_screens/main_auth_screen/control
 import { platform } from '#/platform/platform';
 import './auth_view.css';
 
-function Gap({ height }: { height: number }) {
-  return <div style={{ height }} />;
-}
-
 function BackButton({ onTap }: { onTap: () => void }) {
-  const theme = appNavigatorContext().theme;
   return (
     <button
       type="button"
       className="auth-view-back"
-      aria-label="back"
-      style={{ background: cssColor(theme.canvasColor) }}
+      aria-label={AppLocalization.getLabels.back}
       onClick={onTap}
     >
-      <svg
-        width={24}
-        height={24}
-        viewBox="0 0 24 24"
-        fill={cssColor(theme.iconTheme.color)}
-        aria-hidden="true"
-      >
+      <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         <path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
       </svg>
     </button>
@@ -92,13 +81,12 @@ const ModeLink = observer(function ModeLink({ controller }: { controller: AuthCo
     ? () => controller.onTapNavigateToRegisterBtn()
     : () => controller.onTapNavigateToLoginBtn();
   const style = s16W500Dark();
-  const primary = appNavigatorContext().theme.colorScheme.primary;
   return (
     <button type="button" className="auth-mode-link" onClick={onTap}>
       <span style={textStyleCss(style)}>
         {login ? texts.dontHaveAnAccountText : texts.alreadyHaveAnAccountText}
       </span>
-      <span className="auth-mode-link-action" style={{ ...textStyleCss(style), color: cssColor(primary) }}>
+      <span className="auth-mode-link-action" style={textStyleCss({ ...style, color: undefined })}>
         {login ? texts.signUpText : texts.loginText}
       </span>
     </button>
@@ -160,7 +148,9 @@ const AuthContent = observer(function AuthContent({ controller }: { controller: 
   );
   return (
     <AuthGlowingBackground>
-      <div className="auth-view-list">{items}</div>
+      <IonContent className="auth-view-content">
+        <div className="auth-view-list">{items}</div>
+      </IonContent>
     </AuthGlowingBackground>
   );
 });
@@ -169,9 +159,8 @@ const AuthContent = observer(function AuthContent({ controller }: { controller: 
 export const AuthView = observer(function AuthView() {
   const controller = useFind(AuthController);
   useScaffoldKey(controller.scaffoldKey);
-  const secondary = appNavigatorContext().theme.colorScheme.secondary;
   return (
-    <div className="auth-view" data-page="AuthScreen" style={{ background: cssColor(secondary) }}>
+    <div className="auth-view" data-page="AuthScreen">
       <AuthContent controller={controller} />
     </div>
   );

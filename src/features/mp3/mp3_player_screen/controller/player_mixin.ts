@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { logger } from '#/app/common/services/logger';
-import { type Controller, Get } from '#/app/core';
+import { type ControllerClass, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
@@ -23,9 +23,6 @@ import {
   stepInCircle,
   upcomingWindow,
 } from './sura_sequence';
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /** Answers the status of a HEAD request to `url`. */
 export type HeadRequest = (url: string) => Promise<number>;

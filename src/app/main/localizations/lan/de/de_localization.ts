@@ -23,6 +23,11 @@ export class DeLocalization implements AppLocalizationLabel {
     'Anzahl der gelesenen Verse pro Tag, pro Woche und insgesamt. Gezählt werden die Verse, die Sie in der App als gelesen markiert oder angehört haben.';
   readonly ayahReadTitle = 'Gelesene Verse';
   readonly back = 'Zurück';
+  readonly showPasswordText = 'Passwort anzeigen';
+  readonly hidePasswordText = 'Passwort verbergen';
+  readonly closeText = 'Schließen';
+  readonly playText = 'Abspielen';
+  readonly pauseText = 'Pausieren';
   readonly blueThemeSubtitle = 'Beruhigend und friedlich – lassen Sie sich von sanften Blautönen entspannen';
   readonly blueThemeTitle = 'Blau';
   readonly bookmarkAddedText = 'Lesezeichen hinzugefügt';

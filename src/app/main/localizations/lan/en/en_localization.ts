@@ -23,6 +23,11 @@ export class EnLocalization implements AppLocalizationLabel {
     'Number of verses read daily, weekly, and all time. This metric tracks the number of verses that you have marked as read or listened to within the app.';
   readonly ayahReadTitle = 'Verses read';
   readonly back = 'Back';
+  readonly showPasswordText = 'Show password';
+  readonly hidePasswordText = 'Hide password';
+  readonly closeText = 'Close';
+  readonly playText = 'Play';
+  readonly pauseText = 'Pause';
   readonly blueThemeSubtitle = 'Calming and peaceful, let the soothing blue hues ease your mind';
   readonly blueThemeTitle = 'Blue';
   readonly bookmarkAddedText = 'Bookmark succesfully added';

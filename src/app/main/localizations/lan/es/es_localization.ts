@@ -23,6 +23,11 @@ export class EsLocalization implements AppLocalizationLabel {
     'Número de aleyas leídas por día, por semana y en total. Esta métrica cuenta las aleyas que has marcado como leídas o que has escuchado en la app.';
   readonly ayahReadTitle = 'Aleyas leídas';
   readonly back = 'Atrás';
+  readonly showPasswordText = 'Mostrar contraseña';
+  readonly hidePasswordText = 'Ocultar contraseña';
+  readonly closeText = 'Cerrar';
+  readonly playText = 'Reproducir';
+  readonly pauseText = 'Pausar';
   readonly blueThemeSubtitle = 'Relajante y sereno: deja que los suaves tonos azules calmen tu mente';
   readonly blueThemeTitle = 'Azul';
   readonly bookmarkAddedText = 'Marcador añadido';

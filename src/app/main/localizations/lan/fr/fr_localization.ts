@@ -23,6 +23,11 @@ export class FrLocalization implements AppLocalizationLabel {
     "Nombre de versets lus par jour, par semaine et au total. Cet indicateur compte les versets que vous avez marqués comme lus ou écoutés dans l'application.";
   readonly ayahReadTitle = 'Versets lus';
   readonly back = 'Retour';
+  readonly showPasswordText = 'Afficher le mot de passe';
+  readonly hidePasswordText = 'Masquer le mot de passe';
+  readonly closeText = 'Fermer';
+  readonly playText = 'Lire';
+  readonly pauseText = 'Mettre en pause';
   readonly blueThemeSubtitle = 'Apaisant et paisible, laissez les douces teintes de bleu calmer votre esprit';
   readonly blueThemeTitle = 'Bleu';
   readonly bookmarkAddedText = 'Signet ajouté';

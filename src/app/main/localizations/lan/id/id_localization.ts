@@ -23,6 +23,11 @@ export class IdLocalization implements AppLocalizationLabel {
     'Jumlah ayat yang dibaca hari ini, minggu ini, dan sepanjang waktu. Metrik ini menghitung ayat yang Anda tandai sebagai sudah dibaca atau yang Anda dengarkan di aplikasi.';
   readonly ayahReadTitle = 'Ayat dibaca';
   readonly back = 'Kembali';
+  readonly showPasswordText = 'Tampilkan kata sandi';
+  readonly hidePasswordText = 'Sembunyikan kata sandi';
+  readonly closeText = 'Tutup';
+  readonly playText = 'Putar';
+  readonly pauseText = 'Jeda';
   readonly blueThemeSubtitle = 'Tenang dan damai, biarkan nuansa biru yang sejuk menenteramkan pikiran Anda';
   readonly blueThemeTitle = 'Biru';
   readonly bookmarkAddedText = 'Penanda berhasil ditambahkan';

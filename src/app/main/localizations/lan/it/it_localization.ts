@@ -23,6 +23,11 @@ export class ItLocalization implements AppLocalizationLabel {
     "Numero di versetti letti oggi, in settimana e in totale. Questa statistica conta i versetti che hai segnato come letti o che hai ascoltato nell'app.";
   readonly ayahReadTitle = 'Versetti letti';
   readonly back = 'Indietro';
+  readonly showPasswordText = 'Mostra password';
+  readonly hidePasswordText = 'Nascondi password';
+  readonly closeText = 'Chiudi';
+  readonly playText = 'Riproduci';
+  readonly pauseText = 'Metti in pausa';
   readonly blueThemeSubtitle = 'Calmo e rilassante, lascia che le sfumature del blu distendano la tua mente';
   readonly blueThemeTitle = 'Blu';
   readonly bookmarkAddedText = 'Segnalibro aggiunto';

@@ -23,6 +23,11 @@ export class JaLocalization implements AppLocalizationLabel {
     '今日、1週間、全期間に読んだアーヤの数です。アプリで既読にしたアーヤと、聴いたアーヤの数を記録しています。';
   readonly ayahReadTitle = '読んだアーヤ';
   readonly back = '戻る';
+  readonly showPasswordText = 'パスワードを表示';
+  readonly hidePasswordText = 'パスワードを隠す';
+  readonly closeText = '閉じる';
+  readonly playText = '再生';
+  readonly pauseText = '一時停止';
   readonly blueThemeSubtitle = '穏やかで安らかな青の色合いが、心を落ち着かせてくれます';
   readonly blueThemeTitle = 'ブルー';
   readonly bookmarkAddedText = 'ブックマークを追加しました';

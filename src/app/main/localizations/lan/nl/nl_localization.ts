@@ -23,6 +23,11 @@ export class NlLocalization implements AppLocalizationLabel {
     'Aantal gelezen verzen per dag, per week en in totaal. Deze statistiek telt de verzen die u in de app als gelezen hebt gemarkeerd of hebt beluisterd.';
   readonly ayahReadTitle = 'Gelezen verzen';
   readonly back = 'Terug';
+  readonly showPasswordText = 'Wachtwoord tonen';
+  readonly hidePasswordText = 'Wachtwoord verbergen';
+  readonly closeText = 'Sluiten';
+  readonly playText = 'Afspelen';
+  readonly pauseText = 'Pauzeren';
   readonly blueThemeSubtitle = 'Kalm en vredig: laat de zachte blauwe tinten uw geest tot rust brengen';
   readonly blueThemeTitle = 'Blauw';
   readonly bookmarkAddedText = 'Bladwijzer is toegevoegd';

@@ -23,6 +23,11 @@ export class PtLocalization implements AppLocalizationLabel {
     'Número de versículos lidos hoje, esta semana e desde sempre. Esta métrica conta os versículos que marcou como lidos ou que ouviu na aplicação.';
   readonly ayahReadTitle = 'Versículos lidos';
   readonly back = 'Voltar';
+  readonly showPasswordText = 'Mostrar senha';
+  readonly hidePasswordText = 'Ocultar senha';
+  readonly closeText = 'Fechar';
+  readonly playText = 'Reproduzir';
+  readonly pauseText = 'Pausar';
   readonly blueThemeSubtitle = 'Calmo e tranquilo, deixe que os suaves tons de azul acalmem a sua mente';
   readonly blueThemeTitle = 'Azul';
   readonly bookmarkAddedText = 'Bookmark adicionado';

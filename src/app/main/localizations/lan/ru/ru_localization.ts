@@ -23,6 +23,11 @@ export class RuLocalization implements AppLocalizationLabel {
     'Количество прочитанных аятов за день, за неделю и за всё время. Этот показатель учитывает аяты, которые вы отметили в приложении как прочитанные или прослушали.';
   readonly ayahReadTitle = 'Прочитано аятов';
   readonly back = 'Назад';
+  readonly showPasswordText = 'Показать пароль';
+  readonly hidePasswordText = 'Скрыть пароль';
+  readonly closeText = 'Закрыть';
+  readonly playText = 'Воспроизвести';
+  readonly pauseText = 'Пауза';
   readonly blueThemeSubtitle = 'Спокойная и умиротворяющая: пусть мягкие оттенки синего успокоят ваш разум';
   readonly blueThemeTitle = 'Синяя';
   readonly bookmarkAddedText = 'Закладка добавлена';

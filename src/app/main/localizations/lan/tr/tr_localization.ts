@@ -23,6 +23,11 @@ export class TrLocalization implements AppLocalizationLabel {
     'Günlük, haftalık ve tüm zamanlarda okunan ayet sayısı. Bu ölçüm, uygulamada okundu olarak işaretlediğiniz veya dinlediğiniz ayetlerin sayısını takip eder.';
   readonly ayahReadTitle = 'Okunan ayetler';
   readonly back = 'Geri';
+  readonly showPasswordText = 'Şifreyi göster';
+  readonly hidePasswordText = 'Şifreyi gizle';
+  readonly closeText = 'Kapat';
+  readonly playText = 'Oynat';
+  readonly pauseText = 'Duraklat';
   readonly blueThemeSubtitle = 'Sakin ve huzurlu; mavinin yatıştırıcı tonları zihninizi dinlendirsin';
   readonly blueThemeTitle = 'Mavi';
   readonly bookmarkAddedText = 'Yer işareti başarıyla eklendi';

@@ -23,6 +23,11 @@ export class ZhLocalization implements AppLocalizationLabel {
     '今天、一周内和全部时间里阅读的经文数量。此项统计记录您在应用中标记为已读或收听过的经文数量。';
   readonly ayahReadTitle = '已读经文';
   readonly back = '返回';
+  readonly showPasswordText = '显示密码';
+  readonly hidePasswordText = '隐藏密码';
+  readonly closeText = '关闭';
+  readonly playText = '播放';
+  readonly pauseText = '暂停';
   readonly blueThemeSubtitle = '宁静平和，让舒缓的蓝色抚慰您的心灵';
   readonly blueThemeTitle = '蓝色';
   readonly bookmarkAddedText = '书签添加成功';

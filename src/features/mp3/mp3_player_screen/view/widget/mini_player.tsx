@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Get } from '#/app/core';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import { PlayerController } from './player_controller';
@@ -24,7 +25,7 @@ export const MiniPlayer = observer(function MiniPlayer() {
           <button
             type="button"
             className="mini-player-close"
-            aria-label="close"
+            aria-label={AppLocalization.getLabels.closeText}
             data-testid="mini-player-close"
             onClick={() => controller.overlayManager.dispose()}
           >

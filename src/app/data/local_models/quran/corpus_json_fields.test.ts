@@ -1,4 +1,10 @@
-import { readInt, readList, readOptionalText, readRequiredList, readRequiredText } from './json_fields';
+import {
+  readInt,
+  readList,
+  readOptionalText,
+  readRequiredList,
+  readRequiredText,
+} from './corpus_json_fields';
 
 describe('readInt', () => {
   it.each([
