@@ -9,6 +9,7 @@ import { type TextStyle, textStyleCss } from '#/app/main/theme/theme_data';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import { readingButtonNames } from './reading_button_names';
 import './app_bar_title_widget.css';
+import './reading_colors.css';
 
 function shape(style: TextStyle) {
   const { color: _color, ...rest } = style;

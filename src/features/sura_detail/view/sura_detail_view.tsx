@@ -27,6 +27,7 @@ import { AppBarTitleWidget } from './app_bar_title_widget';
 import { AyaRow } from './aya_row';
 import { PlayerBarSlot } from './player_bar_slot';
 import './sura_detail_view.css';
+import './reading_colors.css';
 
 let nextBuild = 1;
 
