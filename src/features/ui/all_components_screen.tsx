@@ -8,8 +8,9 @@ import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { cssColor, white } from '#/app/main/theme/color';
 import { s14W400Dark, s16W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
+import { AyaItem } from '#/features/sura_detail/view/aya_item';
 import { AllComponentsController } from './controller/all_components_controller';
-import { AyaItem, QuranListTileWidget, SocialButton } from './view/pending_widgets';
+import { QuranListTileWidget, SocialButton } from './view/pending_widgets';
 import './all_components_screen.css';
 
 const bismillah = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
