@@ -155,11 +155,22 @@ export class General extends SessionHeaderModel {
     }
   }
 
+  /** The mark toggles of this device, one after another: each starts from what the one before wrote. */
+  private static toggles: Promise<unknown> = Promise.resolve();
+
+  private toggle(list: MarkList, bookmark: UserBookmark, keepWhenFound: boolean): Promise<BaseHttpModel> {
+    const run = General.toggles.then(() => this.toggleStored(list, bookmark, keepWhenFound));
+    General.toggles = run.catch(() => undefined);
+    return run;
+  }
+
   /**
-   * Adds the aya to one of the user's lists, or removes every entry of it. The whole list is written; the
-   * session's record is replaced only once the write has succeeded, so a failed toggle changes nothing.
+   * Adds the aya to one of the user's lists, or removes every entry of it, in one transaction on the
+   * stored document: the stored list is the one changed, so a mark written meanwhile (by the player, by
+   * another device) stays. The session's record takes the written list once the write has succeeded, so
+   * a failed toggle changes nothing.
    */
-  private async toggle(
+  private async toggleStored(
     list: MarkList,
     bookmark: UserBookmark,
     keepWhenFound: boolean,
@@ -167,16 +178,21 @@ export class General extends SessionHeaderModel {
     const { field, added, removed } = markLists[list];
     try {
       await this.checkInternet();
-      const marks = this.session.currentUser[list];
-      if (!marks) throw new RepositoryFailure(`The user record has no "${field}" list.`);
-      const found = marks.some((mark) => mark.isSameVerse(bookmark));
+      if (!this.session.currentUser[list])
+        throw new RepositoryFailure(`The user record has no "${field}" list.`);
+      let written: UserBookmark[] | undefined;
+      let found = false;
+      await platform().documents.modify(USERS, this.userToken, (stored) => {
+        const marks = UserInfoModel.fromJson(stored as JsonObject)[list] ?? [];
+        found = marks.some((mark) => mark.isSameVerse(bookmark));
+        written = undefined;
+        if (found && keepWhenFound) return undefined;
+        written = found ? marks.filter((mark) => !mark.isSameVerse(bookmark)) : [...marks, bookmark];
+        return { [field]: written.map((mark) => mark.toJson()) };
+      });
       let message: string | undefined;
-      if (!found || !keepWhenFound) {
-        const next = found ? marks.filter((mark) => !mark.isSameVerse(bookmark)) : [...marks, bookmark];
-        await platform().documents.update(USERS, this.userToken, {
-          [field]: next.map((mark) => mark.toJson()),
-        });
-        this.session.currentUser = new UserInfoModel({ ...this.session.currentUser, [list]: next });
+      if (written) {
+        this.session.currentUser = new UserInfoModel({ ...this.session.currentUser, [list]: written });
         message = label(found ? removed : added);
       }
       await this.getUserInfo();

@@ -52,4 +52,14 @@ export interface CloudDocuments {
   add(collection: string, data: DocumentData): Promise<string>;
   /** Writes `data` only when the document is absent, in one atomic step; returns whether it wrote. */
   createIfAbsent(collection: string, id: string, data: DocumentData): Promise<boolean>;
+  /**
+   * Reads the document and writes the fields that `change` makes of it, in one atomic step (`undefined`
+   * writes nothing). `change` may run again when another write came first, so it must only compute. Fails
+   * with "not-found" when the document is absent.
+   */
+  modify(
+    collection: string,
+    id: string,
+    change: (current: DocumentData) => UpdateData | undefined,
+  ): Promise<void>;
 }

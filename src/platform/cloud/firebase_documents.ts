@@ -45,13 +45,7 @@ export class FirebaseCloudDocuments implements CloudDocuments {
   }
 
   update(collection: string, id: string, data: UpdateData): Promise<void> {
-    const fields = Object.fromEntries(
-      Object.entries(data).map(([field, value]) => [
-        field,
-        value instanceof FieldTransform ? toSdk(value) : value,
-      ]),
-    );
-    return guarded(() => updateDoc(doc(this.firestore, collection, id), fields));
+    return guarded(() => updateDoc(doc(this.firestore, collection, id), sdkFields(data)));
   }
 
   add(collection: string, data: DocumentData): Promise<string> {
@@ -68,6 +62,32 @@ export class FirebaseCloudDocuments implements CloudDocuments {
       });
     });
   }
+
+  modify(
+    collection: string,
+    id: string,
+    change: (current: DocumentData) => UpdateData | undefined,
+  ): Promise<void> {
+    return guarded(() => {
+      const reference = doc(this.firestore, collection, id);
+      return runTransaction(this.firestore, async (transaction) => {
+        const current = await transaction.get(reference);
+        if (!current.exists())
+          throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
+        const fields = change(current.data() as DocumentData);
+        if (fields) transaction.update(reference, sdkFields(fields));
+      });
+    });
+  }
+}
+
+function sdkFields(data: UpdateData) {
+  return Object.fromEntries(
+    Object.entries(data).map(([field, value]) => [
+      field,
+      value instanceof FieldTransform ? toSdk(value) : value,
+    ]),
+  );
 }
 
 function toSdk(transform: FieldTransform) {

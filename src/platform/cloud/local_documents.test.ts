@@ -31,6 +31,7 @@ describe('local document store access rules', () => {
     ['writes another user', (d: LocalDocuments) => d.set('users', 'other', { name: 'x' })],
     ['updates another user', (d: LocalDocuments) => d.update('users', 'other', { name: 'x' })],
     ['creates another user', (d: LocalDocuments) => d.createIfAbsent('users', 'other', { name: 'x' })],
+    ['changes another user', (d: LocalDocuments) => d.modify('users', 'other', () => ({ name: 'x' }))],
     [
       'writes the app status',
       (d: LocalDocuments) => d.set('AppStatus', 'AppStatus', { is_app_in_care: true }),
@@ -145,6 +146,34 @@ describe('local document store writes', () => {
       'invalid-argument',
     );
     expect((await documents.get('users', 'me')).data()).toEqual({ rode_ayahs: ['a'] });
+  });
+
+  it('changes a document from what is stored, one change after the other, and writes nothing for none', async () => {
+    const { documents } = await setUp('me', [{ collection: 'users', id: 'me', data: { marks: [] } }] as never);
+    const append = (mark: string) => (stored: Record<string, unknown>) => ({
+      marks: [...(stored.marks as string[]), mark],
+    });
+    await Promise.all([
+      documents.modify('users', 'me', append('a')),
+      documents.modify('users', 'me', append('b')),
+    ]);
+    expect((await documents.get('users', 'me')).data()).toEqual({ marks: ['a', 'b'] });
+    await documents.modify('users', 'me', () => undefined);
+    expect((await documents.get('users', 'me')).data()).toEqual({ marks: ['a', 'b'] });
+    expect((await failure(documents.modify('users', 'gone', append('c')))).code).toBe('permission-denied');
+  });
+
+  it('fails a change of a missing document with not-found and a throwing change with its error', async () => {
+    const { documents } = await setUp('me', [{ collection: 'users', id: 'me', data: { marks: ['a'] } }] as never);
+    await documents.set('users', 'me', { marks: ['a'] });
+    await expect(
+      documents.modify('users', 'me', () => {
+        throw new Error('no');
+      }),
+    ).rejects.toThrow('no');
+    expect((await documents.get('users', 'me')).data()).toEqual({ marks: ['a'] });
+    const { documents: empty } = await setUp('me', []);
+    expect((await failure(empty.modify('users', 'me', () => ({ marks: [] })))).code).toBe('not-found');
   });
 
   it('refuses an empty document id with invalid-argument', async () => {

@@ -65,6 +65,22 @@ export class LocalDocuments implements CloudDocuments {
     });
   }
 
+  async modify(
+    collection: string,
+    id: string,
+    change: (current: DocumentData) => UpdateData | undefined,
+  ): Promise<void> {
+    // A change is an update: the update faults and rules apply to it.
+    const uid = await this.enter('update', collection, id);
+    authorise('read', collection, id, uid);
+    authorise('update', collection, id, uid);
+    await this.database.modifyDocument(collection, id, (current) => {
+      if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
+      const fields = change(structuredClone(current));
+      return { write: fields ? applyUpdate(current, fields) : undefined, result: undefined };
+    });
+  }
+
   /** Raises a forced fault or a malformed path; gives the uid the request is made as. */
   private async enter(operation: string, collection: string, id: string): Promise<string | null> {
     const rule = this.faults.take(`documents.${operation}`, collection);
