@@ -1,4 +1,4 @@
-import { expectRoute } from '../startup_support';
+import { expectRoute, pressBack } from '../startup_support';
 import { expect, test } from '../support/guarded_page';
 import {
   ayaAction,
@@ -183,4 +183,31 @@ test.describe('the reading time', () => {
         ]);
     });
   }
+});
+
+test('keeps the screen awake while the page is open, and the phone back button lets it sleep again', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const held = { count: 0 };
+    Object.assign(window, { __wakeLocks: held });
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          held.count++;
+          return { release: async () => void held.count-- };
+        },
+      },
+    });
+  });
+  const wakeLocks = () =>
+    page.evaluate(() => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count);
+  await openMainScreen(page);
+  expect(await wakeLocks()).toBe(0);
+  await openReading(page, { sura: 1, juz: 1 });
+  await expect.poll(wakeLocks).toBe(1);
+  await pressBack(page);
+  await expect(readingPage(page)).toHaveCount(0);
+  await expectRoute(page, '/mainScreen');
+  await expect.poll(wakeLocks).toBe(0);
 });
