@@ -31,7 +31,8 @@ export const ScrollToAyaDialog = observer(function ScrollToAyaDialog({
   useLayoutEffect(() => {
     const scroller = list.current;
     const selected = scroller?.querySelector<HTMLElement>(`[data-row="${selectedAyaNumber - 1}"]`);
-    if (scroller && selected) scroller.scrollTop = selected.offsetTop - scroller.offsetTop;
+    // The list is the labels' offset parent, so a label's offsetTop is its place in the list.
+    if (scroller && selected) scroller.scrollTop = selected.offsetTop;
   }, [selectedAyaNumber]);
   const labelStyle = shape(s16W500Dark());
   return (
