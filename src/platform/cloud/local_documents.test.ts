@@ -149,7 +149,9 @@ describe('local document store writes', () => {
   });
 
   it('changes a document from what is stored, one change after the other, and writes nothing for none', async () => {
-    const { documents } = await setUp('me', [{ collection: 'users', id: 'me', data: { marks: [] } }] as never);
+    const { documents } = await setUp('me', [
+      { collection: 'users', id: 'me', data: { marks: [] } },
+    ] as never);
     const append = (mark: string) => (stored: Record<string, unknown>) => ({
       marks: [...(stored.marks as string[]), mark],
     });
@@ -164,7 +166,9 @@ describe('local document store writes', () => {
   });
 
   it('fails a change of a missing document with not-found and a throwing change with its error', async () => {
-    const { documents } = await setUp('me', [{ collection: 'users', id: 'me', data: { marks: ['a'] } }] as never);
+    const { documents } = await setUp('me', [
+      { collection: 'users', id: 'me', data: { marks: ['a'] } },
+    ] as never);
     await documents.set('users', 'me', { marks: ['a'] });
     await expect(
       documents.modify('users', 'me', () => {
