@@ -1,4 +1,4 @@
-import { expectRoute } from '../startup_support';
+import { expectRoute, pressBack, tapOutside } from '../startup_support';
 import { expect, test } from '../support/guarded_page';
 import {
   ayaAction,
@@ -99,6 +99,39 @@ test('the jump dialog lists every aya and brings the chosen one to the top', asy
     (await page.evaluate(() => localStorage.getItem('CapacitorStorage.quranVerse'))) ?? '{}',
   );
   expect([verse.currentSureIndex, verse.currentAyaIndex, verse.currentJuzIndex]).toEqual([2, 282, 3]);
+
+  // Opened again, the dialog highlights the chosen aya and scrolls its list to it; so near the end the
+  // list stands at its end with the label in view.
+  await readingPage(page)
+    .getByRole('button', { name: /Al-Baqara/ })
+    .click();
+  const selected = dialog.getByRole('option', { selected: true });
+  await expect(selected).toHaveText('Al-Baqara - 2:282');
+  const list = dialog.getByRole('listbox');
+  const [listBox, selectedBox] = [await list.boundingBox(), await selected.boundingBox()];
+  if (!listBox || !selectedBox) throw new Error('The dialog list is not shown.');
+  expect(selectedBox.y).toBeGreaterThanOrEqual(listBox.y);
+  expect(selectedBox.y + selectedBox.height).toBeLessThanOrEqual(listBox.y + listBox.height);
+  expect(await list.evaluate((box) => box.scrollHeight - box.scrollTop - box.clientHeight)).toBeLessThan(2);
+  await tapOutside(page);
+  await expect(dialog).toHaveCount(0);
+  expect(await topVerse(page)).toBe('2:282');
+});
+
+test('the jump dialog opens with the current aya at the top of its list', async ({ page }) => {
+  await openMainScreen(page);
+  await openReading(page, { mode: 'verseOfDay', sura: 2, aya: 100, juz: 1 });
+  await readingPage(page)
+    .getByRole('button', { name: /Al-Baqara/ })
+    .click();
+  const dialog = page.getByTestId('dialog-surface');
+  const selected = dialog.getByRole('option', { selected: true });
+  await expect(selected).toHaveText('Al-Baqara - 2:100');
+  const [listBox, selectedBox] = [
+    await dialog.getByRole('listbox').boundingBox(),
+    await selected.boundingBox(),
+  ];
+  expect(Math.abs((selectedBox?.y ?? 0) - (listBox?.y ?? 0))).toBeLessThan(2);
 });
 
 test.describe('previous and next', () => {
@@ -183,4 +216,31 @@ test.describe('the reading time', () => {
         ]);
     });
   }
+});
+
+test('keeps the screen awake while the page is open, and the phone back button lets it sleep again', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const held = { count: 0 };
+    Object.assign(window, { __wakeLocks: held });
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          held.count++;
+          return { release: async () => void held.count-- };
+        },
+      },
+    });
+  });
+  const wakeLocks = () =>
+    page.evaluate(() => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count);
+  await openMainScreen(page);
+  expect(await wakeLocks()).toBe(0);
+  await openReading(page, { sura: 1, juz: 1 });
+  await expect.poll(wakeLocks).toBe(1);
+  await pressBack(page);
+  await expect(readingPage(page)).toHaveCount(0);
+  await expectRoute(page, '/mainScreen');
+  await expect.poll(wakeLocks).toBe(0);
 });

@@ -289,6 +289,54 @@ describe('a toggle that fails', () => {
   });
 });
 
+describe('overlapping toggles', () => {
+  it('keep both marks when two toggles and the player overlap', async () => {
+    await setUp();
+    const results = await Promise.all([
+      new General().addOrRemoveRodeAyahs(mark(1, 1, 1), { isComingFromAudio: true }),
+      new General().addOrRemoveRodeAyahs(mark(1, 1, 2)),
+      new General().addOrRemoveBookmark(mark(1, 1, 3)),
+    ]);
+    expect(results.map((result) => result.message)).toEqual([
+      'Ayah succesfully marked as read',
+      'Ayah succesfully marked as read',
+      'Bookmark succesfully added',
+    ]);
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(1, 1, 1), storedMark(1, 1, 2)]);
+    expect(session.currentUser.toJson().rode_ayahs).toEqual([storedMark(1, 1, 1), storedMark(1, 1, 2)]);
+  });
+
+  it('keep a mark that another device wrote between two toggles', async () => {
+    await setUp();
+    await new General().addOrRemoveAyahAsMemorized(mark(1, 2, 5));
+    const stored = (await storedUser()) as JsonObject;
+    await documents.set('users', UID, {
+      ...stored,
+      aya_memorized: [storedMark(1, 2, 5), storedMark(1, 2, 6)],
+    });
+    await new General().addOrRemoveAyahAsMemorized(mark(1, 2, 7));
+    expect((await storedUser())?.aya_memorized).toEqual([
+      storedMark(1, 2, 5),
+      storedMark(1, 2, 6),
+      storedMark(1, 2, 7),
+    ]);
+  });
+
+  it('leave the stored list and the session unchanged when one fails, and the next goes on', async () => {
+    await setUp({ uuid: UID, rode_ayahs: [storedMark(1, 2, 5)], aya_memorized: [], user_bookmarks: [] });
+    const before = session.currentUser;
+    faults.set('documents.update', { code: 'unavailable', message: 'Down.', times: 1 });
+    const [failed, next] = await Promise.all([
+      new General().addOrRemoveRodeAyahs(mark(1, 2, 5)),
+      new General().addOrRemoveRodeAyahs(mark(1, 2, 6)),
+    ]);
+    expect(failed).toEqual(expect.objectContaining({ status: BaseModelStatus.Error, message: 'Down.' }));
+    expect(next.status).toBe(BaseModelStatus.Ok);
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(1, 2, 5), storedMark(1, 2, 6)]);
+    expect(before.toJson().rode_ayahs).toEqual([storedMark(1, 2, 5)]);
+  });
+});
+
 describe('getUserInfo', () => {
   it('makes the stored document the session user', async () => {
     await setUp({ uuid: UID, name: 'Ada', rode_ayahs: [storedMark(1, 2, 5)] });

@@ -74,6 +74,15 @@ export class LocalDevice implements Device {
   async share(text: string, subject?: string): Promise<void> {
     this.sharedTexts.push(subject === undefined ? { text } : { text, subject });
     logger.log(text, 'share');
+    if (navigator.webdriver) return;
+    // A person's browser: its share sheet where it has one, else the text goes to the clipboard.
+    if (typeof navigator.share === 'function') {
+      await navigator
+        .share(subject === undefined ? { text } : { text, title: subject })
+        .catch(() => undefined);
+    } else {
+      await navigator.clipboard?.writeText(text).catch(() => undefined);
+    }
   }
 
   async keepAwake(on: boolean): Promise<void> {

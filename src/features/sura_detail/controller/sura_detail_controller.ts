@@ -1,5 +1,6 @@
 import { type IReactionDisposer, reaction, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
+import { logger } from '#/app/common/services/logger';
 import { showToastMessage } from '#/app/components/message/toast_message';
 import { Controller } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
@@ -66,11 +67,16 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     if (!this.verseListener) {
       this.verseListener = reaction(
         () => this.sessionService.quranVerse,
-        (verse) => void this.onVerseChanged(verse),
+        (verse) => this.followVerse(verse),
       );
-      if (this.verse !== builtFor) void this.onVerseChanged(this.verse);
+      if (this.verse !== builtFor) this.followVerse(this.verse);
     }
     if (failure !== undefined) throw failure;
+  }
+
+  /** Follows a new session verse; a list that cannot be built for it stays as it is. */
+  private followVerse(verse: QuranVerse): void {
+    this.onVerseChanged(verse).catch((error: unknown) => logger.debug('SuraDetailController --> ', error));
   }
 
   private async onVerseChanged(verse: QuranVerse): Promise<void> {

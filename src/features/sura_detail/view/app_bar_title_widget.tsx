@@ -9,6 +9,7 @@ import { textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import { readingButtonNames } from './reading_button_names';
 import './app_bar_title_widget.css';
+import './reading_colors.css';
 
 function shape(style: ViewTextStyle) {
   const { color: _color, ...rest } = style;

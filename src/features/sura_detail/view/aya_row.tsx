@@ -20,6 +20,8 @@ const nothing = () => undefined;
 export const AyaRow = observer(function AyaRow({ index, last }: { index: number; last: boolean }) {
   const controller = useFind(SuraDetailController);
   const session = controller.sessionService;
+  // A row of the list being replaced may draw once more before the list takes the new row count.
+  if (index >= controller.getListLenght(controller.allSura)) return null;
   const k = controller.getSuraIndexFromListIndex(index);
   const j = controller.getAyaIndexFromListIndex(index);
   const part = controller.allSura[k];

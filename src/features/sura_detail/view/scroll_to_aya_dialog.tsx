@@ -4,6 +4,7 @@ import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s14W500Dark, s16W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
 import './scroll_to_aya_dialog.css';
+import './reading_colors.css';
 
 export interface ScrollToAyaDialogProps {
   /** One label per row of the reading list, in row order. */
@@ -30,7 +31,8 @@ export const ScrollToAyaDialog = observer(function ScrollToAyaDialog({
   useLayoutEffect(() => {
     const scroller = list.current;
     const selected = scroller?.querySelector<HTMLElement>(`[data-row="${selectedAyaNumber - 1}"]`);
-    if (scroller && selected) scroller.scrollTop = selected.offsetTop - scroller.offsetTop;
+    // The list is the labels' offset parent, so a label's offsetTop is its place in the list.
+    if (scroller && selected) scroller.scrollTop = selected.offsetTop;
   }, [selectedAyaNumber]);
   const labelStyle = shape(s16W500Dark());
   return (

@@ -7,6 +7,8 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
+  useIonViewDidEnter,
+  useIonViewWillLeave,
 } from '@ionic/react';
 import { arrowBack, options, settingsSharp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -18,6 +20,7 @@ import { AppLocalization } from '#/app/main/localizations/i10n';
 import { usePageRoute } from '#/app/main/routing/app_navigator';
 import { type RouteAware, routeObserver } from '#/app/main/routing/route_observer';
 import { Screens } from '#/app/main/routing/screen_manager';
+import { useBackButton } from '#/app/main/routing/use_back_button';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
 import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
 import { platform } from '#/platform/platform';
@@ -27,6 +30,7 @@ import { AppBarTitleWidget } from './app_bar_title_widget';
 import { AyaRow } from './aya_row';
 import { PlayerBarSlot } from './player_bar_slot';
 import './sura_detail_view.css';
+import './reading_colors.css';
 
 let nextBuild = 1;
 
@@ -63,7 +67,8 @@ const AyaList = observer(function AyaList({ scroller }: { scroller: HTMLElement 
       className="aya-list"
       customScrollParent={scroller}
       totalCount={count}
-      increaseViewportBy={{ top: 400, bottom: 800 }}
+      increaseViewportBy={{ top: 400, bottom: 600 }}
+      initialItemCount={Math.min(count, 4)}
       rangeChanged={(range) => controller.visibleRowsListener.rangeChanged(range)}
       computeItemKey={(index) => `${build}-${index}`}
       itemContent={(index) => <AyaRow index={index} last={index === count - 1} />}
@@ -116,6 +121,22 @@ function useAudioOnRouteEvents(): void {
   }, [route]);
 }
 
+/** The phone's back button closes the page while it is the page on top (dialogs take it first). */
+function usePageBackButton(): void {
+  const active = useRef(true);
+  useIonViewDidEnter(() => {
+    active.current = true;
+  });
+  useIonViewWillLeave(() => {
+    active.current = false;
+  });
+  useBackButton(
+    10,
+    () => Screens.instance.navigatorKey.currentState?.pop(),
+    () => active.current,
+  );
+}
+
 /** Keeps the screen on while the page is shown. */
 function useKeepAwake(): void {
   useEffect(() => {
@@ -133,6 +154,7 @@ export const SuraDetailView = observer(function SuraDetailView() {
   const labels = AppLocalization.getLabels;
   useKeepAwake();
   useAudioOnRouteEvents();
+  usePageBackButton();
 
   useEffect(() => {
     let live = true;

@@ -30,48 +30,6 @@ export const QuranListTileWidget = observer(function QuranListTileWidget(props: 
   );
 });
 
-export interface AyaItemProps {
-  readonly ayaText: string;
-  readonly transliteration: string;
-  readonly translation: string;
-  readonly ayaLabel: string;
-  readonly fontFamily: string;
-  readonly arabicTextSize: number;
-  readonly translationTextSize: number;
-  readonly isBookmarked: boolean;
-  readonly translationVisible: boolean;
-  readonly transliterationVisible: boolean;
-  readonly isSelected: boolean;
-  readonly isRode: boolean;
-  readonly isMemorized: boolean;
-  readonly onTap: () => void;
-  readonly onTapBookmark: () => void;
-  readonly onTapShare: () => void;
-  readonly onTapRode?: () => void;
-  readonly onTapMemorize?: () => void;
-}
-
-export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
-  const base = s16W500Dark();
-  return (
-    <button type="button" className="pending-aya-item" onClick={props.onTap}>
-      <span dir="rtl" style={{ fontFamily: `"${props.fontFamily}"`, fontSize: props.arabicTextSize }}>
-        {props.ayaText} {props.ayaLabel}
-      </span>
-      {props.transliterationVisible && (
-        <span style={textStyleCss({ ...base, fontSize: props.translationTextSize })}>
-          {props.transliteration}
-        </span>
-      )}
-      {props.translationVisible && props.translation !== '' && (
-        <span style={textStyleCss({ ...base, fontSize: props.translationTextSize })}>
-          {props.translation}
-        </span>
-      )}
-    </button>
-  );
-});
-
 /** The per-aya player bar. */
 export const AudioPlayer = observer(function AudioPlayer() {
   return (

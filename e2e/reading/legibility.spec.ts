@@ -1,0 +1,58 @@
+import { expect, test } from '../support/guarded_page';
+import { legibilityFaults } from './legibility';
+import { ayaItem, openMainScreen, openReading, readingPage } from './reading_support';
+
+/** Opens juz 3 at 2:253 (highlighted) with the action row of 2:254 open. */
+async function openWithActions(page: Parameters<typeof readingPage>[0]) {
+  await openMainScreen(page);
+  await openReading(page, { mode: 'juz', sura: 2, aya: 253, juz: 3 });
+  await ayaItem(page, '2:254').click({ delay: 700 });
+  await expect(ayaItem(page, '2:254').locator('.aya-item-actions')).toBeVisible();
+}
+
+for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
+  test(`every text and icon of the page and its jump dialog is legible in the ${theme} theme`, async ({
+    page,
+  }) => {
+    await page.addInitScript((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
+    await openWithActions(page);
+    expect(await legibilityFaults(readingPage(page))).toEqual([]);
+    await readingPage(page).locator('.app-bar-title-block').click();
+    await expect(page.getByTestId('dialog-surface').getByRole('option').first()).toBeVisible();
+    expect(await legibilityFaults(page.getByTestId('dialog-surface'))).toEqual([]);
+  });
+}
+
+for (const [language, width] of [
+  ['de', 360],
+  ['ru', 360],
+  ['ru', 320],
+] as const) {
+  test(`no label is cut at ${width} px in ${language}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 780 });
+    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.languageCode', code), language);
+    await openWithActions(page);
+    const faults = (await legibilityFaults(readingPage(page))).filter((fault) => fault.cut);
+    expect(faults).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    await readingPage(page).locator('.app-bar-title-block').click();
+    const dialog = page.getByTestId('dialog-surface');
+    await expect(dialog.getByRole('option').first()).toBeVisible();
+    expect((await legibilityFaults(dialog)).filter((fault) => fault.cut)).toEqual([]);
+    const box = await dialog.boundingBox();
+    expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= width).toBe(true);
+  });
+}
+
+test('the longest juz name fits the app bar at 320 px', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openMainScreen(page);
+  await openReading(page, { mode: 'juz', sura: 51, aya: 31, juz: 27 });
+  const titleBlock = readingPage(page).locator('.app-bar-title-block');
+  await expect(titleBlock).toContainText('Qala Fama Khatbukum');
+  expect(
+    (await legibilityFaults(readingPage(page).locator('ion-header'))).filter((fault) => fault.cut),
+  ).toEqual([]);
+  const box = await titleBlock.boundingBox();
+  expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= 320).toBe(true);
+});
