@@ -6,11 +6,11 @@ import { MainScreen } from '#/features/main_screen/main_screen';
 import {
   AudioSettingsScreen,
   Mp3SettingsScreen,
-  SettingsScreen,
   SuraDetailScreen,
 } from '#/features/main_screen/view/placeholder_pages';
 import { Mp3PlayerScreen, ProfileScreen } from '#/features/main_screen/view/tab_placeholders';
 import { QuranScreen } from '#/features/quran/quran_screen';
+import { SettingsScreen } from '#/features/settings_screen/settings_screen';
 import { SplashScreen } from '#/features/splash/splash_screen';
 import { AllComponentsScreen } from '#/features/ui/all_components_screen';
 

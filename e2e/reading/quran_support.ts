@@ -70,3 +70,16 @@ export async function storedVerse(page: Page): Promise<Record<string, unknown> |
   const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.quranVerse'));
   return text === null ? null : JSON.parse(text);
 }
+
+/**
+ * Opens the reading settings over the page shown, as the reading page's settings button does: through the
+ * router's history, without reloading the app.
+ */
+export async function openSettings(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/settingsScreen');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expectRoute(page, '/settingsScreen');
+  await page.locator('[data-page="SettingsScreen"]').waitFor();
+}
