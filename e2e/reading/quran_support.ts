@@ -83,3 +83,9 @@ export async function openSettings(page: Page): Promise<void> {
   await expectRoute(page, '/settingsScreen');
   await page.locator('[data-page="SettingsScreen"]').waitFor();
 }
+
+/** Goes back from the reading settings to the page below. */
+export async function leaveSettings(page: Page): Promise<void> {
+  await page.goBack();
+  await expectRoute(page, '/mainScreen');
+}
