@@ -29,7 +29,7 @@ test.describe('the bottom bar', () => {
         pageErrors,
       }) => {
         await openMainScreen(page);
-        await expect(page.getByRole('tab')).toHaveText(labels);
+        await expect(page.locator('.app-bottom-navigation').getByRole('tab')).toHaveText(labels);
         await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
         await expect(tabPage(page, 'HomeScreen')).toBeVisible();
         expectNoPageErrors(pageErrors);

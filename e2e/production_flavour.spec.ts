@@ -7,4 +7,6 @@ test('the production build refuses to start in a browser', async ({ page, pageEr
     .poll(() => pageErrors)
     .toContain('DefaultFirebaseOptions are not supported for this platform.');
   await expect(page.locator('#root')).toBeEmpty();
+  // The refusal is the page error this test expects; the fixture fails on any other.
+  pageErrors.splice(pageErrors.indexOf('DefaultFirebaseOptions are not supported for this platform.'), 1);
 });

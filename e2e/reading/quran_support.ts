@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, prepareSignedInUser } from '../startup_support';
+import { expect } from '../support/guarded_page';
 
 /** A mark of aya `aya` of sura `sura` in juz `juz`, as the user document stores it. */
 export function mark(juz: number, sura: number, aya: number, recordTime = '2024-05-01T10:00:00.000') {
@@ -59,10 +60,9 @@ export async function expectReadingPage(page: Page, mode: string): Promise<void>
   await expectRoute(page, '/suraDetailScreen');
   const reading = page.locator('[data-page="SuraDetailScreen"]').last();
   await reading.waitFor();
+  // The reading page's stand-in shows the mode it was opened with.
   const argument = reading.locator('[data-argument="sureDetailType"]');
-  if ((await argument.count()) > 0) {
-    await (await import('../support/guarded_page')).expect(argument).toHaveText(mode);
-  }
+  if ((await argument.count()) > 0) await expect(argument).toHaveText(mode);
 }
 
 /** The session's current verse as stored. */
