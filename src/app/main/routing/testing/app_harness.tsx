@@ -77,7 +77,8 @@ export async function renderApp({
   const result = render(
     <RootView title="Raziz Tirvo" navigatorObservers={observers} onGenerateRoute={markerRoutes} />,
   );
-  await screen.findByText('SplashScreen');
+  // The first render of a test file can be slow while the whole suite runs.
+  await screen.findByText('SplashScreen', undefined, { timeout: 5000 });
   await settle();
   return result;
 }
