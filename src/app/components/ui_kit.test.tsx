@@ -140,7 +140,7 @@ describe('MyTab', () => {
     await settle();
     expect(screen.getByRole('tab', { name: 'Juz' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('Juz')).toHaveStyle({ color: '#1c2833' });
-    expect(screen.getByText('Suras')).toHaveStyle({ color: 'rgba(28, 40, 51, 0.4)' });
+    expect(screen.getByText('Suras')).toHaveStyle({ color: 'rgba(28, 40, 51, 0.702)' });
     expect(screen.getByTestId('tab-indicator')).toHaveStyle({ background: '#9c1038', height: '3px' });
   });
 });
