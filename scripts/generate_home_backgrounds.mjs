@@ -8,8 +8,8 @@ const pictures = [
   {
     file: 'profile_background.png',
     type: 'image/png',
-    top: '#8a1f3d',
-    bottom: '#f3d6c4',
+    top: '#46586a',
+    bottom: '#e8e2d6',
     star: 'rgba(255,255,255,0.10)',
   },
   {

@@ -3,17 +3,25 @@ import type { AppPages } from '#/app/main/routing/screen_manager';
 import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
 import { HomeScreen } from '#/features/home/home_screen';
 import { MainScreen } from '#/features/main_screen/main_screen';
-import { AudioSettingsScreen, SettingsScreen } from '#/features/main_screen/view/placeholder_pages';
+import { AudioSettingsScreen } from '#/features/main_screen/view/placeholder_pages';
 import { SplashScreen } from '#/features/splash/splash_screen';
+import { UnknownRouteScreen } from '#/features/unknown_route_screen/unknown_route_screen';
 
-// Pages past the first screens load as chunks of their own.
+// The first screens of a start (splash, sign-in, the main screen with Home) come with the app's main
+// chunk; every other page is a chunk of its own, fetched when the app is idle or on its first visit.
 const EmailLoginScreen = lazyPage('EmailLoginScreen', () =>
   import('#/features/auth_screens/email_login_screen/email_login_screen').then(
     (module) => module.EmailLoginScreen,
   ),
 );
+const QuranScreen = lazyPage('QuranScreen', () =>
+  import('#/features/quran/quran_screen').then((module) => module.QuranScreen),
+);
 const SuraDetailScreen = lazyPage('SuraDetailScreen', () =>
   import('#/features/sura_detail/sura_detail_screen').then((module) => module.SuraDetailScreen),
+);
+const SettingsScreen = lazyPage('SettingsScreen', () =>
+  import('#/features/settings_screen/settings_screen').then((module) => module.SettingsScreen),
 );
 const Mp3PlayerScreen = lazyPage('Mp3PlayerScreen', () =>
   import('#/features/mp3/mp3_player_screen/mp3_player_screen').then((module) => module.Mp3PlayerScreen),
@@ -21,17 +29,12 @@ const Mp3PlayerScreen = lazyPage('Mp3PlayerScreen', () =>
 const Mp3SettingsScreen = lazyPage('Mp3SettingsScreen', () =>
   import('#/features/mp3/mp3_settings_screen/mp3_settings_screen').then((module) => module.Mp3SettingsScreen),
 );
-const QuranScreen = lazyPage('QuranScreen', () =>
-  import('#/features/quran/quran_screen').then((module) => module.QuranScreen),
-);
 const ProfileScreen = lazyPage('ProfileScreen', () =>
   import('#/features/profile_screen/profile_screen').then((module) => module.ProfileScreen),
 );
 const AllComponentsScreen = lazyPage('AllComponentsScreen', () =>
   import('#/features/ui/all_components_screen').then((module) => module.AllComponentsScreen),
 );
-
-import { UnknownRouteScreen } from '#/features/unknown_route_screen/unknown_route_screen';
 
 /** The page behind every route name: the composition root's half of the route table. */
 export const appPages: AppPages = {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, prepareSignedInUser } from '../startup_support';
+import { expect } from '../support/guarded_page';
 
 /** A mark of aya `aya` of sura `sura` in juz `juz`, as the user document stores it. */
 export function mark(juz: number, sura: number, aya: number, recordTime = '2024-05-01T10:00:00.000') {
@@ -59,14 +60,32 @@ export async function expectReadingPage(page: Page, mode: string): Promise<void>
   await expectRoute(page, '/suraDetailScreen');
   const reading = page.locator('[data-page="SuraDetailScreen"]').last();
   await reading.waitFor();
+  // The reading page's stand-in shows the mode it was opened with.
   const argument = reading.locator('[data-argument="sureDetailType"]');
-  if ((await argument.count()) > 0) {
-    await (await import('../support/guarded_page')).expect(argument).toHaveText(mode);
-  }
+  if ((await argument.count()) > 0) await expect(argument).toHaveText(mode);
 }
 
 /** The session's current verse as stored. */
 export async function storedVerse(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.quranVerse'));
   return text === null ? null : JSON.parse(text);
+}
+
+/**
+ * Opens the reading settings over the page shown, as the reading page's settings button does: through the
+ * router's history, without reloading the app.
+ */
+export async function openSettings(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/settingsScreen');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expectRoute(page, '/settingsScreen');
+  await page.locator('[data-page="SettingsScreen"]').waitFor();
+}
+
+/** Goes back from the reading settings to the page below. */
+export async function leaveSettings(page: Page): Promise<void> {
+  await page.goBack();
+  await expectRoute(page, '/mainScreen');
 }

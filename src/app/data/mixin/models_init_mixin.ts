@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { missingValue } from '#/app/common/services/missing_value_error';
-import type { Controller, ControllerClass } from '#/app/core';
+import type { ControllerClass } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
 import type { AllBookmarkModel } from '#/app/data/local_models/quran/bookmark_model';
 import type { AllJuzModel } from '#/app/data/local_models/quran/juz_model';

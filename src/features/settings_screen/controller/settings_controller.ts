@@ -1,0 +1,187 @@
+import { CacheService } from '#/app/common/services/cache_service/cache_service';
+import { logger } from '#/app/common/services/logger';
+import { PoliceStyleBottomSheet } from '#/app/components/bottom_sheet/police_style_bottom_sheet';
+import { SelectTranslationBottomSheet } from '#/app/components/bottom_sheet/select_translation_bottom_sheet';
+import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
+import { GlobalKey } from '#/app/components/form/global_key';
+import { showToastMessage } from '#/app/components/message/toast_message';
+import { Controller, Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
+import type { AllTranslationModel } from '#/app/data/local_models/quran/translation_model';
+import type { UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
+import { loadTranslationFile } from '#/app/data/mixin/translation_file';
+import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
+import { SettingsUpdateId } from '#/app/main/values/enums/update_ids';
+import { General } from '#/app/repositories/repositories';
+import { TranslationNotDownloadedDialog } from '../view/componets/translation_not_downloaded_dialog';
+import { downloadCheckedTranslation } from './translation_download';
+
+export const minTextSize = 15;
+export const maxTextSize = 60;
+
+/**
+ * The reading settings: every change goes straight into the session's preferences and is stored; the
+ * translation choice loads a translator's file before it is selected, so the selection always loads.
+ */
+export class SettingsController extends Controller {
+  readonly screenKey = new GlobalKey<object>();
+  readonly sessionService = Get.find(SessionService);
+
+  get context(): NavigatorContext {
+    const context = this.screenKey.currentContext;
+    if (!context)
+      throw new TypeError('Null check operator used on a null value (the settings page is not mounted)');
+    return context;
+  }
+
+  private get preferences(): UserPreferencesModel {
+    return this.sessionService.userPreferencesModel;
+  }
+
+  /** Takes effect at once; the write to the store is not waited for. */
+  private store(model: UserPreferencesModel): void {
+    this.sessionService
+      .setUserPreferences(model)
+      .catch((error: unknown) => logger.debug('SettingsController store --> ', error));
+  }
+
+  onTapIncreaseArabicTextSize(): void {
+    this.store(this.preferences.copyWith({ selectedArabicTextSize: this.arabicSize + 1 }));
+  }
+
+  onTapDecreaseArabicTextSize(): void {
+    this.store(this.preferences.copyWith({ selectedArabicTextSize: this.arabicSize - 1 }));
+  }
+
+  onTapIncreaseTranslationTextSize(): void {
+    this.store(this.preferences.copyWith({ selectedTranslationTextSize: this.translationSize + 1 }));
+  }
+
+  onTapDecreaseTransilationTextSize(): void {
+    this.store(this.preferences.copyWith({ selectedTranslationTextSize: this.translationSize - 1 }));
+  }
+
+  /** Flips the stored flag; the switch's own value is not used. */
+  onTapTranslationCheckBox(_value: boolean): void {
+    this.store(this.preferences.copyWith({ translationVisible: !this.preferences.translationVisible }));
+  }
+
+  onTapTransliterationCheckBox(_value: boolean): void {
+    this.store(
+      this.preferences.copyWith({ transliterationVisible: !this.preferences.transliterationVisible }),
+    );
+  }
+
+  private get arabicSize(): number {
+    return this.preferences.selectedArabicTextSize ?? minTextSize;
+  }
+
+  private get translationSize(): number {
+    return this.preferences.selectedTranslationTextSize ?? minTextSize;
+  }
+
+  onTapChangePoliceStyle(): void {
+    void new PoliceStyleBottomSheet((font) => {
+      this.onTapSelectPolice(font).catch((error: unknown) => logger.debug('onTapSelectPolice --> ', error));
+    }).showBottomSheet(this.context);
+  }
+
+  async onTapSelectPolice(font: string): Promise<void> {
+    const context = this.context;
+    LoadingProgress.showLoading(context);
+    try {
+      await this.sessionService.setUserPreferences(this.preferences.copyWith({ selectedFont: font }));
+      context.navigator.pop();
+    } finally {
+      LoadingProgress.done();
+    }
+  }
+
+  /** Fetches the catalogue anew and opens the sheet; without it, the sheet offers the downloaded translators. */
+  async onTapChangeTranslation(): Promise<void> {
+    const context = this.context;
+    LoadingProgress.showLoading(context);
+    let response: Awaited<ReturnType<General['getTranslators']>>;
+    try {
+      response = await new General().getTranslators();
+    } finally {
+      LoadingProgress.done();
+    }
+    const online = response.status === BaseModelStatus.Ok;
+    const translators = online
+      ? (response.data?.payload?.translators ?? [])
+      : (this.preferences.downloadedTranslators ?? []);
+    void new SelectTranslationBottomSheet(this, translators, !online).showBottomSheet(context);
+  }
+
+  /** A tap on a sheet row: selects a downloaded translator, or offers to download one. */
+  async onTapTranslation(translator: Translator): Promise<void> {
+    try {
+      const name = `${translator.translationFile}.json`;
+      if (await CacheService.instance.isFileExist(name)) {
+        await this.selectLoaded(translator, () => loadTranslationFile(name));
+      } else {
+        void new TranslationNotDownloadedDialog(
+          translator.language ?? '',
+          translator.translator ?? '',
+          () => {
+            this.onTapDownload(translator).catch((error: unknown) =>
+              logger.debug('onTapDownload --> ', error),
+            );
+          },
+        ).show();
+      }
+    } finally {
+      this.update([SettingsUpdateId.translationSheet]);
+    }
+  }
+
+  /** The dialog's download button: closes the dialog, downloads, and on success selects the translator. */
+  async onTapDownload(translator: Translator): Promise<void> {
+    const context = this.context;
+    context.navigator.pop();
+    const file = translator.translationFile;
+    if (file === undefined) {
+      showToastMessage(context, AppLocalization.getLabels.defaultErrorMessage);
+      return;
+    }
+    const downloaded = [...(this.preferences.downloadedTranslators ?? [])];
+    if (!downloaded.some((entry) => entry.translationFile === file)) downloaded.push(translator);
+    await this.selectLoaded(translator, () => this.downloadTranslation(file), downloaded);
+  }
+
+  /** Downloads and reads one translation file; fails with the read's error when it is not one. */
+  downloadTranslation(translationFile: string): Promise<AllTranslationModel> {
+    return downloadCheckedTranslation(translationFile);
+  }
+
+  /**
+   * Under the loading overlay: loads the translator's file, and only when it loads stores the selection
+   * (with `downloaded` as the downloaded list, when given), makes it the session's translation and closes
+   * the sheet. A file that does not load leaves everything as it was and shows the error toast.
+   */
+  private async selectLoaded(
+    translator: Translator,
+    load: () => Promise<AllTranslationModel>,
+    downloaded?: Translator[],
+  ): Promise<void> {
+    const context = this.context;
+    LoadingProgress.showLoading(context);
+    try {
+      const translation = await load();
+      await this.sessionService.setUserPreferences(
+        this.preferences.copyWith({ selectedTranslation: translator, downloadedTranslators: downloaded }),
+      );
+      this.sessionService.allTranslationModel = translation;
+      context.navigator.pop();
+    } catch (error) {
+      logger.debug('selectTranslation --> ', error);
+      showToastMessage(context, AppLocalization.getLabels.defaultErrorMessage);
+    } finally {
+      LoadingProgress.done();
+    }
+  }
+}

@@ -1,0 +1,202 @@
+import { IonContent, IonToggle } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { logger } from '#/app/common/services/logger';
+import { TranslatorFlag } from '#/app/components/bottom_sheet/select_translation_bottom_sheet';
+import { MyCard } from '#/app/components/card/my_card';
+import { TileWithAction } from '#/app/components/card/tile_with_action';
+import { useGlobalKey } from '#/app/components/form/global_key';
+import { usePageController } from '#/app/core';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { s16W400Dark, s16W600Dark, s18W600Dark, s24W700Dark } from '#/app/main/theme/text_style';
+import { themedText } from '#/app/main/theme/themed_text';
+import arrowBack from '#/assets/icon/arrow_back_icon.svg';
+import { maxTextSize, minTextSize, SettingsController } from '../controller/settings_controller';
+import { _TextFontSettingButton } from './widget/text_font_setting_button';
+import './settings_view.css';
+
+/** The Bismillah as the Arabic preview draws it (37 characters). */
+export const bismillahPreview =
+  '\u0628\u0650\u0633\u0652\u0645\u0650 \u0627\u0644\u0644\u0651\u0670\u0647\u0650 \u0627\u0644\u0631\u064E\u0651\u062D\u0652\u0645\u0670\u0646\u0650 \u0627\u0644\u0631\u064E\u0651\u062D\u06EA\u064A\u0645\u0650';
+
+export const transliterationPreview = 'Bismi Allahi alrrahmani alrraheemi';
+
+const Previews = observer(function Previews() {
+  const controller = usePageController(SettingsController);
+  const session = controller.sessionService;
+  const preferences = session.userPreferencesModel;
+  const translationSize = `${preferences.selectedTranslationTextSize ?? minTextSize}px`;
+  return (
+    <div className="settings-previews">
+      <p
+        className="settings-preview-arabic"
+        data-testid="arabic-preview"
+        lang="ar"
+        dir="rtl"
+        style={{
+          ...themedText(s24W700Dark()),
+          fontSize: `${preferences.selectedArabicTextSize ?? minTextSize}px`,
+          fontFamily: `"${preferences.selectedFont ?? 'MeQuran'}"`,
+          wordSpacing: '3px',
+        }}
+      >
+        {bismillahPreview}
+      </p>
+      {preferences.transliterationVisible && (
+        <p
+          data-testid="transliteration-preview"
+          style={{ ...themedText(s16W400Dark()), fontSize: translationSize }}
+        >
+          {transliterationPreview}
+        </p>
+      )}
+      {preferences.translationVisible && (
+        <p
+          data-testid="translation-preview"
+          style={{ ...themedText(s16W400Dark()), fontSize: translationSize }}
+        >
+          {session.allTranslationModel.translations?.[0]?.text ?? ''}
+        </p>
+      )}
+    </div>
+  );
+});
+
+const SizeControls = observer(function SizeControls() {
+  const controller = usePageController(SettingsController);
+  const preferences = controller.sessionService.userPreferencesModel;
+  const translation = preferences.selectedTranslationTextSize ?? minTextSize;
+  const arabic = preferences.selectedArabicTextSize ?? minTextSize;
+  const height = verticalScale(45);
+  return (
+    <div className="settings-size-controls">
+      <_TextFontSettingButton
+        height={height}
+        label="Text"
+        value={Math.round(translation).toFixed(0)}
+        isMin={translation === minTextSize}
+        isMax={translation === maxTextSize}
+        onTapDecrease={() => controller.onTapDecreaseTransilationTextSize()}
+        onTapIncrease={() => controller.onTapIncreaseTranslationTextSize()}
+      />
+      <_TextFontSettingButton
+        height={height}
+        label={AppLocalization.getLabels.arabicText}
+        value={Math.round(arabic).toFixed(0)}
+        isMin={arabic === minTextSize}
+        isMax={arabic === maxTextSize}
+        onTapDecrease={() => controller.onTapDecreaseArabicTextSize()}
+        onTapIncrease={() => controller.onTapIncreaseArabicTextSize()}
+      />
+    </div>
+  );
+});
+
+const TranslationAndFont = observer(function TranslationAndFont() {
+  const controller = usePageController(SettingsController);
+  const preferences = controller.sessionService.userPreferencesModel;
+  const labels = AppLocalization.getLabels;
+  const translator = preferences.selectedTranslation;
+  return (
+    <div className="settings-tiles">
+      <TileWithAction
+        title={labels.selectedTranslationText}
+        subtitle={translator?.translator ?? ''}
+        action={<TranslatorFlag flag={translator?.flag ?? ''} side={horizontalScale(40)} />}
+        onTap={() => {
+          controller
+            .onTapChangeTranslation()
+            .catch((error: unknown) => logger.debug('onTapChangeTranslation --> ', error));
+        }}
+      />
+      <TileWithAction
+        title={labels.policeStyleTitle}
+        subtitle={`${preferences.selectedFont ?? ''} - ${labels.quranArabicText}`}
+        action={
+          <button
+            type="button"
+            className="settings-change-font"
+            onClick={() => controller.onTapChangePoliceStyle()}
+          >
+            <span style={themedText(s16W600Dark(), 'var(--settings-accent)')}>{labels.changeText}</span>
+          </button>
+        }
+      />
+    </div>
+  );
+});
+
+const Switches = observer(function Switches() {
+  const controller = usePageController(SettingsController);
+  const preferences = controller.sessionService.userPreferencesModel;
+  const labels = AppLocalization.getLabels;
+  return (
+    <div className="settings-tiles">
+      <TileWithAction
+        title={labels.transliterationTitle}
+        subtitle={labels.transliterationSubtitle}
+        action={
+          <IonToggle
+            className="settings-toggle"
+            aria-label={labels.transliterationTitle}
+            checked={preferences.transliterationVisible ?? true}
+            onIonChange={(event) => controller.onTapTransliterationCheckBox(event.detail.checked)}
+          />
+        }
+      />
+      <TileWithAction
+        title={labels.transilationTitle}
+        subtitle={labels.translationSubtitle}
+        action={
+          <IonToggle
+            className="settings-toggle"
+            aria-label={labels.transilationTitle}
+            checked={preferences.translationVisible ?? true}
+            onIonChange={(event) => controller.onTapTranslationCheckBox(event.detail.checked)}
+          />
+        }
+      />
+    </div>
+  );
+});
+
+/** The reading settings: previews, text sizes, translation and font, and the two switches. */
+export const SettingsView = observer(function SettingsView() {
+  const controller = usePageController(SettingsController);
+  // A token of this mount, so the key holds from the first commit.
+  const [mounted] = useState(() => ({}));
+  useGlobalKey(controller.screenKey, mounted);
+  return (
+    <div className="settings-page" data-page="SettingsScreen">
+      <header className="settings-app-bar">
+        <button
+          type="button"
+          className="settings-back"
+          aria-label={AppLocalization.getLabels.back}
+          onClick={() => controller.context.navigator.pop()}
+        >
+          <img src={arrowBack} alt="" width={24} height={24} />
+        </button>
+        <h1 style={themedText(s18W600Dark(), '#ffffff')}>{AppLocalization.getLabels.settingsText}</h1>
+        <span className="settings-app-bar-end" />
+      </header>
+      <div className="settings-body">
+        <IonContent className="settings-content">
+          <div className="settings-cards">
+            <MyCard>
+              <Previews />
+              <SizeControls />
+            </MyCard>
+            <MyCard>
+              <TranslationAndFont />
+            </MyCard>
+            <MyCard>
+              <Switches />
+            </MyCard>
+          </div>
+        </IonContent>
+      </div>
+    </div>
+  );
+});
