@@ -325,7 +325,7 @@ describe('overlapping toggles', () => {
   it('leave the stored list and the session unchanged when one fails, and the next goes on', async () => {
     await setUp({ uuid: UID, rode_ayahs: [storedMark(1, 2, 5)], aya_memorized: [], user_bookmarks: [] });
     const before = session.currentUser;
-    faults.set('documents.update', { code: 'unavailable', message: 'Down.', times: 1 });
+    faults.set('documents.updateInTransaction', { code: 'unavailable', message: 'Down.', times: 1 });
     const [failed, next] = await Promise.all([
       new General().addOrRemoveRodeAyahs(mark(1, 2, 5)),
       new General().addOrRemoveRodeAyahs(mark(1, 2, 6)),
