@@ -7,4 +7,7 @@ test('the production build refuses to start in a browser', async ({ page, pageEr
     .poll(() => pageErrors)
     .toContain('DefaultFirebaseOptions are not supported for this platform.');
   await expect(page.locator('#root')).toBeEmpty();
+  // The refusal is the one page error expected here; the fixture's teardown checks that no other came.
+  const refusal = 'DefaultFirebaseOptions are not supported for this platform.';
+  pageErrors.splice(pageErrors.indexOf(refusal), 1);
 });
