@@ -18,17 +18,17 @@ import { logger } from '#/app/common/services/logger';
 import { Get, useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { usePageRoute } from '#/app/main/routing/app_navigator';
-import { type RouteAware, routeObserver } from '#/app/main/routing/route_observer';
+import { routeObserver } from '#/app/main/routing/route_observer';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { useBackButton } from '#/app/main/routing/use_back_button';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
-import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
 import { platform } from '#/platform/platform';
 import type { PositionedList } from '../controller/item_scroll_controller';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import { AppBarTitleWidget } from './app_bar_title_widget';
 import { AyaRow } from './aya_row';
 import { PlayerBarSlot } from './player_bar_slot';
+import { ReadingAudio } from './reading_audio';
 import './sura_detail_view.css';
 import './reading_colors.css';
 
@@ -89,34 +89,16 @@ const PlayerBarArea = observer(function PlayerBarArea() {
 function useAudioOnRouteEvents(): void {
   const route = usePageRoute();
   useEffect(() => {
-    const audio = Get.find(AudioSettingsController);
-    const aware: RouteAware = {
-      didPush: () => {
-        audio.audioServiceManager.clearAudioPositionData();
-        logger.debug('didPush');
-      },
-      didPop: () => {
-        audio.audioPlayer.pause();
-        audio.audioServiceManager.clearAudioPositionData();
-        logger.debug('didPop');
-      },
-    };
-    if (route) routeObserver.subscribe(aware, route);
-    let cancelled = false;
+    const audio = new ReadingAudio(Get.find(AudioSettingsController));
+    if (route) routeObserver.subscribe(audio, route);
+    let open = true;
     const frame = requestAnimationFrame(() => {
-      void (async () => {
-        await audio.audioPlayer.stop();
-        await audio.audioPlayer.seek(0);
-        if (cancelled) return;
-        audio.audioServiceManager.clearAudioPositionData();
-        const mp3 = Get.maybeFind(Mp3PlayerController);
-        if (mp3?.overlayManager.currentEntry) mp3.overlayManager.close();
-      })().catch((error: unknown) => logger.debug('SuraDetailView --> ', error));
+      audio.afterFirstFrame(() => open).catch((error: unknown) => logger.debug('SuraDetailView --> ', error));
     });
     return () => {
-      cancelled = true;
+      open = false;
       cancelAnimationFrame(frame);
-      routeObserver.unsubscribe(aware);
+      routeObserver.unsubscribe(audio);
     };
   }, [route]);
 }
