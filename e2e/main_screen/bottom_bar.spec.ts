@@ -44,7 +44,7 @@ test('tabs switch with a fade-through, forward both ways, and each visit builds 
 
   await tab(page, 'Profile').click();
   await expect(leaving(page)).toHaveCount(1);
-  await expect(page.locator('.fade-through-in [data-page="ProfileScreen"]')).toHaveCount(1);
+  await expect(tabPage(page, 'ProfileScreen')).toBeVisible();
   await expect(leaving(page)).toHaveCount(0);
   await expect(page.locator('[data-page="HomeScreen"]')).toHaveCount(0);
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');

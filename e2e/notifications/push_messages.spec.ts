@@ -28,32 +28,18 @@ test('a foreground push message appears once, after a start-up pass ran again', 
   pageErrors,
 }) => {
   await recordBrowserNotifications(page);
-  await prepareSignedInUser(page, { withDocument: false });
+  await prepareSignedInUser(page, { withDocument: true });
 
-  // The first pass listens, then stops on the missing user document; its Try Again runs a second pass.
+  // The first pass listens, then stops on a user document it cannot reach; its Try Again runs a second pass.
+  await page.evaluate(() =>
+    window.__localCloud?.faults.set('documents.get:users', {
+      code: 'unavailable',
+      message: 'An error occured',
+    }),
+  );
   await page.reload();
   await expect(dialog(page)).toContainText('An error occured');
-  await page.evaluate(async () => {
-    const cloud = window.__localCloud;
-    const uid = cloud?.currentUid();
-    if (!cloud || !uid) throw new Error('No local user is signed in.');
-    await cloud.documents.set('users', uid, {
-      profile_image_url: null,
-      date_created: '2024-05-01 10:00:00.000',
-      fcm_token: null,
-      email: null,
-      name: null,
-      uuid: uid,
-      is_banned: false,
-      sign_up_way: 'ANONYMOUS',
-      user_bookmarks: [],
-      is_notifications_on: true,
-      country: '',
-      rode_ayahs: [],
-      total_minutes: [],
-      aya_memorized: [],
-    });
-  });
+  await page.evaluate(() => window.__localCloud?.faults.clear());
   await dialog(page).getByRole('button', { name: 'Try Again' }).click();
   await expectRoute(page, '/mainScreen');
 

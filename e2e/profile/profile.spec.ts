@@ -109,9 +109,13 @@ test('choosing Dark makes the app dark, and it stays dark after a reload', async
   await expect.poll(background).not.toBe(lightBackground);
   await expect(page.getByTestId('theme-avatar')).toHaveCSS('background-color', 'rgb(30, 30, 30)');
   expect(await preference(page, 'theme')).toBe('dark');
+  // The colours fade over the theme change: wait for the end of the fade.
+  const brightness = async () => {
+    const [r, g, b] = (await background()).match(/\d+/g)?.map(Number) ?? [];
+    return r + g + b;
+  };
+  await expect.poll(brightness).toBeLessThan(3 * 80);
   const darkBackground = await background();
-  const [r, g, b] = darkBackground.match(/\d+/g)?.map(Number) ?? [];
-  expect(r + g + b).toBeLessThan(3 * 80);
 
   await page.reload();
   await openProfileTab(page);
@@ -229,6 +233,7 @@ test('the three legal texts open in the current language, scroll, and close', as
 
   // The long terms scroll inside the dialog, the close button with them; a tap outside still closes.
   await row(page, 'Terms and Conditions').click();
+  await expect(legalDialog(page)).toBeVisible();
   const surface = page.getByTestId('dialog-surface');
   expect(await surface.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
   await surface.evaluate((element) => element.scrollTo(0, element.scrollHeight));

@@ -1,10 +1,11 @@
 import { App } from '@capacitor/app';
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, useRef, useState } from 'react';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { logger } from '#/app/common/services/logger';
 import { Get, useFind } from '#/app/core';
 import { MainController } from '#/app/data/controllers/main_controller';
+import { loadLazyPages } from '#/app/main/routing/lazy_page';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { useBackButton } from '#/app/main/routing/use_back_button';
 import { SizeConfig } from '#/app/managers/screen/size_config';
@@ -50,6 +51,10 @@ const MainScreenView = observer(function MainScreenView() {
   SizeConfig.init();
   const [controller] = useState(() => Get.putIfAbsent(MainController, () => new MainController()));
   useMainBackButton(controller);
+  // The other tabs' and the pages' chunks come now, so that a first tap on a tab never waits for its code.
+  useEffect(() => {
+    loadLazyPages().catch((error: unknown) => logger.debug('loadLazyPages --> ', error));
+  }, []);
   const bar = useFind(BottomNavigationBarController);
   const index = bar.selectedIndex;
   return (

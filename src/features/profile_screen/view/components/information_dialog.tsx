@@ -19,18 +19,18 @@ export class InformationDialog extends DialogWidget {
 
 function InformationDialogView({ text }: { text: string }) {
   return (
-    <div className="information-dialog" data-testid="information-dialog">
-      <div className="information-dialog-close-row">
+    <div className="legal-text-dialog" data-testid="information-dialog">
+      <div className="legal-text-dialog-close-row">
         <button
           type="button"
-          className="information-dialog-close"
+          className="legal-text-dialog-close"
           aria-label="close"
           onClick={() => Screens.context.navigator.pop()}
         >
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
-      <p className="information-dialog-text" style={textStyleCss(s18W500Dark())}>
+      <p className="legal-text-dialog-text" style={textStyleCss(s18W500Dark())}>
         {text}
       </p>
     </div>
