@@ -135,10 +135,9 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--app-bottom-bar-unselected-color': cssColor(unselected),
     '--app-bottom-bar-unselected-icon-color': cssColor(unselectedIcon),
     '--app-tab-label-color': cssColor(readable(theme.tabBarTheme.labelColor)),
+    // Tab strips sit on cards and on pages alike.
     '--app-tab-unselected-label-color': cssColor(
-      readable(over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), theme.cardColor), [
-        theme.cardColor,
-      ]),
+      readable(over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), theme.cardColor)),
     ),
     '--app-button-color': cssColor(buttonFill),
     '--app-button-text-color': cssColor(buttonText),
