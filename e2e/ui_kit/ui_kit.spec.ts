@@ -116,6 +116,8 @@ for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
     expect(
       await contrastMisses(page, page.locator('.app-bottom-navigation, .my-card, .tile-with-action').first()),
     ).toEqual([]);
+    expect(await contrastMisses(page, page.getByTestId('kit-ionic'))).toEqual([]);
+    expect(await contrastMisses(page, page.locator('ion-segment'))).toEqual([]);
     await page.getByRole('button', { name: 'Dialog' }).click();
     expect(await contrastMisses(page, page.getByTestId('dialog-surface'))).toEqual([]);
     await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });

@@ -1,4 +1,14 @@
-import { setupIonicReact } from '@ionic/react';
+import {
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRange,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonToggle,
+  setupIonicReact,
+} from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -76,6 +86,27 @@ const Gallery = observer(function Gallery() {
       </div>
       <p data-testid="taps">taps {taps}</p>
       <PlainRoot />
+      <IonList className="kit-ionic" data-testid="kit-ionic">
+        <IonItem>
+          <IonToggle checked>Play the next aya</IonToggle>
+        </IonItem>
+        <IonItem>
+          <IonLabel>Arabic text size</IonLabel>
+          <IonRange aria-label="Arabic text size" min={10} max={40} value={20} />
+        </IonItem>
+        <IonItem button detail>
+          <IonLabel>Translation</IonLabel>
+        </IonItem>
+      </IonList>
+      <IonSearchbar placeholder="Search a sura" />
+      <IonSegment value="suras">
+        <IonSegmentButton value="suras">
+          <IonLabel>Suras</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value="juz">
+          <IonLabel>Juz</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
       <AppButton
         text="Count a tap"
         width={Number.POSITIVE_INFINITY}

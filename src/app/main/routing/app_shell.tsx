@@ -10,6 +10,7 @@ import type { NavigatorObserver } from './route_observer';
 // Ionic's own layout of pages and overlays (hidden pages take no taps), then the app's.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
+import '#/app/main/theme/ionic_theme.css';
 import './app_shell.css';
 
 export interface AppShellProps {

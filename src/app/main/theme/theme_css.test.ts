@@ -31,7 +31,6 @@ describe('the theme as CSS variables', () => {
     const vars = variablesOf('GreenTheme');
     expect(vars).toMatchObject({
       '--app-color-primary-container': '#ffffff',
-      '--app-color-on-secondary': '#ffffff',
       '--app-color-secondary': '#cef5e0',
       '--app-color-on-background': '#14385a',
       '--app-color-surface': '#ffffff',
@@ -71,6 +70,11 @@ describe('the theme as CSS variables', () => {
     ['--app-color-error', '--app-scaffold-color', 4.5],
     ['--app-color-error', '--app-color-secondary', 4.5],
     ['--app-color-on-primary', '--app-color-primary', 4.5],
+    ['--app-color-on-secondary', '--app-color-secondary', 4.5],
+    ['--app-color-on-tertiary', '--app-color-tertiary', 4.5],
+    ['--app-color-on-error', '--app-color-error', 4.5],
+    ['--ion-color-secondary-contrast', '--ion-color-secondary', 4.5],
+    ['--ion-color-danger-contrast', '--ion-color-danger', 4.5],
     ['--app-link-button-color', '--app-color-secondary', 4.5],
     ['--app-button-text-color', '--app-button-color', 4.5],
     ['--app-primary-color', '--app-bottom-bar-color', 4.5],

@@ -101,10 +101,15 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
 
   const vars: Record<string, string> = {};
   for (const slot of schemeSlots) vars[schemeVariable(slot)] = cssColor(scheme[slot]);
+  const error = readable(scheme.error);
+  // Each "on" colour reads on its own slot, as texts and icons drawn on a fill of that slot.
   Object.assign(vars, {
     [schemeVariable('primary')]: cssColor(primary),
     [schemeVariable('onPrimary')]: cssColor(readable(scheme.onPrimary, [primary])),
-    [schemeVariable('error')]: cssColor(readable(scheme.error)),
+    [schemeVariable('onSecondary')]: cssColor(readable(scheme.onSecondary, [scheme.secondary])),
+    [schemeVariable('onTertiary')]: cssColor(readable(scheme.onTertiary, [scheme.tertiary])),
+    [schemeVariable('error')]: cssColor(error),
+    [schemeVariable('onError')]: cssColor(readable(scheme.onError, [error])),
     [schemeVariable('onBackground')]: cssColor(readable(scheme.onBackground)),
     [schemeVariable('onSurface')]: cssColor(readable(scheme.onSurface)),
   });
@@ -130,10 +135,9 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--app-bottom-bar-unselected-color': cssColor(unselected),
     '--app-bottom-bar-unselected-icon-color': cssColor(unselectedIcon),
     '--app-tab-label-color': cssColor(readable(theme.tabBarTheme.labelColor)),
+    // Tab strips sit on cards and on pages alike.
     '--app-tab-unselected-label-color': cssColor(
-      readable(over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), theme.cardColor), [
-        theme.cardColor,
-      ]),
+      readable(over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), theme.cardColor)),
     ),
     '--app-button-color': cssColor(buttonFill),
     '--app-button-text-color': cssColor(buttonText),
@@ -151,8 +155,8 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--app-checkbox-check-color': cssColor(theme.checkboxTheme.checkColor),
     '--app-cursor-color': cssColor(theme.textSelectionTheme.cursorColor),
     ...ionColor('primary', primary, readable(white, [primary])),
-    ...ionColor('secondary', scheme.secondary, scheme.onSecondary),
-    ...ionColor('danger', readable(scheme.error), scheme.onError),
+    ...ionColor('secondary', scheme.secondary, readable(scheme.onSecondary, [scheme.secondary])),
+    ...ionColor('danger', error, readable(scheme.onError, [error])),
     '--ion-background-color': cssColor(page),
     '--ion-background-color-rgb': rgbTriplet(page),
     '--ion-text-color': cssColor(readable(text)),
