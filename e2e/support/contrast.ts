@@ -28,6 +28,15 @@ export async function contrastMisses(page: Page, scope?: Locator): Promise<Contr
   return page.evaluate((scopeElement) => {
     type Rgba = [number, number, number, number];
     const parse = (css: string): Rgba => {
+      // Mixed colours (color-mix) compute to the srgb colour function, with channels from 0 to 1.
+      const srgb = /color\(srgb ([^)]+)\)/.exec(css);
+      if (srgb) {
+        const [r, g, b, a] = srgb[1]
+          .split(/[\s/]+/)
+          .filter(Boolean)
+          .map(Number);
+        return [r * 255, g * 255, b * 255, a ?? 1];
+      }
       const match = /rgba?\(([^)]+)\)/.exec(css);
       if (!match) return [0, 0, 0, 0];
       const parts = match[1]

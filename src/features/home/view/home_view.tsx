@@ -14,9 +14,15 @@ import ayaReadIcon from '#/assets/icon/aya_read_icon.svg';
 import heartIcon from '#/assets/icon/heart_icon.svg';
 import logo from '#/assets/icon/logo_daderuzozo.svg';
 import timeIcon from '#/assets/icon/time_icon.svg';
-import { HomeController } from '../controller/home_controller';
+import { HomeController, homeBackgrounds } from '../controller/home_controller';
 import { TapTooltip } from './tap_tooltip';
 import './home_view.css';
+
+/** The middle tone of each picture: painted under it, so the page has its colours before the picture loads. */
+const pictureTones: Record<string, string> = {
+  [homeBackgrounds.dark]: '#1d2530',
+  [homeBackgrounds.other]: '#979da0',
+};
 
 function _BackgroundImageWidget({ image, children }: { image: string; children: ReactNode }) {
   return (
@@ -24,7 +30,7 @@ function _BackgroundImageWidget({ image, children }: { image: string; children: 
       <div
         className="home-background-picture"
         data-image={image}
-        style={{ backgroundImage: `url("${image}")` }}
+        style={{ backgroundImage: `url("${image}")`, backgroundColor: pictureTones[image] }}
       />
       <div className="home-background-veil" />
       <div className="home-background-child">{children}</div>
