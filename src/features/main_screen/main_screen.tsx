@@ -5,7 +5,7 @@ import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { logger } from '#/app/common/services/logger';
 import { Get, useFind } from '#/app/core';
 import { MainController } from '#/app/data/controllers/main_controller';
-import { loadLazyPages } from '#/app/main/routing/lazy_page';
+import { preloadLazyPages } from '#/app/main/routing/lazy_page';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { useBackButton } from '#/app/main/routing/use_back_button';
 import { SizeConfig } from '#/app/managers/screen/size_config';
@@ -51,10 +51,9 @@ const MainScreenView = observer(function MainScreenView() {
   SizeConfig.init();
   const [controller] = useState(() => Get.putIfAbsent(MainController, () => new MainController()));
   useMainBackButton(controller);
-  // The other tabs' and the pages' chunks come now, so that a first tap on a tab never waits for its code.
-  useEffect(() => {
-    loadLazyPages().catch((error: unknown) => logger.debug('loadLazyPages --> ', error));
-  }, []);
+  // The other tabs' and the pages' chunks come as soon as the screen is idle, so that a first tap on a tab
+  // does not wait for its code.
+  useEffect(() => preloadLazyPages(0), []);
   const bar = useFind(BottomNavigationBarController);
   const index = bar.selectedIndex;
   return (

@@ -38,7 +38,7 @@ export async function loadLazyPages(): Promise<void> {
 export function preloadLazyPages(delayMs = 3000): void {
   const idle = (task: () => void) =>
     typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(task, { timeout: 5000 })
+      ? requestIdleCallback(task, { timeout: 1500 })
       : setTimeout(task, 0);
   setTimeout(() => idle(() => loadLazyPages().catch(() => undefined)), delayMs);
 }
