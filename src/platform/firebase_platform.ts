@@ -1,5 +1,5 @@
 import { type FirebaseOptions, initializeApp } from 'firebase/app';
-import { MediaSessionAudio } from './audio/media_session_audio';
+import { MediaSessionAudio } from './audio/media_session';
 import { FirebaseCloudAuth } from './cloud/firebase_auth';
 import { FirebaseCloudDocuments } from './cloud/firebase_documents';
 import { CapacitorDevice } from './device/capacitor_device';
