@@ -1,9 +1,9 @@
 import type { AppPages } from '#/app/main/routing/screen_manager';
+import { AudioSettingsScreen } from '#/features/audio/audio_settings_screen';
 import { EmailLoginScreen } from '#/features/auth_screens/email_login_screen/email_login_screen';
 import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
 import { MainScreen } from '#/features/main_screen/main_screen';
 import {
-  AudioSettingsScreen,
   Mp3SettingsScreen,
   SettingsScreen,
   SuraDetailScreen,

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { cssColor } from '#/app/main/theme/color';
 import { s14W400Dark, s16W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './pending_widgets.css';
@@ -85,19 +83,5 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
         </span>
       )}
     </button>
-  );
-});
-
-/** The per-aya player bar. */
-export const AudioPlayer = observer(function AudioPlayer() {
-  const theme = appNavigatorContext().theme;
-  return (
-    <div
-      className="pending-audio-player"
-      data-testid="audio-player"
-      style={{ background: cssColor(theme.cardColor) }}
-    >
-      <span style={textStyleCss(s16W500Dark())}>▶</span>
-    </div>
   );
 });
