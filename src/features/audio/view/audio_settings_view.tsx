@@ -89,7 +89,10 @@ export const AudioSettingsView = observer(function AudioSettingsView() {
             >
               <ArrowBackIcon size={24} />
             </button>
-            <h1 className="audio-settings-title" style={{ ...textStyleCss(s18W600Dark()), color: '#fff' }}>
+            <h1
+              className="audio-settings-title"
+              style={{ ...textStyleCss(s18W600Dark()), color: 'var(--audio-settings-on-bar)' }}
+            >
               {AppLocalization.getLabels.audioSettings}
             </h1>
           </div>
