@@ -36,7 +36,7 @@ export async function openApp(page: Page, start: AudioStart = {}): Promise<void>
   await expectRoute(page, '/mainScreen');
 }
 
-/** Opens a route as the app's navigator does, through the browser history. */
+/** Opens a route through the browser history (the app's own navigator is not reachable from a test). */
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((path) => {
     window.history.pushState({}, '', path);
@@ -65,8 +65,6 @@ export async function chooseReaders(page: Page): Promise<void> {
     'true',
   );
   await expect.poll(async () => (await stored(page))?.translation_is_active).toBe(true);
-  await settingsPage(page).getByRole('button', { name: 'Back' }).click();
-  await expectRoute(page, '/mainScreen');
 }
 
 /** The audio files the page asked the fixture API for, as "reader/sura/aya". */
