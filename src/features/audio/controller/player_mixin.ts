@@ -44,7 +44,7 @@ export const audioSpeeds = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
 /** Reader directories come from the catalogue: only plain names reach a URL or a file name. */
 const readerDirectory = /^[A-Za-z0-9._-]+$/;
 
-export function isValidReaderDirectory(name: string): boolean {
+export function isPlainCatalogueName(name: string): boolean {
   return readerDirectory.test(name) && name !== '.' && name !== '..';
 }
 
@@ -268,7 +268,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     private checkDirectory(name: string): boolean {
-      if (isValidReaderDirectory(name)) return true;
+      if (isPlainCatalogueName(name)) return true;
       logger.debug(`playOnFile --> "${name}" is not a valid reader directory; its audio is left out`);
       return false;
     }

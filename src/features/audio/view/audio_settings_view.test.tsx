@@ -43,7 +43,7 @@ const catalogue = new ReadersModel(
         msgHeading: 'Sample recordings',
         msgBody: 'Short samples.',
       }),
-      reader({ dirName: 'bare', language: 'Turkish' }),
+      reader({ dirName: 'bare', photoUrl: '../etc', language: 'Turkish' }),
     ],
     [reader({ dirName: 'dune', appName: 'Dune', name: 'English translation', language: 'English' })],
   ),
@@ -74,6 +74,10 @@ describe('the audio settings screen', () => {
       button.getAttribute('aria-label'),
     );
     expect(names).toEqual(['Amber, Aya by aya', 'Basalt, Notice', '---, ---']);
+    // Only a plain photo name is fetched; the others show an empty disc.
+    const discs = [...field('recitation').querySelectorAll('.reader-avatar-photo')];
+    expect(discs.map((disc) => disc.childElementCount)).toEqual([1, 0, 0]);
+    expect(world.downloads).toEqual(['https://api.test/api/misc/reader_photos/amber.png']);
     expect(marked('recitation')).toEqual(['Amber, Aya by aya']);
     expect(within(field('translation')).queryAllByRole('button', { pressed: true })).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Audio Settings' })).toBeInTheDocument();

@@ -13,6 +13,7 @@ import type { Readers } from '#/app/data/repository_models/response/quran/reader
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import { isPlainCatalogueName } from '#/features/audio/controller/player_mixin';
 import { SearchIcon } from './audio_icons';
 import './audio_settings_field.css';
 
@@ -33,15 +34,17 @@ const logged = (step: Promise<unknown>) => {
   step.catch((error: unknown) => logger.debug(`AudioSettingsView --> ${error}`));
 };
 
-/** The photo of a catalogue entry; an entry without a photo name (or with one that is no plain name) has none. */
+/** The photo of a catalogue entry; an entry without a photo name, or with one that is no plain name, has none. */
 function photoOf(reader: Readers): { imageUrl?: string; imageName?: string } {
   const photo = reader.photoUrl;
   if (!photo) return {};
-  try {
-    return { imageUrl: PrefixExtension.withBaseUrl(HttpUrl.readerPhoto(photo)), imageName: photo };
-  } catch {
+  if (!isPlainCatalogueName(photo)) {
+    logger.debug(
+      `AudioSettingsView --> "${photo}" is not a valid photo name; the reader is shown without one`,
+    );
     return {};
   }
+  return { imageUrl: PrefixExtension.withBaseUrl(HttpUrl.readerPhoto(photo)), imageName: photo };
 }
 
 /** One reader of the strip: marked while it is the chosen reader of its kind, whether or not the kind is on. */
