@@ -45,6 +45,8 @@ const server = await createServer({
   logLevel: 'error',
   server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
   optimizeDeps: { entries: ['e2e/audio/player_harness/index.html'] },
+  // A cache of its own: another Vite server of the browser tests may be optimising at the same time.
+  cacheDir: 'node_modules/.vite-audio-harness',
 });
 await server.listen();
 const address = `http://127.0.0.1:${server.httpServer.address().port}/e2e/audio/player_harness/index.html`;

@@ -19,6 +19,8 @@ test.beforeAll(async () => {
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
     optimizeDeps: { entries: ['e2e/audio/player_harness/index.html'] },
+    // A cache of its own: another Vite server of the browser tests may be optimising at the same time.
+    cacheDir: 'node_modules/.vite-audio-harness',
   });
   await server.listen();
   const info = server.httpServer?.address();
@@ -85,19 +87,27 @@ test('two clips play in order with their positions advancing, and the media sess
   }
 });
 
-test('the next clip starts within 50 ms of the end of the one before', async ({ page }) => {
+test('each next clip is loaded while the one before still plays', async ({ page }) => {
+  // How short the gap is comes from this; the benchmark (npm run bench:audio) measures it.
+  const urls = ['/api/data/audio/amber/1/2', '/api/data/audio/amber/1/3', '/api/data/audio/dune/1/3'];
   await openHarness(page);
   await page.getByRole('button', { name: 'Start' }).click();
-  await page.evaluate(
-    (urls) => window.audioHarness.playPlaylist(urls),
-    ['/api/data/audio/amber/1/2', '/api/data/audio/amber/1/3', '/api/data/audio/dune/1/3'],
-  );
+  await page.evaluate((list) => window.audioHarness.playPlaylist(list), urls);
   await expect
     .poll(() => page.evaluate(() => window.audioHarness.player.processingState), { timeout: 15_000 })
     .toBe('completed');
-  const gaps = await page.evaluate(() => window.audioHarness.gaps());
-  expect(gaps).toHaveLength(2);
-  for (const gap of gaps) expect(gap).toBeLessThan(50);
+  const notes = await page.evaluate(() =>
+    window.audioHarness.notes.map(({ event, src }) => ({ event, path: new URL(src).pathname })),
+  );
+  const first = (event: string, path: string) =>
+    notes.findIndex((note) => note.event === event && note.path === path);
+  for (let i = 1; i < urls.length; i++) {
+    expect(first('canplay', urls[i]), `${urls[i]} ready`).toBeGreaterThanOrEqual(0);
+    expect(first('canplay', urls[i]), `${urls[i]} ready before ${urls[i - 1]} ends`).toBeLessThan(
+      first('ended', urls[i - 1]),
+    );
+    expect(first('playing', urls[i])).toBeGreaterThan(first('ended', urls[i - 1]));
+  }
 });
 
 test('pause, a seek back and play again resume the same clip; stop leaves it idle', async ({ page }) => {

@@ -18,7 +18,7 @@ const titles: string[] = [];
 
 function watched(): HTMLAudioElement {
   const element = new Audio();
-  for (const event of ['playing', 'ended', 'pause'])
+  for (const event of ['canplay', 'playing', 'ended', 'pause'])
     element.addEventListener(event, () =>
       notes.push({ event, src: element.currentSrc, at: performance.now(), time: element.currentTime }),
     );
