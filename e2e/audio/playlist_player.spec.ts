@@ -132,3 +132,35 @@ test('pause, a seek back and play again resume the same clip; stop leaves it idl
     stopped: 'idle',
   });
 });
+
+test('with loop all the first clip follows the last, and with loop one a clip repeats', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.evaluate(async (urls) => {
+    await window.audioHarness.player.setLoopMode('all' as never);
+    await window.audioHarness.playPlaylist(urls);
+  }, clips);
+  const indices = () =>
+    page.evaluate(() =>
+      window.audioHarness.positions
+        .map((entry) => entry.index)
+        .filter((index, i, all) => index !== undefined && index !== all[i - 1]),
+    );
+  await expect.poll(indices, { timeout: 20_000 }).toEqual([0, 1, 0]);
+
+  const held = await page.evaluate(async () => {
+    await window.audioHarness.player.setLoopMode('one' as never);
+    return window.audioHarness.player.currentIndex;
+  });
+  const endsBefore = await page.evaluate(
+    () => window.audioHarness.notes.filter((n) => n.event === 'ended').length,
+  );
+  await expect
+    .poll(() => page.evaluate(() => window.audioHarness.notes.filter((n) => n.event === 'ended').length), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(endsBefore + 1);
+  expect(await page.evaluate(() => window.audioHarness.player.currentIndex)).toBe(held);
+  expect(await page.evaluate(() => window.audioHarness.player.processingState)).not.toBe('completed');
+  await page.evaluate(() => window.audioHarness.player.stop());
+});
