@@ -318,10 +318,14 @@ export class HtmlPlaylistPlayer implements PlaylistPlayer {
     }
   }
 
-  /** Loads the item that follows into the spare element. */
+  /**
+   * Loads the item that follows into the spare element. Only files are loaded ahead: a stream is a whole
+   * sura, which would be downloaded while the one before it still plays.
+   */
   private preloadNext(): void {
     const next = this.order.after(this.currentIndex, this.loopMode);
-    if (next === undefined || next === this.currentIndex) {
+    if (next === undefined || next === this.currentIndex || this.sequence[next].kind === 'stream') {
+      if (this.spareIndex !== undefined) this.unload(this.spare);
       this.spareIndex = undefined;
       return;
     }
