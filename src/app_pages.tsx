@@ -3,7 +3,6 @@ import type { AppPages } from '#/app/main/routing/screen_manager';
 import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
 import { HomeScreen } from '#/features/home/home_screen';
 import { MainScreen } from '#/features/main_screen/main_screen';
-import { AudioSettingsScreen } from '#/features/main_screen/view/placeholder_pages';
 import { SplashScreen } from '#/features/splash/splash_screen';
 import { UnknownRouteScreen } from '#/features/unknown_route_screen/unknown_route_screen';
 
@@ -31,6 +30,9 @@ const Mp3SettingsScreen = lazyPage('Mp3SettingsScreen', () =>
 );
 const ProfileScreen = lazyPage('ProfileScreen', () =>
   import('#/features/profile_screen/profile_screen').then((module) => module.ProfileScreen),
+);
+const AudioSettingsScreen = lazyPage('AudioSettingsScreen', () =>
+  import('#/features/audio/audio_settings_screen').then((module) => module.AudioSettingsScreen),
 );
 const AllComponentsScreen = lazyPage('AllComponentsScreen', () =>
   import('#/features/ui/all_components_screen').then((module) => module.AllComponentsScreen),

@@ -1,6 +1,6 @@
 import { type FirebaseOptions, initializeApp } from 'firebase/app';
 import { logger } from '#/app/common/services/logger';
-import { MediaSessionAudio } from './audio/media_session_audio';
+import { MediaSessionAudio } from './audio/media_session';
 import { FirebaseCloudAuth } from './cloud/firebase_auth';
 import { FirebaseCloudDocuments } from './cloud/firebase_documents';
 import { CapacitorDevice } from './device/capacitor_device';

@@ -1,4 +1,4 @@
-import { MediaSessionAudio } from './audio/media_session_audio';
+import { MediaSessionAudio } from './audio/media_session';
 import { LocalAuth } from './cloud/local_auth';
 import { LocalCloudDatabase, localCloudDatabaseName } from './cloud/local_cloud_database';
 import { LocalDocuments } from './cloud/local_documents';

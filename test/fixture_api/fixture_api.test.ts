@@ -126,7 +126,7 @@ describe('failures', () => {
 
   it.each([
     '/api/translations/xx_missing.json',
-    '/api/data/audio/amber/2/1',
+    '/api/data/audio/amber/3/1',
     '/api/misc/translator_flag/xx',
     '/api/data',
     '/api/',

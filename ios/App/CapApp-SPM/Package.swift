@@ -26,7 +26,8 @@ let package = Package(
         .package(name: "CapacitorScreenOrientation", path: "../../../node_modules/@capacitor/screen-orientation"),
         .package(name: "CapacitorShare", path: "../../../node_modules/@capacitor/share"),
         .package(name: "SentryCapacitor", path: "../../../node_modules/@sentry/capacitor"),
-        .package(name: "CapacitorNativeSettings", path: "../../../node_modules/capacitor-native-settings")
+        .package(name: "CapacitorNativeSettings", path: "../../../node_modules/capacitor-native-settings"),
+        .package(name: "CapgoCapacitorMediaSession", path: "../../../node_modules/@capgo/capacitor-media-session")
     ],
     targets: [
         .target(
@@ -48,7 +49,8 @@ let package = Package(
                 .product(name: "CapacitorScreenOrientation", package: "CapacitorScreenOrientation"),
                 .product(name: "CapacitorShare", package: "CapacitorShare"),
                 .product(name: "SentryCapacitor", package: "SentryCapacitor"),
-                .product(name: "CapacitorNativeSettings", package: "CapacitorNativeSettings")
+                .product(name: "CapacitorNativeSettings", package: "CapacitorNativeSettings"),
+                .product(name: "CapgoCapacitorMediaSession", package: "CapgoCapacitorMediaSession")
             ]
         )
     ]

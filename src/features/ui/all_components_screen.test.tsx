@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Get } from '#/app/core';
+import { SessionService } from '#/app/data/controllers/session_service';
 import { loadLazyPages } from '#/app/main/routing/lazy_page';
 import { RootView } from '#/app/main/routing/root_view';
 import { appNavigator, navigate, openPreferences, settle } from '#/app/main/routing/testing/app_harness';
+import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
 import { Platform, type PlatformServices } from '#/platform/platform';
 import { AllComponentsController } from './controller/all_components_controller';
 
@@ -39,6 +41,9 @@ describe('the component showcase', () => {
   });
 
   it('floats the player bar over the page until a tap on the page', async () => {
+    // The bar shows the per-aya player that start-up registers.
+    Get.putIfAbsent(SessionService, () => new SessionService());
+    Get.putIfAbsent(AudioSettingsController, () => new AudioSettingsController());
     await openShowcase();
     fireEvent.click(screen.getByRole('button', { name: 'Show Player' }));
     await settle();

@@ -17,7 +17,7 @@ const InformationDialogBody = observer(function InformationDialogBody({
 }) {
   const { color: _themeColor, ...style } = s18W500Dark();
   return (
-    <div className="information-dialog">
+    <div className="information-dialog" role="alertdialog" aria-label={text}>
       <p className="information-dialog-text" style={textStyleCss(style)}>
         {text}
       </p>

@@ -1,27 +1,24 @@
-import { asapScheduler, combineLatest, type Observable, observeOn, Subject, type Subscription } from 'rxjs';
-import { SharedAudioPlayer } from './shared_audio_player';
+import {
+  asapScheduler,
+  combineLatest,
+  filter,
+  type Observable,
+  observeOn,
+  Subject,
+  type Subscription,
+} from 'rxjs';
+import { AudioPositionData } from '#/app/data/local_models/audio_settings/audio_position_model';
+import type { SourceOwner } from '#/platform/audio/playlist_player';
+import { createSharedAudioPlayer, type SharedAudioPlayer } from './shared_audio_player';
 
-/** Where playback stands in the current item, in milliseconds; all absent when nothing plays. */
-export class AudioPositionData {
-  constructor(
-    public position?: number,
-    public duration?: number,
-    public bufferedPosition?: number,
-  ) {}
-
-  clear(): void {
-    this.position = undefined;
-    this.duration = undefined;
-    this.bufferedPosition = undefined;
-  }
-}
+export { AudioPositionData };
 
 /** Owns the process's one audio player and republishes its position, duration and buffering together. */
 export class AudioServiceManager {
   private static _instance: AudioServiceManager | undefined;
 
   static get instance(): AudioServiceManager {
-    AudioServiceManager._instance ??= new AudioServiceManager(new SharedAudioPlayer());
+    AudioServiceManager._instance ??= new AudioServiceManager(createSharedAudioPlayer());
     return AudioServiceManager._instance;
   }
 
@@ -56,5 +53,21 @@ export class AudioServiceManager {
   clearAudioPositionData(): void {
     void this.audioPlayer.stop();
     this.audioPositionDataController.next(new AudioPositionData());
+  }
+
+  /**
+   * Calls `callback` with every current index of the playlist (the current one at once); none while no
+   * playlist is loaded. With `owner`, only while the playlist that `owner` set is loaded, so one player
+   * never follows the other's playlist. Unsubscribe the result when the listener's owner closes.
+   */
+  subscribeToIndexChanged(callback: (index: number) => void, owner?: SourceOwner): Subscription {
+    return this.audioPlayer.currentIndexStream
+      .pipe(
+        filter(
+          (index): index is number =>
+            index !== undefined && (owner === undefined || this.audioPlayer.owner === owner),
+        ),
+      )
+      .subscribe(callback);
   }
 }

@@ -40,7 +40,7 @@ export function SplashMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Forwards the player's position to the progress bars and starts the background audio session. */
     async initServices(): Promise<void> {
       AudioServiceManager.instance.initializeAudioPositionDataStream();
-      await platform().audioSession.init();
+      await platform().audioSession.init(AudioServiceManager.instance.audioPlayer);
     }
   }
   return Splash;

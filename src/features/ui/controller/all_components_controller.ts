@@ -5,7 +5,7 @@ import { TabController } from '#/app/components/tab/tab_controller';
 import { Controller } from '#/app/core';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { OverlayManager } from '#/app/managers/overlay_helper/overlay_helper';
-import { AudioPlayer } from '#/features/ui/view/pending_widgets';
+import { AudioPlayer } from '#/features/audio/view/audio_player';
 import { platform } from '#/platform/platform';
 
 /** The showcase page's controller: its tab strip, its own overlay and three developer test actions. */
@@ -24,7 +24,10 @@ export class AllComponentsController extends Controller {
   /** Floats the per-aya player bar over the page. */
   openOrHidePlayer(): void {
     this.overlayInstance.setRequirements(this.measuringKey);
-    this.overlayInstance.show(appNavigatorContext(), createElement(AudioPlayer));
+    this.overlayInstance.show(
+      appNavigatorContext(),
+      createElement('div', { className: 'showcase-player' }, createElement(AudioPlayer)),
+    );
   }
 
   /** Sends a caught test exception, with its stack, to crash reporting. */

@@ -29,12 +29,3 @@ export const QuranListTileWidget = observer(function QuranListTileWidget(props: 
     </button>
   );
 });
-
-/** The per-aya player bar. */
-export const AudioPlayer = observer(function AudioPlayer() {
-  return (
-    <div className="pending-audio-player" data-testid="audio-player">
-      <span style={textStyleCss(s16W500Dark())}>▶</span>
-    </div>
-  );
-});

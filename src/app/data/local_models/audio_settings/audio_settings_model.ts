@@ -25,11 +25,15 @@ export interface AudioSettingsFields {
   speed?: number;
 }
 
+/** The changes `copyWith` takes; `mp3Reader` sets the whole-sura reader, and `cacheEnabled` is never changed. */
 export type AudioSettingsChanges = Omit<AudioSettingsFields, 'readerModel' | 'cacheEnabled'> & {
   mp3Reader?: Readers;
 };
 
-/** The settings of one player, stored as JSON text; never changed in place. */
+/**
+ * The settings record of both players: the per-aya and the whole-sura player each keep one, stored as
+ * JSON text under a key of their own; never changed in place.
+ */
 export class AudioSettingsModel {
   readonly readerModel?: Readers;
   readonly shuffleIsActive?: boolean;
@@ -46,10 +50,22 @@ export class AudioSettingsModel {
   readonly speed?: number;
 
   constructor(fields: AudioSettingsFields = {}) {
-    Object.assign(this, fields);
+    this.readerModel = fields.readerModel;
+    this.shuffleIsActive = fields.shuffleIsActive;
+    this.recitationName = fields.recitationName;
+    this.translationName = fields.translationName;
+    this.recitationIsActive = fields.recitationIsActive;
+    this.translationIsActive = fields.translationIsActive;
+    this.repeatModeIsActive = fields.repeatModeIsActive;
+    this.showProgressBar = fields.showProgressBar;
+    this.surahRepeatMode = fields.surahRepeatMode;
+    this.ayaRepeatMode = fields.ayaRepeatMode;
+    this.cacheEnabled = fields.cacheEnabled;
+    this.repeatTimes = fields.repeatTimes;
+    this.speed = fields.speed;
   }
 
-  /** The record used while nothing is stored. */
+  /** The settings of a player that has stored none. */
   static defaults(): AudioSettingsModel {
     return new AudioSettingsModel({
       shuffleIsActive: false,
@@ -63,6 +79,7 @@ export class AudioSettingsModel {
     });
   }
 
+  /** Reads the decoded record; a value that is not an object of this record's shape throws. */
   static fromJson(value: unknown): AudioSettingsModel {
     const json = asObject(value, 'audio settings');
     const reader = optObject(json, 'readerModel');
@@ -83,6 +100,11 @@ export class AudioSettingsModel {
     });
   }
 
+  /** Parses the stored text; a text that is not an object of this record's shape throws. */
+  static fromJsonText(text: string): AudioSettingsModel {
+    return AudioSettingsModel.fromJson(JSON.parse(text));
+  }
+
   toJson(): JsonObject {
     return {
       readerModel: this.readerModel?.toJson() ?? null,
@@ -101,19 +123,32 @@ export class AudioSettingsModel {
     };
   }
 
-  /** The record as stored text; the speed keeps its fraction (1.0, not 1). */
+  /** The stored text: the JSON of `toJson`, with the speed written as a real number (1.0, not 1). */
   toJsonText(): string {
-    const json = this.toJson();
+    const marker = '\u0000speed\u0000';
+    const json = { ...this.toJson(), speed: this.speed === undefined ? null : marker };
     const text = JSON.stringify(json);
-    const speed = json.speed;
-    if (typeof speed !== 'number' || !Number.isInteger(speed)) return text;
-    return text.replace(/"speed":(-?\d+)(?=[,}])/, '"speed":$1.0');
+    if (this.speed === undefined) return text;
+    const speed = Number.isInteger(this.speed) ? this.speed.toFixed(1) : String(this.speed);
+    return text.replace(JSON.stringify(marker), speed);
   }
 
-  /** A copy with the given values; an absent value keeps the current one. */
-  copyWith(changes: AudioSettingsChanges): AudioSettingsModel {
-    const { mp3Reader, ...rest } = changes;
-    const kept = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
-    return new AudioSettingsModel({ ...this, readerModel: mp3Reader ?? this.readerModel, ...kept });
+  /** A copy with the given fields replaced; an absent or undefined change keeps the current value. */
+  copyWith(changes: AudioSettingsChanges = {}): AudioSettingsModel {
+    return new AudioSettingsModel({
+      readerModel: changes.mp3Reader ?? this.readerModel,
+      shuffleIsActive: changes.shuffleIsActive ?? this.shuffleIsActive,
+      recitationName: changes.recitationName ?? this.recitationName,
+      translationName: changes.translationName ?? this.translationName,
+      recitationIsActive: changes.recitationIsActive ?? this.recitationIsActive,
+      translationIsActive: changes.translationIsActive ?? this.translationIsActive,
+      repeatModeIsActive: changes.repeatModeIsActive ?? this.repeatModeIsActive,
+      showProgressBar: changes.showProgressBar ?? this.showProgressBar,
+      surahRepeatMode: changes.surahRepeatMode ?? this.surahRepeatMode,
+      ayaRepeatMode: changes.ayaRepeatMode ?? this.ayaRepeatMode,
+      cacheEnabled: this.cacheEnabled,
+      repeatTimes: changes.repeatTimes ?? this.repeatTimes,
+      speed: changes.speed ?? this.speed,
+    });
   }
 }

@@ -9,7 +9,7 @@ import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
-import { HtmlSuraAudioService } from '../audio/html_sura_audio_player';
+import { SharedSuraAudioService } from '../audio/shared_sura_audio_player';
 import type { SuraAudioService } from '../audio/sura_audio_player';
 import { SelectSuraBottomSheet } from '../view/widget/select_sura_bottom_sheet';
 import { type HeadRequest, headStatus, Mp3PlayerMixin } from './player_mixin';
@@ -27,7 +27,7 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
 
   constructor(options: Mp3PlayerControllerOptions = {}) {
     super();
-    this.audioServiceManager = options.audioService ?? HtmlSuraAudioService.instance;
+    this.audioServiceManager = options.audioService ?? SharedSuraAudioService.instance;
     this.headRequest = options.headRequest ?? headStatus;
   }
 

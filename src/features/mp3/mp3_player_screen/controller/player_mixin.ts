@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { logger } from '#/app/common/services/logger';
+import { InformationDialog } from '#/app/components/dialogs/information_dialog';
 import { type ControllerClass, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
@@ -12,7 +13,6 @@ import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { OverlayManager } from '#/app/managers/overlay_helper/overlay_helper';
 import type { StreamedSource, SuraAudioPlayer, SuraAudioService } from '../audio/sura_audio_player';
-import { InformationDialog } from '../view/widget/information_dialog';
 import { MiniPlayer } from '../view/widget/mini_player';
 import {
   buildSuraPlaylist,
@@ -344,7 +344,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
               navigator.pop();
               navigator.pushNamed(thenOpen);
             };
-      void new InformationDialog(text, onTap).show();
+      void new InformationDialog({ text, onTap }).show();
     }
 
     /** Floats the mini player over the pages of `context`. */

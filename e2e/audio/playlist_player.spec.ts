@@ -1,0 +1,166 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+import { expect, test } from '../support/guarded_page';
+
+// The playlist player on a page of its own, served from the sources by a Vite server of this test, over
+// the fixture clips of the API.
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+let server: ViteDevServer;
+let address: string;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  server = await createServer({
+    root,
+    mode: 'flavour-local',
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    optimizeDeps: { entries: ['e2e/audio/player_harness/index.html'] },
+    // A cache of its own: another Vite server of the browser tests may be optimising at the same time.
+    cacheDir: 'node_modules/.vite-audio-harness',
+  });
+  await server.listen();
+  const info = server.httpServer?.address();
+  if (!info || typeof info === 'string') throw new Error('The harness server has no port.');
+  address = `http://127.0.0.1:${info.port}/e2e/audio/player_harness/index.html`;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function openHarness(page: Page) {
+  await page.goto(address);
+  await expect(page.getByText('ready')).toBeVisible({ timeout: 30_000 });
+}
+
+const clips = ['/api/data/audio/amber/1/1', '/api/data/audio/dune/1/1'];
+
+test('two clips play in order with their positions advancing, and the media session follows the item', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const heads = await page.evaluate(async (urls) => {
+    return Promise.all(
+      urls.map(async (url) => {
+        const response = await fetch(url, { method: 'HEAD' });
+        return [response.status, response.headers.get('content-type')];
+      }),
+    );
+  }, clips);
+  expect(heads).toEqual([
+    [200, 'audio/mpeg'],
+    [200, 'audio/mpeg'],
+  ]);
+
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.evaluate((urls) => window.audioHarness.playPlaylist(urls), clips);
+  await expect.poll(() => page.evaluate(() => window.audioHarness.metadata()?.title)).toBe('Item 1');
+  expect(await page.evaluate(() => window.audioHarness.metadata())).toMatchObject({
+    album: 'Juz 1',
+    artist: clips[0],
+  });
+
+  await expect
+    .poll(() => page.evaluate(() => window.audioHarness.player.processingState), { timeout: 15_000 })
+    .toBe('completed');
+  const result = await page.evaluate(() => ({
+    notes: window.audioHarness.notes.map(({ event, src }) => [event, new URL(src).pathname]),
+    positions: window.audioHarness.positions,
+    titles: window.audioHarness.titles,
+    playing: window.audioHarness.player.playing,
+  }));
+  const started = result.notes.filter(([event]) => event === 'playing').map(([, src]) => src);
+  expect(started).toEqual(clips);
+  expect(result.titles).toEqual(expect.arrayContaining(['Item 1', 'Item 2']));
+  expect(result.titles.indexOf('Item 1')).toBeLessThan(result.titles.indexOf('Item 2'));
+  expect(result.playing).toBe(true);
+  for (const index of [0, 1]) {
+    const seen = result.positions.filter((entry) => entry.index === index).map((entry) => entry.position);
+    expect(seen.filter((position) => position > 0).length, `positions of clip ${index + 1}`).toBeGreaterThan(
+      1,
+    );
+    expect(Math.max(...seen)).toBeGreaterThan(100);
+  }
+});
+
+test('each next clip is loaded while the one before still plays', async ({ page }) => {
+  // How short the gap is comes from this; the benchmark (npm run bench:audio) measures it.
+  const urls = ['/api/data/audio/amber/1/2', '/api/data/audio/amber/1/3', '/api/data/audio/dune/1/3'];
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.evaluate((list) => window.audioHarness.playPlaylist(list), urls);
+  await expect
+    .poll(() => page.evaluate(() => window.audioHarness.player.processingState), { timeout: 15_000 })
+    .toBe('completed');
+  const notes = await page.evaluate(() =>
+    window.audioHarness.notes.map(({ event, src }) => ({ event, path: new URL(src).pathname })),
+  );
+  const first = (event: string, path: string) =>
+    notes.findIndex((note) => note.event === event && note.path === path);
+  for (let i = 1; i < urls.length; i++) {
+    expect(first('canplay', urls[i]), `${urls[i]} ready`).toBeGreaterThanOrEqual(0);
+    expect(first('canplay', urls[i]), `${urls[i]} ready before ${urls[i - 1]} ends`).toBeLessThan(
+      first('ended', urls[i - 1]),
+    );
+    expect(first('playing', urls[i])).toBeGreaterThan(first('ended', urls[i - 1]));
+  }
+});
+
+test('pause, a seek back and play again resume the same clip; stop leaves it idle', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.evaluate((urls) => window.audioHarness.playPlaylist(urls), clips);
+  await expect.poll(() => page.evaluate(() => window.audioHarness.player.position)).toBeGreaterThan(100);
+  const state = await page.evaluate(async () => {
+    const { player } = window.audioHarness;
+    await player.pause();
+    await player.seek(0);
+    const paused = { playing: player.playing, index: player.currentIndex, position: player.position };
+    await player.play();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const resumed = { playing: player.playing, index: player.currentIndex };
+    await player.stop();
+    return { paused, resumed, stopped: player.processingState };
+  });
+  expect(state).toEqual({
+    paused: { playing: false, index: 0, position: 0 },
+    resumed: { playing: true, index: 0 },
+    stopped: 'idle',
+  });
+});
+
+test('with loop all the first clip follows the last, and with loop one a clip repeats', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.evaluate(async (urls) => {
+    await window.audioHarness.player.setLoopMode('all' as never);
+    await window.audioHarness.playPlaylist(urls);
+  }, clips);
+  const indices = () =>
+    page.evaluate(() =>
+      window.audioHarness.positions
+        .map((entry) => entry.index)
+        .filter((index, i, all) => index !== undefined && index !== all[i - 1]),
+    );
+  await expect.poll(indices, { timeout: 20_000 }).toEqual([0, 1, 0]);
+
+  const held = await page.evaluate(async () => {
+    await window.audioHarness.player.setLoopMode('one' as never);
+    return window.audioHarness.player.currentIndex;
+  });
+  const endsBefore = await page.evaluate(
+    () => window.audioHarness.notes.filter((n) => n.event === 'ended').length,
+  );
+  await expect
+    .poll(() => page.evaluate(() => window.audioHarness.notes.filter((n) => n.event === 'ended').length), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(endsBefore + 1);
+  expect(await page.evaluate(() => window.audioHarness.player.currentIndex)).toBe(held);
+  expect(await page.evaluate(() => window.audioHarness.player.processingState)).not.toBe('completed');
+  await page.evaluate(() => window.audioHarness.player.stop());
+});

@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { logger } from '#/app/common/services/logger';
+import { Get } from '#/app/core';
+import { s12W400Dark, s15W600Dark } from '#/app/main/theme/text_style';
+import { textStyleCss } from '#/app/main/theme/theme_data';
+import loadingAnimation from '#/assets/animation/loading_animation.json';
+import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import { openSelectReaderDialog } from '#/features/audio/view/widget/select_reader_dialog';
+import { type PlayerState, ProcessingState } from '#/platform/audio/playlist_player';
+import { FastForwardIcon, FastRewindIcon, PauseIcon, PlayArrowIcon, ReplayIcon } from './widget/audio_icons';
+import { SeekBar } from './widget/seek_bar';
+import './audio_player.css';
+
+const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+
+/** The animation draws through a 2D canvas; where there is none a plain spinner stands in. */
+const canAnimate = (() => {
+  try {
+    return document.createElement('canvas').getContext('2d') !== null;
+  } catch {
+    return false;
+  }
+})();
+
+const quietly = (step: Promise<unknown>) => {
+  // The player logs its own failures; a failed step leaves the bar as it is.
+  step.catch((error: unknown) => logger.debug(`AudioPlayer --> ${error}`));
+};
+
+function LoadingAnimation() {
+  const side = verticalScale(30);
+  if (!canAnimate) return <span className="audio-player-spinner" data-testid="audio-loading" />;
+  return (
+    <Suspense fallback={<span className="audio-player-spinner" data-testid="audio-loading" />}>
+      <span data-testid="audio-loading" className="audio-player-loading">
+        <LottieLight src={loadingAnimation} loop autoplay style={{ width: side, height: side }} aria-hidden />
+      </span>
+    </Suspense>
+  );
+}
+
+/** Play, pause or replay, from the shared player's last state; the loading animation while an aya is prepared. */
+const PlayPauseButton = observer(function PlayPauseButton({
+  controller,
+}: {
+  controller: AudioSettingsController;
+}) {
+  const player = controller.audioPlayer;
+  const [state, setState] = useState<PlayerState | undefined>(undefined);
+  useEffect(() => {
+    const subscription = player.playerStateStream.subscribe(setState);
+    return () => subscription.unsubscribe();
+  }, [player]);
+
+  const playing = state?.playing === true;
+  const completed = state?.processingState === ProcessingState.completed;
+  const onTap = async () => {
+    const settings = controller.audioSettingsModel;
+    const translationOn = !!settings.translationName && settings.translationIsActive === true;
+    const recitationOn = !!settings.recitationName && settings.recitationIsActive === true;
+    if (!translationOn && !recitationOn) {
+      await player.stop();
+      await player.seek(0);
+      void openSelectReaderDialog();
+      return;
+    }
+    if (playing) {
+      if (completed) {
+        await player.seek(0);
+        await player.play();
+      } else {
+        void player.pause();
+      }
+      return;
+    }
+    if (state?.processingState === ProcessingState.idle || state === undefined) await controller.playOnFile();
+    await player.play();
+  };
+
+  let content = <PlayArrowIcon size={28} label="Play" />;
+  if (controller.audioDownloading) content = <LoadingAnimation />;
+  else if (playing)
+    content = completed ? <ReplayIcon size={28} label="Replay" /> : <PauseIcon size={28} label="Pause" />;
+  const side = `${verticalScale(48)}px`;
+  return (
+    <button
+      type="button"
+      className="audio-player-play"
+      data-testid="audio-play"
+      style={{ width: side, height: side }}
+      onClick={() => quietly(onTap())}
+    >
+      {content}
+    </button>
+  );
+});
+
+/** The name and number of the current verse. */
+const VerseLabel = observer(function VerseLabel({ controller }: { controller: AudioSettingsController }) {
+  const verse = controller.sessionService.quranVerse;
+  let name = '';
+  try {
+    name = controller.getCurrentSuraName;
+  } catch {
+    // No verse has been chosen yet.
+  }
+  return (
+    <div className="audio-player-verse">
+      <span
+        className="audio-player-sura"
+        style={{ ...textStyleCss(s15W600Dark()), height: verticalScale(20) }}
+      >
+        {name}
+      </span>
+      <span style={textStyleCss(s12W400Dark())} data-testid="audio-verse">
+        {`${verse.currentSuraIndex ?? ''}:${verse.currentAyaIndex ?? ''}`}
+      </span>
+    </div>
+  );
+});
+
+/**
+ * The per-aya player bar of the reading page: an optional seek bar, the current verse, and rewind,
+ * play / pause and forward. It keeps no state: everything belongs to the registered audio settings
+ * controller and the shared player. Nothing shows while no such controller is registered.
+ */
+export const AudioPlayer = observer(function AudioPlayer() {
+  const controller = Get.maybeFind(AudioSettingsController);
+  if (!controller) return null;
+  return (
+    <div className="audio-player" data-testid="audio-player">
+      {controller.showProgressBar && (
+        <div className="audio-player-card audio-player-progress">
+          <SeekBar
+            positions={controller.audioServiceManager.audioPositionDataStream}
+            onSeek={(position) => quietly(controller.audioPlayer.seek(position))}
+          />
+        </div>
+      )}
+      <div className="audio-player-card audio-player-main" style={{ height: verticalScale(100) }}>
+        <VerseLabel controller={controller} />
+        <div className="audio-player-controls">
+          <button
+            type="button"
+            className="audio-player-step"
+            aria-label="Previous aya"
+            onClick={() => quietly(controller.previousAudio(controller.isPlaying))}
+          >
+            <FastRewindIcon size={horizontalScale(32)} />
+          </button>
+          <PlayPauseButton controller={controller} />
+          <button
+            type="button"
+            className="audio-player-step"
+            aria-label="Next aya"
+            onClick={() => quietly(controller.nextAudio(controller.isPlaying))}
+          >
+            <FastForwardIcon size={32} />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,438 @@
+import { BehaviorSubject, distinctUntilChanged, map, type Observable, Subject } from 'rxjs';
+import { PlaylistOrder } from './playlist_order';
+import {
+  type AudioSource,
+  type ConcatenatingAudioSource,
+  LoopMode,
+  type PlaybackEvent,
+  PlayerException,
+  PlayerInterruptedException,
+  type PlayerState,
+  type PlaylistPlayer,
+  ProcessingState,
+  type SetSourceOptions,
+  type SourceOwner,
+} from './playlist_player';
+
+const ms = (seconds: number): number | undefined =>
+  Number.isFinite(seconds) ? Math.round(seconds * 1000) : undefined;
+
+/** A media element that reports its readiness as a promise. */
+function waitUntilPlayable(element: HTMLAudioElement, cancelled: Promise<never>): Promise<void> {
+  const loaded = new Promise<void>((resolve, reject) => {
+    if (element.error) {
+      reject(mediaError(element));
+      return;
+    }
+    if (element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      element.removeEventListener('canplay', onReady);
+      element.removeEventListener('error', onError);
+    };
+    const onReady = () => {
+      done();
+      resolve();
+    };
+    const onError = () => {
+      done();
+      reject(mediaError(element));
+    };
+    element.addEventListener('canplay', onReady);
+    element.addEventListener('error', onError);
+  });
+  return Promise.race([loaded, cancelled]);
+}
+
+function mediaError(element: HTMLAudioElement): PlayerException {
+  const error = element.error;
+  return new PlayerException(
+    error?.code ?? 0,
+    error?.message || `The audio ${element.src} cannot be played.`,
+  );
+}
+
+/**
+ * The playlist player over HTML media elements. Two elements take turns: while one plays the current item,
+ * the other loads the item that comes next, so that the next one starts the moment the first ends.
+ */
+export class HtmlPlaylistPlayer implements PlaylistPlayer {
+  private readonly state = new BehaviorSubject<PlayerState>({
+    playing: false,
+    processingState: ProcessingState.idle,
+  });
+  private readonly events = new Subject<PlaybackEvent>();
+  private readonly positionValue = new BehaviorSubject(0);
+  private readonly bufferedValue = new BehaviorSubject(0);
+  private readonly durationValue = new BehaviorSubject<number | undefined>(undefined);
+  private readonly indexValue = new BehaviorSubject<number | undefined>(undefined);
+  private readonly sequenceValue = new BehaviorSubject<readonly AudioSource[]>([]);
+  private readonly speedValue = new BehaviorSubject(1);
+  private readonly loopValue = new BehaviorSubject(LoopMode.off);
+  private readonly shuffleValue = new BehaviorSubject(false);
+  private readonly order = new PlaylistOrder();
+
+  private active: HTMLAudioElement;
+  private spare: HTMLAudioElement;
+  /** The playlist index that the spare element holds, loaded ahead. */
+  private spareIndex: number | undefined;
+  /** Ends the load under way: every new load, and every stop, cancels the one before. */
+  private cancelLoad: ((reason: Error) => void) | undefined;
+  private currentOwner: SourceOwner | undefined;
+  /** Where playback starts when an unloaded item is loaded. */
+  private pendingPosition = 0;
+
+  constructor(createElement: () => HTMLAudioElement = () => new Audio()) {
+    this.active = createElement();
+    this.spare = createElement();
+    for (const element of [this.active, this.spare]) this.listen(element);
+  }
+
+  readonly playerStateStream: Observable<PlayerState> = this.state.asObservable();
+  readonly playbackEventStream: Observable<PlaybackEvent> = this.events.asObservable();
+  readonly playingStream: Observable<boolean> = this.state.pipe(
+    map((state) => state.playing),
+    distinctUntilChanged(),
+  );
+  readonly positionStream: Observable<number> = this.positionValue.asObservable();
+  readonly bufferedPositionStream: Observable<number> = this.bufferedValue.asObservable();
+  readonly durationStream: Observable<number | undefined> = this.durationValue.asObservable();
+  readonly currentIndexStream: Observable<number | undefined> = this.indexValue.pipe(distinctUntilChanged());
+  readonly sequenceStream: Observable<readonly AudioSource[]> = this.sequenceValue.asObservable();
+  readonly speedStream: Observable<number> = this.speedValue.asObservable();
+  readonly loopModeStream: Observable<LoopMode> = this.loopValue.asObservable();
+  readonly shuffleModeEnabledStream: Observable<boolean> = this.shuffleValue.asObservable();
+
+  get playerState(): PlayerState {
+    return this.state.value;
+  }
+  get playing(): boolean {
+    return this.state.value.playing;
+  }
+  get processingState(): ProcessingState {
+    return this.state.value.processingState;
+  }
+  get position(): number {
+    return this.positionValue.value;
+  }
+  get bufferedPosition(): number {
+    return this.bufferedValue.value;
+  }
+  get duration(): number | undefined {
+    return this.durationValue.value;
+  }
+  get currentIndex(): number | undefined {
+    return this.indexValue.value;
+  }
+  get sequence(): readonly AudioSource[] {
+    return this.sequenceValue.value;
+  }
+  get effectiveIndices(): readonly number[] {
+    return this.order.indices;
+  }
+  get speed(): number {
+    return this.speedValue.value;
+  }
+  get loopMode(): LoopMode {
+    return this.loopValue.value;
+  }
+  get shuffleModeEnabled(): boolean {
+    return this.shuffleValue.value;
+  }
+  get owner(): SourceOwner | undefined {
+    return this.currentOwner;
+  }
+  get hasNext(): boolean {
+    return this.order.after(this.currentIndex, this.loopMode) !== undefined;
+  }
+  get hasPrevious(): boolean {
+    return this.order.before(this.currentIndex, this.loopMode) !== undefined;
+  }
+
+  async setAudioSource(
+    source: ConcatenatingAudioSource,
+    options: SetSourceOptions = {},
+  ): Promise<number | undefined> {
+    const { preload = true, initialIndex = 0, initialPosition = 0, owner } = options;
+    this.interrupt();
+    this.unload(this.active);
+    this.unload(this.spare);
+    this.spareIndex = undefined;
+    const children = [...source.children];
+    this.currentOwner = owner;
+    this.sequenceValue.next(children);
+    this.order.reset(children.length, this.shuffleModeEnabled, initialIndex);
+    this.positionValue.next(0);
+    this.bufferedValue.next(0);
+    this.durationValue.next(undefined);
+    if (children.length === 0) {
+      this.indexValue.next(undefined);
+      this.setProcessing(ProcessingState.idle);
+      return undefined;
+    }
+    const index = Math.min(Math.max(initialIndex, 0), children.length - 1);
+    this.indexValue.next(index);
+    this.pendingPosition = initialPosition;
+    if (!preload) {
+      this.setProcessing(ProcessingState.idle);
+      return undefined;
+    }
+    await this.load(index, initialPosition);
+    return this.duration;
+  }
+
+  async play(): Promise<void> {
+    if (this.playing && this.processingState !== ProcessingState.idle) return;
+    this.setState({ playing: true });
+    if (this.currentIndex === undefined || this.processingState === ProcessingState.completed) return;
+    if (this.processingState === ProcessingState.idle) {
+      await this.load(this.currentIndex, this.pendingPosition).catch((error: unknown) => this.report(error));
+      return;
+    }
+    if (this.processingState === ProcessingState.ready) await this.start(this.active);
+  }
+
+  async pause(): Promise<void> {
+    this.setState({ playing: false });
+    this.active.pause();
+  }
+
+  async stop(): Promise<void> {
+    this.interrupt();
+    this.pendingPosition = this.position;
+    this.active.pause();
+    this.unload(this.active);
+    this.unload(this.spare);
+    this.spareIndex = undefined;
+    this.setState({ playing: false, processingState: ProcessingState.idle });
+  }
+
+  async seek(position: number, index?: number): Promise<void> {
+    const target = index ?? this.currentIndex;
+    if (target === undefined) return;
+    if (target !== this.currentIndex) {
+      this.indexValue.next(target);
+      this.positionValue.next(position);
+      this.durationValue.next(undefined);
+      if (this.processingState === ProcessingState.idle) {
+        this.pendingPosition = position;
+        return;
+      }
+      await this.load(target, position).catch((error: unknown) => this.report(error));
+      return;
+    }
+    this.positionValue.next(position);
+    if (this.processingState === ProcessingState.idle || this.processingState === ProcessingState.loading) {
+      this.pendingPosition = position;
+      return;
+    }
+    this.active.currentTime = position / 1000;
+    if (this.processingState === ProcessingState.completed) {
+      this.setProcessing(ProcessingState.ready);
+      if (this.playing) await this.start(this.active);
+    }
+  }
+
+  async seekToNext(): Promise<void> {
+    const next = this.order.after(this.currentIndex, this.loopMode);
+    if (next !== undefined) await this.seek(0, next);
+  }
+
+  async seekToPrevious(): Promise<void> {
+    const previous = this.order.before(this.currentIndex, this.loopMode);
+    if (previous !== undefined) await this.seek(0, previous);
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    this.speedValue.next(speed);
+    for (const element of [this.active, this.spare]) {
+      element.defaultPlaybackRate = speed;
+      element.playbackRate = speed;
+    }
+  }
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    this.loopValue.next(mode);
+    this.preloadNext();
+  }
+
+  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    this.shuffleValue.next(enabled);
+    this.order.reset(this.sequence.length, enabled, this.currentIndex ?? 0);
+    this.preloadNext();
+  }
+
+  async shuffle(): Promise<void> {
+    this.order.reset(this.sequence.length, this.shuffleModeEnabled, this.currentIndex ?? 0);
+    this.preloadNext();
+  }
+
+  /** Loads item `index` into the active element and starts it when the playing flag is set. */
+  private async load(index: number, position: number): Promise<void> {
+    this.interrupt();
+    const source = this.sequence[index];
+    const cancelled = new Promise<never>((_, reject) => {
+      this.cancelLoad = reject;
+    });
+    cancelled.catch(() => {});
+    this.setProcessing(ProcessingState.loading);
+    const element = this.active;
+    if (this.spareIndex === index && this.spare.src === source.uri) {
+      // The item was loaded ahead: take the spare element over.
+      [this.active, this.spare] = [this.spare, this.active];
+      this.unload(this.spare);
+    } else {
+      this.prepare(element, source.uri);
+    }
+    this.spareIndex = undefined;
+    try {
+      await waitUntilPlayable(this.active, cancelled);
+    } catch (error) {
+      if (!(error instanceof PlayerInterruptedException)) this.setProcessing(ProcessingState.idle);
+      throw error;
+    }
+    this.cancelLoad = undefined;
+    if (position > 0) this.active.currentTime = position / 1000;
+    this.pendingPosition = 0;
+    this.publishTimes(this.active);
+    this.setProcessing(ProcessingState.ready);
+    this.preloadNext();
+    if (this.playing) await this.start(this.active);
+  }
+
+  private prepare(element: HTMLAudioElement, uri: string): void {
+    element.preload = 'auto';
+    element.defaultPlaybackRate = this.speed;
+    element.playbackRate = this.speed;
+    element.src = uri;
+    element.load();
+  }
+
+  private unload(element: HTMLAudioElement): void {
+    element.pause();
+    if (element.hasAttribute('src')) {
+      element.removeAttribute('src');
+      element.load();
+    }
+  }
+
+  /**
+   * Loads the item that follows into the spare element. Only files are loaded ahead: a stream is a whole
+   * sura, which would be downloaded while the one before it still plays.
+   */
+  private preloadNext(): void {
+    const next = this.order.after(this.currentIndex, this.loopMode);
+    if (next === undefined || next === this.currentIndex || this.sequence[next].kind === 'stream') {
+      if (this.spareIndex !== undefined) this.unload(this.spare);
+      this.spareIndex = undefined;
+      return;
+    }
+    if (this.spareIndex === next) return;
+    this.spareIndex = next;
+    this.prepare(this.spare, this.sequence[next].uri);
+  }
+
+  private async start(element: HTMLAudioElement): Promise<void> {
+    element.playbackRate = this.speed;
+    try {
+      await element.play();
+    } catch (error) {
+      // A pause or a new source cut the start short: nothing failed.
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      this.report(error);
+    }
+  }
+
+  /** The active element came to the end of its item. */
+  private async onEnded(): Promise<void> {
+    if (this.loopMode === LoopMode.one) {
+      this.active.currentTime = 0;
+      if (this.playing) await this.start(this.active);
+      return;
+    }
+    const next = this.order.after(this.currentIndex, this.loopMode);
+    if (next === undefined) {
+      this.positionValue.next(this.duration ?? this.position);
+      this.setProcessing(ProcessingState.completed);
+      return;
+    }
+    this.indexValue.next(next);
+    this.positionValue.next(0);
+    this.durationValue.next(undefined);
+    await this.load(next, 0).catch((error: unknown) => this.report(error));
+  }
+
+  private listen(element: HTMLAudioElement): void {
+    const isActive = () => element === this.active;
+    element.addEventListener('timeupdate', () => {
+      if (isActive() && this.processingState !== ProcessingState.loading)
+        this.positionValue.next(ms(element.currentTime) ?? 0);
+    });
+    element.addEventListener('durationchange', () => {
+      if (isActive()) this.durationValue.next(ms(element.duration));
+    });
+    element.addEventListener('progress', () => {
+      if (isActive()) this.publishBuffered(element);
+    });
+    element.addEventListener('waiting', () => {
+      if (isActive() && this.processingState === ProcessingState.ready)
+        this.setProcessing(ProcessingState.buffering);
+    });
+    element.addEventListener('playing', () => {
+      if (isActive() && this.processingState === ProcessingState.buffering)
+        this.setProcessing(ProcessingState.ready);
+    });
+    element.addEventListener('ended', () => {
+      if (isActive()) void this.onEnded();
+    });
+    element.addEventListener('error', () => {
+      if (isActive() && this.processingState !== ProcessingState.loading && element.hasAttribute('src'))
+        this.report(mediaError(element));
+    });
+  }
+
+  private publishTimes(element: HTMLAudioElement): void {
+    this.durationValue.next(ms(element.duration));
+    this.positionValue.next(ms(element.currentTime) ?? 0);
+    this.publishBuffered(element);
+  }
+
+  private publishBuffered(element: HTMLAudioElement): void {
+    const ranges = element.buffered;
+    this.bufferedValue.next(ranges.length > 0 ? (ms(ranges.end(ranges.length - 1)) ?? 0) : 0);
+  }
+
+  private interrupt(): void {
+    this.cancelLoad?.(new PlayerInterruptedException());
+    this.cancelLoad = undefined;
+  }
+
+  private report(error: unknown): void {
+    if (error instanceof PlayerInterruptedException) return;
+    const failure = error instanceof Error ? error : new Error(String(error));
+    this.events.next({
+      processingState: this.processingState,
+      currentIndex: this.currentIndex,
+      error: failure,
+    });
+  }
+
+  private setProcessing(processingState: ProcessingState): void {
+    this.setState({ processingState });
+  }
+
+  private setState(change: Partial<Pick<PlayerState, 'playing' | 'processingState'>>): void {
+    const previous = this.state.value;
+    const next: PlayerState = { ...previous, ...change, owner: this.currentOwner };
+    if (
+      next.playing === previous.playing &&
+      next.processingState === previous.processingState &&
+      next.owner === previous.owner
+    )
+      return;
+    this.state.next(next);
+    this.events.next({ processingState: next.processingState, currentIndex: this.currentIndex });
+  }
+}
