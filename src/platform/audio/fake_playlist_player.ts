@@ -1,37 +1,23 @@
-import { BehaviorSubject, distinctUntilChanged, map, type Observable, Subject } from 'rxjs';
 import { PlaylistOrder } from './playlist_order';
 import {
   type AudioSource,
   type ConcatenatingAudioSource,
   LoopMode,
-  type PlaybackEvent,
   type PlayerState,
   type PlaylistPlayer,
   ProcessingState,
   type SetSourceOptions,
-  type SourceOwner,
 } from './playlist_player';
+import { PlaylistPlayerStreams } from './playlist_player_streams';
 
 /**
  * A playlist player without media, for tests: loads complete at once, and `finishItem` plays the current
  * item to its end. `calls` lists the operations asked of it, in order.
  */
-export class FakePlaylistPlayer implements PlaylistPlayer {
-  private readonly state = new BehaviorSubject<PlayerState>({
-    playing: false,
-    processingState: ProcessingState.idle,
-  });
-  private readonly events = new Subject<PlaybackEvent>();
-  private readonly positionValue = new BehaviorSubject(0);
-  private readonly bufferedValue = new BehaviorSubject(0);
-  private readonly durationValue = new BehaviorSubject<number | undefined>(undefined);
-  private readonly indexValue = new BehaviorSubject<number | undefined>(undefined);
-  private readonly sequenceValue = new BehaviorSubject<readonly AudioSource[]>([]);
-  private readonly speedValue = new BehaviorSubject(1);
-  private readonly loopValue = new BehaviorSubject(LoopMode.off);
-  private readonly shuffleValue = new BehaviorSubject(false);
-  private readonly order = new PlaylistOrder(() => 0);
-  private currentOwner: SourceOwner | undefined;
+export class FakePlaylistPlayer extends PlaylistPlayerStreams implements PlaylistPlayer {
+  constructor() {
+    super(new PlaylistOrder(() => 0));
+  }
 
   /** The operations asked of the player, such as "play", "stop", "seek 0", "speed 1.25", "load 2". */
   readonly calls: string[] = [];
@@ -41,67 +27,6 @@ export class FakePlaylistPlayer implements PlaylistPlayer {
   itemDuration = 1_000;
   /** Makes the next load fail with this error. */
   failNextLoad: Error | undefined;
-
-  readonly playerStateStream: Observable<PlayerState> = this.state.asObservable();
-  readonly playbackEventStream: Observable<PlaybackEvent> = this.events.asObservable();
-  readonly playingStream: Observable<boolean> = this.state.pipe(
-    map((state) => state.playing),
-    distinctUntilChanged(),
-  );
-  readonly positionStream: Observable<number> = this.positionValue.asObservable();
-  readonly bufferedPositionStream: Observable<number> = this.bufferedValue.asObservable();
-  readonly durationStream: Observable<number | undefined> = this.durationValue.asObservable();
-  readonly currentIndexStream: Observable<number | undefined> = this.indexValue.pipe(distinctUntilChanged());
-  readonly sequenceStream: Observable<readonly AudioSource[]> = this.sequenceValue.asObservable();
-  readonly speedStream: Observable<number> = this.speedValue.asObservable();
-  readonly loopModeStream: Observable<LoopMode> = this.loopValue.asObservable();
-  readonly shuffleModeEnabledStream: Observable<boolean> = this.shuffleValue.asObservable();
-
-  get playerState(): PlayerState {
-    return this.state.value;
-  }
-  get playing(): boolean {
-    return this.state.value.playing;
-  }
-  get processingState(): ProcessingState {
-    return this.state.value.processingState;
-  }
-  get position(): number {
-    return this.positionValue.value;
-  }
-  get bufferedPosition(): number {
-    return this.bufferedValue.value;
-  }
-  get duration(): number | undefined {
-    return this.durationValue.value;
-  }
-  get currentIndex(): number | undefined {
-    return this.indexValue.value;
-  }
-  get sequence(): readonly AudioSource[] {
-    return this.sequenceValue.value;
-  }
-  get effectiveIndices(): readonly number[] {
-    return this.order.indices;
-  }
-  get speed(): number {
-    return this.speedValue.value;
-  }
-  get loopMode(): LoopMode {
-    return this.loopValue.value;
-  }
-  get shuffleModeEnabled(): boolean {
-    return this.shuffleValue.value;
-  }
-  get owner(): SourceOwner | undefined {
-    return this.currentOwner;
-  }
-  get hasNext(): boolean {
-    return this.order.after(this.currentIndex, this.loopMode) !== undefined;
-  }
-  get hasPrevious(): boolean {
-    return this.order.before(this.currentIndex, this.loopMode) !== undefined;
-  }
 
   async setAudioSource(
     source: ConcatenatingAudioSource,
