@@ -39,9 +39,9 @@ for (const language of ['de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'r
     await page.getByTestId('sura-player-settings').click();
     await expect(page.getByTestId('reader-avatar')).toHaveCount(2);
     expect(await cutTexts(page, settingsTexts)).toEqual([]);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.locator('.mp3-settings-back').click();
     await chooseReader(page, 'Cedar');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.locator('.mp3-settings-back').click();
     await expect(page.getByTestId('upcoming-sura')).toHaveCount(3);
     expect(await cutTexts(page, tabTexts)).toEqual([]);
     expectNoPageErrors(pageErrors);

@@ -33,6 +33,14 @@ export interface AppLocalizationLabel {
   readonly closeText: string;
   readonly playText: string;
   readonly pauseText: string;
+  /** Names of the players' icon buttons and seek bar. */
+  readonly shuffleText: string;
+  readonly repeatText: string;
+  readonly nextSuraText: string;
+  readonly previousSuraText: string;
+  readonly nextAyaText: string;
+  readonly previousAyaText: string;
+  readonly playbackPositionText: string;
   readonly blueThemeSubtitle: string;
   readonly blueThemeTitle: string;
   readonly bookmarkAddedText: string;

@@ -12,6 +12,7 @@ import { type PlayerState, ProcessingState } from '#/platform/audio/playlist_pla
 import { FastForwardIcon, FastRewindIcon, PauseIcon, PlayArrowIcon, ReplayIcon } from './widget/audio_icons';
 import { SeekBar } from './widget/seek_bar';
 import './audio_player.css';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 
 const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
 
@@ -145,7 +146,7 @@ export const AudioPlayer = observer(function AudioPlayer() {
           <button
             type="button"
             className="audio-player-step"
-            aria-label="Previous aya"
+            aria-label={AppLocalization.getLabels.previousAyaText}
             onClick={() => quietly(controller.previousAudio(controller.isPlaying))}
           >
             <FastRewindIcon size={horizontalScale(32)} />
@@ -154,7 +155,7 @@ export const AudioPlayer = observer(function AudioPlayer() {
           <button
             type="button"
             className="audio-player-step"
-            aria-label="Next aya"
+            aria-label={AppLocalization.getLabels.nextAyaText}
             onClick={() => quietly(controller.nextAudio(controller.isPlaying))}
           >
             <FastForwardIcon size={32} />

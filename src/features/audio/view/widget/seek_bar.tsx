@@ -4,6 +4,7 @@ import type { AudioPositionData } from '#/app/data/local_models/audio_settings/a
 import { s12W400Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './seek_bar.css';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 
 /** Milliseconds as m:ss, or h:mm:ss from an hour on. */
 export function formatPlaybackTime(milliseconds: number): string {
@@ -50,7 +51,7 @@ export function SeekBar({ positions, onSeek }: SeekBarProps) {
       <input
         className="seek-bar-input"
         type="range"
-        aria-label="Playback position"
+        aria-label={AppLocalization.getLabels.playbackPositionText}
         min={0}
         max={total}
         step={100}

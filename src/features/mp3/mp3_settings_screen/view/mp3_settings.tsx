@@ -95,7 +95,7 @@ export const Mp3Settings = observer(function Mp3Settings() {
         <button
           type="button"
           className="mp3-settings-back"
-          aria-label="back"
+          aria-label={AppLocalization.getLabels.back}
           onClick={() => appNavigatorContext().navigator.pop()}
         >
           <IonIcon icon={arrowBack} />

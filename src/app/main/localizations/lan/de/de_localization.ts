@@ -28,6 +28,13 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly closeText = 'Schließen';
   readonly playText = 'Abspielen';
   readonly pauseText = 'Pausieren';
+  readonly shuffleText = 'Zufallswiedergabe';
+  readonly repeatText = 'Wiederholen';
+  readonly nextSuraText = 'Nächste Sura';
+  readonly previousSuraText = 'Vorherige Sura';
+  readonly nextAyaText = 'Nächste Aya';
+  readonly previousAyaText = 'Vorherige Aya';
+  readonly playbackPositionText = 'Wiedergabeposition';
   readonly blueThemeSubtitle = 'Beruhigend und friedlich – lassen Sie sich von sanften Blautönen entspannen';
   readonly blueThemeTitle = 'Blau';
   readonly bookmarkAddedText = 'Lesezeichen hinzugefügt';

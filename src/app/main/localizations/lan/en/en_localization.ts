@@ -28,6 +28,13 @@ export class EnLocalization implements AppLocalizationLabel {
   readonly closeText = 'Close';
   readonly playText = 'Play';
   readonly pauseText = 'Pause';
+  readonly shuffleText = 'Shuffle';
+  readonly repeatText = 'Repeat';
+  readonly nextSuraText = 'Next sura';
+  readonly previousSuraText = 'Previous sura';
+  readonly nextAyaText = 'Next aya';
+  readonly previousAyaText = 'Previous aya';
+  readonly playbackPositionText = 'Playback position';
   readonly blueThemeSubtitle = 'Calming and peaceful, let the soothing blue hues ease your mind';
   readonly blueThemeTitle = 'Blue';
   readonly bookmarkAddedText = 'Bookmark succesfully added';

@@ -28,6 +28,13 @@ export class EsLocalization implements AppLocalizationLabel {
   readonly closeText = 'Cerrar';
   readonly playText = 'Reproducir';
   readonly pauseText = 'Pausar';
+  readonly shuffleText = 'Orden aleatorio';
+  readonly repeatText = 'Repetir';
+  readonly nextSuraText = 'Sura siguiente';
+  readonly previousSuraText = 'Sura anterior';
+  readonly nextAyaText = 'Aleya siguiente';
+  readonly previousAyaText = 'Aleya anterior';
+  readonly playbackPositionText = 'Posición de reproducción';
   readonly blueThemeSubtitle = 'Relajante y sereno: deja que los suaves tonos azules calmen tu mente';
   readonly blueThemeTitle = 'Azul';
   readonly bookmarkAddedText = 'Marcador añadido';

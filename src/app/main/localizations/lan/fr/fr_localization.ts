@@ -28,6 +28,13 @@ export class FrLocalization implements AppLocalizationLabel {
   readonly closeText = 'Fermer';
   readonly playText = 'Lire';
   readonly pauseText = 'Mettre en pause';
+  readonly shuffleText = 'Lecture aléatoire';
+  readonly repeatText = 'Répéter';
+  readonly nextSuraText = 'Sourate suivante';
+  readonly previousSuraText = 'Sourate précédente';
+  readonly nextAyaText = 'Verset suivant';
+  readonly previousAyaText = 'Verset précédent';
+  readonly playbackPositionText = 'Position de lecture';
   readonly blueThemeSubtitle = 'Apaisant et paisible, laissez les douces teintes de bleu calmer votre esprit';
   readonly blueThemeTitle = 'Bleu';
   readonly bookmarkAddedText = 'Signet ajouté';

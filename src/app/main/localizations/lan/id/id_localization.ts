@@ -28,6 +28,13 @@ export class IdLocalization implements AppLocalizationLabel {
   readonly closeText = 'Tutup';
   readonly playText = 'Putar';
   readonly pauseText = 'Jeda';
+  readonly shuffleText = 'Acak';
+  readonly repeatText = 'Ulangi';
+  readonly nextSuraText = 'Surah berikutnya';
+  readonly previousSuraText = 'Surah sebelumnya';
+  readonly nextAyaText = 'Ayat berikutnya';
+  readonly previousAyaText = 'Ayat sebelumnya';
+  readonly playbackPositionText = 'Posisi pemutaran';
   readonly blueThemeSubtitle = 'Tenang dan damai, biarkan nuansa biru yang sejuk menenteramkan pikiran Anda';
   readonly blueThemeTitle = 'Biru';
   readonly bookmarkAddedText = 'Penanda berhasil ditambahkan';

@@ -28,6 +28,13 @@ export class ItLocalization implements AppLocalizationLabel {
   readonly closeText = 'Chiudi';
   readonly playText = 'Riproduci';
   readonly pauseText = 'Metti in pausa';
+  readonly shuffleText = 'Riproduzione casuale';
+  readonly repeatText = 'Ripeti';
+  readonly nextSuraText = 'Sura successiva';
+  readonly previousSuraText = 'Sura precedente';
+  readonly nextAyaText = 'Versetto successivo';
+  readonly previousAyaText = 'Versetto precedente';
+  readonly playbackPositionText = 'Posizione di riproduzione';
   readonly blueThemeSubtitle = 'Calmo e rilassante, lascia che le sfumature del blu distendano la tua mente';
   readonly blueThemeTitle = 'Blu';
   readonly bookmarkAddedText = 'Segnalibro aggiunto';

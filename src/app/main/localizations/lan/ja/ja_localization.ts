@@ -28,6 +28,13 @@ export class JaLocalization implements AppLocalizationLabel {
   readonly closeText = '閉じる';
   readonly playText = '再生';
   readonly pauseText = '一時停止';
+  readonly shuffleText = 'シャッフル';
+  readonly repeatText = 'リピート';
+  readonly nextSuraText = '次のスーラ';
+  readonly previousSuraText = '前のスーラ';
+  readonly nextAyaText = '次のアーヤ';
+  readonly previousAyaText = '前のアーヤ';
+  readonly playbackPositionText = '再生位置';
   readonly blueThemeSubtitle = '穏やかで安らかな青の色合いが、心を落ち着かせてくれます';
   readonly blueThemeTitle = 'ブルー';
   readonly bookmarkAddedText = 'ブックマークを追加しました';

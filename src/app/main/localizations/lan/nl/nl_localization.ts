@@ -28,6 +28,13 @@ export class NlLocalization implements AppLocalizationLabel {
   readonly closeText = 'Sluiten';
   readonly playText = 'Afspelen';
   readonly pauseText = 'Pauzeren';
+  readonly shuffleText = 'Willekeurig';
+  readonly repeatText = 'Herhalen';
+  readonly nextSuraText = 'Volgende soera';
+  readonly previousSuraText = 'Vorige soera';
+  readonly nextAyaText = 'Volgende aya';
+  readonly previousAyaText = 'Vorige aya';
+  readonly playbackPositionText = 'Afspeelpositie';
   readonly blueThemeSubtitle = 'Kalm en vredig: laat de zachte blauwe tinten uw geest tot rust brengen';
   readonly blueThemeTitle = 'Blauw';
   readonly bookmarkAddedText = 'Bladwijzer is toegevoegd';

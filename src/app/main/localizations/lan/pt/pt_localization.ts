@@ -28,6 +28,13 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly closeText = 'Fechar';
   readonly playText = 'Reproduzir';
   readonly pauseText = 'Pausar';
+  readonly shuffleText = 'Aleatório';
+  readonly repeatText = 'Repetir';
+  readonly nextSuraText = 'Próxima surata';
+  readonly previousSuraText = 'Surata anterior';
+  readonly nextAyaText = 'Próximo versículo';
+  readonly previousAyaText = 'Versículo anterior';
+  readonly playbackPositionText = 'Posição de reprodução';
   readonly blueThemeSubtitle = 'Calmo e tranquilo, deixe que os suaves tons de azul acalmem a sua mente';
   readonly blueThemeTitle = 'Azul';
   readonly bookmarkAddedText = 'Bookmark adicionado';

@@ -28,6 +28,13 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly closeText = 'Закрыть';
   readonly playText = 'Воспроизвести';
   readonly pauseText = 'Пауза';
+  readonly shuffleText = 'Перемешать';
+  readonly repeatText = 'Повторять';
+  readonly nextSuraText = 'Следующая сура';
+  readonly previousSuraText = 'Предыдущая сура';
+  readonly nextAyaText = 'Следующий аят';
+  readonly previousAyaText = 'Предыдущий аят';
+  readonly playbackPositionText = 'Позиция воспроизведения';
   readonly blueThemeSubtitle = 'Спокойная и умиротворяющая: пусть мягкие оттенки синего успокоят ваш разум';
   readonly blueThemeTitle = 'Синяя';
   readonly bookmarkAddedText = 'Закладка добавлена';

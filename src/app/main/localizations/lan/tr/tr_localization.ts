@@ -28,6 +28,13 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly closeText = 'Kapat';
   readonly playText = 'Oynat';
   readonly pauseText = 'Duraklat';
+  readonly shuffleText = 'Karıştır';
+  readonly repeatText = 'Tekrarla';
+  readonly nextSuraText = 'Sonraki sure';
+  readonly previousSuraText = 'Önceki sure';
+  readonly nextAyaText = 'Sonraki ayet';
+  readonly previousAyaText = 'Önceki ayet';
+  readonly playbackPositionText = 'Oynatma konumu';
   readonly blueThemeSubtitle = 'Sakin ve huzurlu; mavinin yatıştırıcı tonları zihninizi dinlendirsin';
   readonly blueThemeTitle = 'Mavi';
   readonly bookmarkAddedText = 'Yer işareti başarıyla eklendi';

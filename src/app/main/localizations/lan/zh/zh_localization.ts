@@ -28,6 +28,13 @@ export class ZhLocalization implements AppLocalizationLabel {
   readonly closeText = '关闭';
   readonly playText = '播放';
   readonly pauseText = '暂停';
+  readonly shuffleText = '随机播放';
+  readonly repeatText = '重复';
+  readonly nextSuraText = '下一章';
+  readonly previousSuraText = '上一章';
+  readonly nextAyaText = '下一节';
+  readonly previousAyaText = '上一节';
+  readonly playbackPositionText = '播放位置';
   readonly blueThemeSubtitle = '宁静平和，让舒缓的蓝色抚慰您的心灵';
   readonly blueThemeTitle = '蓝色';
   readonly bookmarkAddedText = '书签添加成功';

@@ -121,7 +121,7 @@ export const PlayerController = observer(function PlayerController() {
           type="button"
           className={`sura-transport-toggle${settings.shuffleIsActive ? ' is-active' : ''}`}
           data-testid="sura-shuffle"
-          aria-label="shuffle"
+          aria-label={AppLocalization.getLabels.shuffleText}
           aria-pressed={settings.shuffleIsActive === true}
           onClick={() => void controller.onTapShuffle()}
         >
@@ -132,7 +132,7 @@ export const PlayerController = observer(function PlayerController() {
             type="button"
             className="sura-transport-step"
             data-testid="sura-previous"
-            aria-label="previous"
+            aria-label={AppLocalization.getLabels.previousSuraText}
             onClick={() => void controller.previousAudio(controller.isPlaying)}
           >
             <IonIcon icon={playBack} />
@@ -142,7 +142,7 @@ export const PlayerController = observer(function PlayerController() {
             type="button"
             className="sura-transport-step"
             data-testid="sura-next"
-            aria-label="next"
+            aria-label={AppLocalization.getLabels.nextSuraText}
             onClick={() => void controller.nextAudio(controller.isPlaying)}
           >
             <IonIcon icon={playForward} />
@@ -152,7 +152,7 @@ export const PlayerController = observer(function PlayerController() {
           type="button"
           className={`sura-transport-toggle${settings.repeatModeIsActive ? ' is-active' : ''}`}
           data-testid="sura-repeat"
-          aria-label="repeat"
+          aria-label={AppLocalization.getLabels.repeatText}
           aria-pressed={settings.repeatModeIsActive === true}
           onClick={() => void controller.onTapRepeat()}
         >

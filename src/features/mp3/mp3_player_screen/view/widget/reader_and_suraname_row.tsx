@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { SuraExtension } from '#/app/common/extensions/quran_verse_extension';
 import type { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import './reader_and_suraname_row.css';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 
 /** The reader's photo, fetched anew whenever the whole-sura settings change. */
 const ReaderPhoto = observer(function ReaderPhoto({ controller }: { controller: Mp3PlayerController }) {
@@ -52,7 +53,7 @@ export const ReaderAndSuraNameRow = observer(function ReaderAndSuraNameRow({
       <button
         type="button"
         className="reader-photo-button"
-        aria-label="settings"
+        aria-label={AppLocalization.getLabels.settingsText}
         onClick={() => controller.onTapAudioSettings()}
       >
         <ReaderPhoto controller={controller} />
