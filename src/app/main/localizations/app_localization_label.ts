@@ -41,6 +41,12 @@ export interface AppLocalizationLabel {
   readonly nextAyaText: string;
   readonly previousAyaText: string;
   readonly playbackPositionText: string;
+  /** Names of the reading page's icon buttons. */
+  readonly memorizeButtonText: string;
+  readonly readButtonText: string;
+  readonly shareButtonText: string;
+  readonly nextButtonText: string;
+  readonly previousButtonText: string;
   readonly blueThemeSubtitle: string;
   readonly blueThemeTitle: string;
   readonly bookmarkAddedText: string;

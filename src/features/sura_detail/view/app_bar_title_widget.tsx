@@ -7,7 +7,6 @@ import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s15W400Dark, s18W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
 import { SuraDetailController } from '../controller/sura_detail_controller';
-import { readingButtonNames } from './reading_button_names';
 import './app_bar_title_widget.css';
 import './reading_colors.css';
 
@@ -52,7 +51,6 @@ export const AppBarTitleWidget = observer(function AppBarTitleWidget() {
   const controller = Get.find(SuraDetailController);
   if (controller.suraList.length === 0) return null;
   const labels = AppLocalization.getLabels;
-  const names = readingButtonNames();
   const busy = controller.isButtonBusy;
   let title: string;
   let subtitle: string;
@@ -68,7 +66,7 @@ export const AppBarTitleWidget = observer(function AppBarTitleWidget() {
     <div className="app-bar-title-widget">
       <ArrowButton
         icon={chevronBack}
-        name={names.next}
+        name={labels.nextButtonText}
         busy={busy}
         onTap={() => void controller.onTapNext()}
       />
@@ -82,7 +80,7 @@ export const AppBarTitleWidget = observer(function AppBarTitleWidget() {
       </button>
       <ArrowButton
         icon={chevronForward}
-        name={names.previous}
+        name={labels.previousButtonText}
         busy={busy}
         onTap={() => void controller.onTapPrevious()}
       />

@@ -6,10 +6,6 @@ vi.mock('#/app/main/localizations/i10n', async () => {
   const { EnLocalization } = await import('#/app/main/localizations/lan/en/en_localization');
   return { AppLocalization: { getLabels: new EnLocalization() } };
 });
-vi.mock('#/app/main/localizations/default_localization', () => ({
-  languageCodes: [],
-  loadedLanguage: () => undefined,
-}));
 vi.mock('#/app/main/theme/text_style', () => ({
   s24W700Dark: () => ({ fontSize: 24, fontWeight: 700 }),
   s16W400Dark: () => ({ fontSize: 16, fontWeight: 400 }),

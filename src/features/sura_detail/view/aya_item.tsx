@@ -8,7 +8,6 @@ import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import { type TextStyle, textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
 import './aya_item.css';
 import './reading_colors.css';
-import { readingButtonNames } from './reading_button_names';
 
 /** How long a press must last to open the action row. */
 const longPressMs = 500;
@@ -124,7 +123,6 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
   });
   const detailStyle = shape({ ...s16W400Dark(), fontSize: props.translationTextSize });
   const labels = AppLocalization.getLabels;
-  const names = readingButtonNames();
   const buttonSide = verticalScale(48);
   // Six buttons fit across the row however narrow the screen.
   const buttonStyle = { width: `min(${buttonSide}px, calc((100vw - 92px) / 6))` };
@@ -187,60 +185,25 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
           onPointerDown={(event) => event.stopPropagation()}
           onKeyDown={(event) => event.stopPropagation()}
         >
-          <button
-            type="button"
-            className="aya-action aya-action-bookmark"
-            style={buttonStyle}
-            aria-label={labels.bookmarkText}
-            onClick={action(props.onTapBookmark)}
-          >
-            <IonIcon icon={bookmark} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="aya-action aya-action-memorize"
-            style={buttonStyle}
-            aria-label={names.memorize}
-            onClick={action(props.onTapMemorize)}
-          >
-            <IonIcon icon={school} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="aya-action aya-action-play"
-            style={buttonStyle}
-            aria-label={names.play}
-            onClick={action(props.onTap)}
-          >
-            <IonIcon icon={play} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="aya-action aya-action-read"
-            style={buttonStyle}
-            aria-label={names.read}
-            onClick={action(props.onTapRode)}
-          >
-            <IonIcon icon={checkmarkDone} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="aya-action aya-action-share"
-            style={buttonStyle}
-            aria-label={names.share}
-            onClick={action(props.onTapShare)}
-          >
-            <IonIcon icon={shareSocial} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="aya-action aya-action-close"
-            style={buttonStyle}
-            aria-label={labels.dissmissText}
-            onClick={action()}
-          >
-            <IonIcon icon={close} aria-hidden="true" />
-          </button>
+          {[
+            { kind: 'bookmark', icon: bookmark, name: labels.bookmarkText, onTap: props.onTapBookmark },
+            { kind: 'memorize', icon: school, name: labels.memorizeButtonText, onTap: props.onTapMemorize },
+            { kind: 'play', icon: play, name: labels.playText, onTap: props.onTap },
+            { kind: 'read', icon: checkmarkDone, name: labels.readButtonText, onTap: props.onTapRode },
+            { kind: 'share', icon: shareSocial, name: labels.shareButtonText, onTap: props.onTapShare },
+            { kind: 'close', icon: close, name: labels.dissmissText, onTap: undefined },
+          ].map(({ kind, icon, name, onTap }) => (
+            <button
+              key={kind}
+              type="button"
+              className={`aya-action aya-action-${kind}`}
+              style={buttonStyle}
+              aria-label={name}
+              onClick={action(onTap)}
+            >
+              <IonIcon icon={icon} aria-hidden="true" />
+            </button>
+          ))}
         </div>
       )}
     </div>

@@ -77,6 +77,8 @@ const multiLineTexts: FixedText[] = ['tirvoScoreDescription'];
 /** Texts shared by several languages; every language not listed has a text of its own. */
 const sharedTexts: [FixedText, string, Code[]][] = [
   ['repeatText', 'Repetir', ['es', 'pt']],
+  ['memorizeButtonText', 'Memorizado', ['es', 'pt']],
+  ['previousButtonText', 'Anterior', ['es', 'pt']],
   ['all', 'ALLE', ['de', 'nl']],
   ['all', 'TODOS', ['es', 'pt']],
   ['allTime', 'Alle', ['de', 'nl']],
@@ -140,7 +142,7 @@ describe.each(codes)('the %s texts', (code) => {
 
   it('have a non-empty text for each of the fixed members, and no member beyond them', () => {
     const english = fixedTexts(enLocalization).map(([name]) => name);
-    expect(english).toHaveLength(168);
+    expect(english).toHaveLength(173);
     expect(Object.keys(labels).sort()).toEqual([...english].sort());
     const empty = fixedTexts(labels).filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);

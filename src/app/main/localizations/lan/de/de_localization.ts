@@ -35,6 +35,11 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Nächste Aya';
   readonly previousAyaText = 'Vorherige Aya';
   readonly playbackPositionText = 'Wiedergabeposition';
+  readonly memorizeButtonText = 'Auswendig gelernt';
+  readonly readButtonText = 'Gelesen';
+  readonly shareButtonText = 'Teilen';
+  readonly nextButtonText = 'Weiter';
+  readonly previousButtonText = 'Zurück';
   readonly blueThemeSubtitle = 'Beruhigend und friedlich – lassen Sie sich von sanften Blautönen entspannen';
   readonly blueThemeTitle = 'Blau';
   readonly bookmarkAddedText = 'Lesezeichen hinzugefügt';

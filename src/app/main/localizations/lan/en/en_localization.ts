@@ -35,6 +35,11 @@ export class EnLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Next aya';
   readonly previousAyaText = 'Previous aya';
   readonly playbackPositionText = 'Playback position';
+  readonly memorizeButtonText = 'Memorized';
+  readonly readButtonText = 'Read';
+  readonly shareButtonText = 'Share';
+  readonly nextButtonText = 'Next';
+  readonly previousButtonText = 'Previous';
   readonly blueThemeSubtitle = 'Calming and peaceful, let the soothing blue hues ease your mind';
   readonly blueThemeTitle = 'Blue';
   readonly bookmarkAddedText = 'Bookmark succesfully added';

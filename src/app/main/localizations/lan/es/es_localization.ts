@@ -35,6 +35,11 @@ export class EsLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Aleya siguiente';
   readonly previousAyaText = 'Aleya anterior';
   readonly playbackPositionText = 'Posición de reproducción';
+  readonly memorizeButtonText = 'Memorizado';
+  readonly readButtonText = 'Leído';
+  readonly shareButtonText = 'Compartir';
+  readonly nextButtonText = 'Siguiente';
+  readonly previousButtonText = 'Anterior';
   readonly blueThemeSubtitle = 'Relajante y sereno: deja que los suaves tonos azules calmen tu mente';
   readonly blueThemeTitle = 'Azul';
   readonly bookmarkAddedText = 'Marcador añadido';

@@ -35,6 +35,11 @@ export class FrLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Verset suivant';
   readonly previousAyaText = 'Verset précédent';
   readonly playbackPositionText = 'Position de lecture';
+  readonly memorizeButtonText = 'Mémorisé';
+  readonly readButtonText = 'Lu';
+  readonly shareButtonText = 'Partager';
+  readonly nextButtonText = 'Suivant';
+  readonly previousButtonText = 'Précédent';
   readonly blueThemeSubtitle = 'Apaisant et paisible, laissez les douces teintes de bleu calmer votre esprit';
   readonly blueThemeTitle = 'Bleu';
   readonly bookmarkAddedText = 'Signet ajouté';

@@ -35,6 +35,11 @@ export class IdLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Ayat berikutnya';
   readonly previousAyaText = 'Ayat sebelumnya';
   readonly playbackPositionText = 'Posisi pemutaran';
+  readonly memorizeButtonText = 'Dihafal';
+  readonly readButtonText = 'Dibaca';
+  readonly shareButtonText = 'Bagikan';
+  readonly nextButtonText = 'Berikutnya';
+  readonly previousButtonText = 'Sebelumnya';
   readonly blueThemeSubtitle = 'Tenang dan damai, biarkan nuansa biru yang sejuk menenteramkan pikiran Anda';
   readonly blueThemeTitle = 'Biru';
   readonly bookmarkAddedText = 'Penanda berhasil ditambahkan';

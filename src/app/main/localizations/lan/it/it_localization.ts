@@ -35,6 +35,11 @@ export class ItLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Versetto successivo';
   readonly previousAyaText = 'Versetto precedente';
   readonly playbackPositionText = 'Posizione di riproduzione';
+  readonly memorizeButtonText = 'Memorizzato';
+  readonly readButtonText = 'Letto';
+  readonly shareButtonText = 'Condividi';
+  readonly nextButtonText = 'Successivo';
+  readonly previousButtonText = 'Precedente';
   readonly blueThemeSubtitle = 'Calmo e rilassante, lascia che le sfumature del blu distendano la tua mente';
   readonly blueThemeTitle = 'Blu';
   readonly bookmarkAddedText = 'Segnalibro aggiunto';

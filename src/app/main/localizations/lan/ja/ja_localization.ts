@@ -35,6 +35,11 @@ export class JaLocalization implements AppLocalizationLabel {
   readonly nextAyaText = '次のアーヤ';
   readonly previousAyaText = '前のアーヤ';
   readonly playbackPositionText = '再生位置';
+  readonly memorizeButtonText = '暗記済み';
+  readonly readButtonText = '既読';
+  readonly shareButtonText = '共有';
+  readonly nextButtonText = '次へ';
+  readonly previousButtonText = '前へ';
   readonly blueThemeSubtitle = '穏やかで安らかな青の色合いが、心を落ち着かせてくれます';
   readonly blueThemeTitle = 'ブルー';
   readonly bookmarkAddedText = 'ブックマークを追加しました';

@@ -35,6 +35,11 @@ export class NlLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Volgende aya';
   readonly previousAyaText = 'Vorige aya';
   readonly playbackPositionText = 'Afspeelpositie';
+  readonly memorizeButtonText = 'Uit het hoofd geleerd';
+  readonly readButtonText = 'Gelezen';
+  readonly shareButtonText = 'Delen';
+  readonly nextButtonText = 'Volgende';
+  readonly previousButtonText = 'Vorige';
   readonly blueThemeSubtitle = 'Kalm en vredig: laat de zachte blauwe tinten uw geest tot rust brengen';
   readonly blueThemeTitle = 'Blauw';
   readonly bookmarkAddedText = 'Bladwijzer is toegevoegd';

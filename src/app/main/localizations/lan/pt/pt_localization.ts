@@ -35,6 +35,11 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Próximo versículo';
   readonly previousAyaText = 'Versículo anterior';
   readonly playbackPositionText = 'Posição de reprodução';
+  readonly memorizeButtonText = 'Memorizado';
+  readonly readButtonText = 'Lido';
+  readonly shareButtonText = 'Partilhar';
+  readonly nextButtonText = 'Seguinte';
+  readonly previousButtonText = 'Anterior';
   readonly blueThemeSubtitle = 'Calmo e tranquilo, deixe que os suaves tons de azul acalmem a sua mente';
   readonly blueThemeTitle = 'Azul';
   readonly bookmarkAddedText = 'Bookmark adicionado';

@@ -35,6 +35,11 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Следующий аят';
   readonly previousAyaText = 'Предыдущий аят';
   readonly playbackPositionText = 'Позиция воспроизведения';
+  readonly memorizeButtonText = 'Выучено';
+  readonly readButtonText = 'Прочитано';
+  readonly shareButtonText = 'Поделиться';
+  readonly nextButtonText = 'Далее';
+  readonly previousButtonText = 'Назад';
   readonly blueThemeSubtitle = 'Спокойная и умиротворяющая: пусть мягкие оттенки синего успокоят ваш разум';
   readonly blueThemeTitle = 'Синяя';
   readonly bookmarkAddedText = 'Закладка добавлена';

@@ -35,6 +35,11 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly nextAyaText = 'Sonraki ayet';
   readonly previousAyaText = 'Önceki ayet';
   readonly playbackPositionText = 'Oynatma konumu';
+  readonly memorizeButtonText = 'Ezberlendi';
+  readonly readButtonText = 'Okundu';
+  readonly shareButtonText = 'Paylaş';
+  readonly nextButtonText = 'Sonraki';
+  readonly previousButtonText = 'Önceki';
   readonly blueThemeSubtitle = 'Sakin ve huzurlu; mavinin yatıştırıcı tonları zihninizi dinlendirsin';
   readonly blueThemeTitle = 'Mavi';
   readonly bookmarkAddedText = 'Yer işareti başarıyla eklendi';

@@ -35,6 +35,11 @@ export class ZhLocalization implements AppLocalizationLabel {
   readonly nextAyaText = '下一节';
   readonly previousAyaText = '上一节';
   readonly playbackPositionText = '播放位置';
+  readonly memorizeButtonText = '已背诵';
+  readonly readButtonText = '已读';
+  readonly shareButtonText = '分享';
+  readonly nextButtonText = '下一个';
+  readonly previousButtonText = '上一个';
   readonly blueThemeSubtitle = '宁静平和，让舒缓的蓝色抚慰您的心灵';
   readonly blueThemeTitle = '蓝色';
   readonly bookmarkAddedText = '书签添加成功';
