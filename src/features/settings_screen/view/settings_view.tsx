@@ -1,10 +1,11 @@
-import { IonContent, IonToggle } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { TranslatorFlag } from '#/app/components/bottom_sheet/select_translation_bottom_sheet';
 import { MyCard } from '#/app/components/card/my_card';
+import { SwitchTile } from '#/app/components/card/switch_tile';
 import { TileWithAction } from '#/app/components/card/tile_with_action';
 import { useGlobalKey } from '#/app/components/form/global_key';
 import { usePageController } from '#/app/core';
@@ -133,29 +134,19 @@ const Switches = observer(function Switches() {
   const labels = AppLocalization.getLabels;
   return (
     <div className="settings-tiles">
-      <TileWithAction
+      <SwitchTile
         title={labels.transliterationTitle}
         subtitle={labels.transliterationSubtitle}
-        action={
-          <IonToggle
-            className="settings-toggle"
-            aria-label={labels.transliterationTitle}
-            checked={preferences.transliterationVisible ?? true}
-            onIonChange={(event) => controller.onTapTransliterationCheckBox(event.detail.checked)}
-          />
-        }
+        checked={preferences.transliterationVisible ?? true}
+        onChange={(checked) => controller.onTapTransliterationCheckBox(checked)}
+        className="settings-toggle"
       />
-      <TileWithAction
+      <SwitchTile
         title={labels.transilationTitle}
         subtitle={labels.translationSubtitle}
-        action={
-          <IonToggle
-            className="settings-toggle"
-            aria-label={labels.transilationTitle}
-            checked={preferences.translationVisible ?? true}
-            onIonChange={(event) => controller.onTapTranslationCheckBox(event.detail.checked)}
-          />
-        }
+        checked={preferences.translationVisible ?? true}
+        onChange={(checked) => controller.onTapTranslationCheckBox(checked)}
+        className="settings-toggle"
       />
     </div>
   );

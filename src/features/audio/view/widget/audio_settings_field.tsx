@@ -1,10 +1,9 @@
-import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
-import { TileWithAction } from '#/app/components/card/tile_with_action';
+import { SwitchTile } from '#/app/components/card/switch_tile';
 import type { FocusNode } from '#/app/components/form/focus_node';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { AudioFieldCircularAvatar } from '#/app/components/other/audio_field_circular_avatar';
@@ -119,16 +118,11 @@ export const _AudioSettingsField = observer(function _AudioSettingsField(props: 
   const height = horizontalScale(180);
   return (
     <section className="audio-settings-field" data-kind={isTranslation ? 'translation' : 'recitation'}>
-      <TileWithAction
+      <SwitchTile
         title={props.title}
         subtitle={props.subtitle}
-        action={
-          <IonToggle
-            aria-label={props.title}
-            checked={props.switchValue}
-            onIonChange={(event) => logged(props.onSwitchChanged(event.detail.checked))}
-          />
-        }
+        checked={props.switchValue}
+        onChange={(checked) => logged(props.onSwitchChanged(checked))}
       />
       <SearchField
         controller={props.searchController}

@@ -1,6 +1,6 @@
-import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { logger } from '#/app/common/services/logger';
+import { SwitchTile } from '#/app/components/card/switch_tile';
 import { TileWithAction } from '#/app/components/card/tile_with_action';
 import { Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
@@ -24,38 +24,23 @@ export const _RepeatSwitchesCard = observer(function _RepeatSwitchesCard() {
   const labels = AppLocalization.getLabels;
   return (
     <section className="repeat-switches-card">
-      <TileWithAction
+      <SwitchTile
         title={labels.repeatSuraTitle}
         subtitle={labels.repeatSuraSubTitle}
-        action={
-          <IonToggle
-            aria-label={labels.repeatSuraTitle}
-            checked={controller.suraRepeatSwitch}
-            onIonChange={(event) => logged(controller.onTapSuraRepeatSwitch(event.detail.checked))}
-          />
-        }
+        checked={controller.suraRepeatSwitch}
+        onChange={(checked) => logged(controller.onTapSuraRepeatSwitch(checked))}
       />
-      <TileWithAction
+      <SwitchTile
         title={labels.repeatAyaTitle}
         subtitle={labels.repeatAyaSubTitle}
-        action={
-          <IonToggle
-            aria-label={labels.repeatAyaTitle}
-            checked={controller.ayaRepeatSwitch}
-            onIonChange={(event) => logged(controller.onTapAyaRepeatSwitch(event.detail.checked))}
-          />
-        }
+        checked={controller.ayaRepeatSwitch}
+        onChange={(checked) => logged(controller.onTapAyaRepeatSwitch(checked))}
       />
-      <TileWithAction
+      <SwitchTile
         title={labels.showProgressbarTitle}
         subtitle={labels.showProgressbarSubTitle}
-        action={
-          <IonToggle
-            aria-label={labels.showProgressbarTitle}
-            checked={controller.showProgressBar}
-            onIonChange={() => controller.showOrHideProgressBar()}
-          />
-        }
+        checked={controller.showProgressBar}
+        onChange={() => controller.showOrHideProgressBar()}
       />
       <TileWithAction
         title={labels.repeatTimeTitle}
