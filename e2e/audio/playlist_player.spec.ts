@@ -1,39 +1,17 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
 import { expect, test } from '../support/guarded_page';
+import { serveHarnessPage } from '../support/harness_server';
 
 // The playlist player on a page of its own, served from the sources by a Vite server of this test, over
 // the fixture clips of the API.
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-let server: ViteDevServer;
-let address: string;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  server = await createServer({
-    root,
-    mode: 'flavour-local',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { entries: ['e2e/audio/player_harness/index.html'] },
-    // A cache of its own: another Vite server of the browser tests may be optimising at the same time.
-    cacheDir: 'node_modules/.vite-audio-harness',
-  });
-  await server.listen();
-  const info = server.httpServer?.address();
-  if (!info || typeof info === 'string') throw new Error('The harness server has no port.');
-  address = `http://127.0.0.1:${info.port}/e2e/audio/player_harness/index.html`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
+const harness = serveHarnessPage('e2e/audio/player_harness/index.html', {
+  // A cache of its own: another Vite server of the browser tests may be optimising at the same time.
+  cacheDir: 'node_modules/.vite-audio-harness',
 });
 
 async function openHarness(page: Page) {
-  await page.goto(address);
+  await page.goto(harness());
   await expect(page.getByText('ready')).toBeVisible({ timeout: 30_000 });
 }
 

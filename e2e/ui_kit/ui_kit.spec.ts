@@ -1,36 +1,13 @@
-import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
 import { contrastMisses } from '../support/contrast';
 import { expect, test } from '../support/guarded_page';
+import { serveHarnessPage } from '../support/harness_server';
 
 // The shared components on a page of their own, served from the sources by a Vite server of this test.
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-let server: ViteDevServer;
-let address: string;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  server = await createServer({
-    root,
-    mode: 'flavour-local',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { entries: ['e2e/ui_kit/index.html'] },
-  });
-  await server.listen();
-  const info = server.httpServer?.address();
-  if (!info || typeof info === 'string') throw new Error('The UI kit server has no port.');
-  address = `http://127.0.0.1:${info.port}/e2e/ui_kit/index.html`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const harness = serveHarnessPage('e2e/ui_kit/index.html');
 
 async function openKit(page: import('@playwright/test').Page) {
-  await page.goto(address);
+  await page.goto(harness());
   await expect(page.getByText('taps 0')).toBeVisible({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
 }
