@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepareSignedInUser } from '../startup_support';
+import { expectRoute, prepareSignedInUser } from '../support/app_start';
 import { expect } from '../support/guarded_page';
 
 export interface AudioStart {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expect, test } from '../support/guarded_page';
 import { chooseReader, longStreams, openPlayerTab, tab } from './sura_player_support';
 
 /**
@@ -54,7 +54,7 @@ const texts = [
 const icons = ['.sura-transport-toggle', '.sura-transport-step', '.sura-play-button', '.mp3-player-settings'];
 
 for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
-  test(`the player's texts and controls are readable in the ${theme} theme`, async ({ page, pageErrors }) => {
+  test(`the player's texts and controls are readable in the ${theme} theme`, async ({ page }) => {
     await page.addInitScript((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
     await longStreams(page);
     await openPlayerTab(page);
@@ -81,6 +81,5 @@ for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
     await tab(page, 'Home').click();
     await expect(page.getByTestId('mini-player')).toBeVisible();
     expect(low(await contrasts(page, ['.mini-player-title', '.mini-player-close']), 4.5)).toEqual([]);
-    expectNoPageErrors(pageErrors);
   });
 }

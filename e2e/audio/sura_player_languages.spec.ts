@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expect, test } from '../support/guarded_page';
 import { chooseReader, longStreams, openPlayerTab } from './sura_player_support';
 
 /** The texts among `selectors` that are cut or run past the screen's right edge. */
@@ -30,7 +30,6 @@ const settingsTexts = ['.mp3-settings-title', '.mp3-settings-card-title', '.mp3-
 for (const language of ['de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'ru', 'tr', 'zh']) {
   test(`no text of the player or its settings is cut on a 360 px screen in "${language}"`, async ({
     page,
-    pageErrors,
   }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.languageCode', code), language);
@@ -44,6 +43,5 @@ for (const language of ['de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'r
     await page.locator('.mp3-settings-back').click();
     await expect(page.getByTestId('upcoming-sura')).toHaveCount(3);
     expect(await cutTexts(page, tabTexts)).toEqual([]);
-    expectNoPageErrors(pageErrors);
   });
 }

@@ -1,9 +1,8 @@
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expect, test } from '../support/guarded_page';
 import { chooseReader, longStreams, openPlayerTab, playerPage, tab } from './sura_player_support';
 
 test('the mini player floats over Home and Raziz while a sura plays, closes on its button, and comes back', async ({
   page,
-  pageErrors,
 }) => {
   await longStreams(page);
   await openPlayerTab(page);
@@ -40,5 +39,4 @@ test('the mini player floats over Home and Raziz while a sura plays, closes on i
   await expect(playerPage(page)).toBeVisible();
   await expect(mini).toHaveCount(0);
   await expect(playerPage(page).getByTestId('sura-play')).toHaveAttribute('data-state', 'pause');
-  expectNoPageErrors(pageErrors);
 });

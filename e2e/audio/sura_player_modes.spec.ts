@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, preference } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expectRoute, preference } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 import { chooseReader, longStreams, openPlayerTab, playerPage, tab } from './sura_player_support';
 
 const playingName = (page: Page) => page.getByTestId('playing-sura-tname');
@@ -10,10 +10,7 @@ async function playCedar(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'back' }).click();
 }
 
-test('at the end of a sura the next one plays, unless repeat keeps the sura', async ({
-  page,
-  pageErrors,
-}) => {
+test('at the end of a sura the next one plays, unless repeat keeps the sura', async ({ page }) => {
   const played = await longStreams(page, 2);
   await openPlayerTab(page);
   await playCedar(page);
@@ -26,12 +23,10 @@ test('at the end of a sura the next one plays, unless repeat keeps the sura', as
   await page.waitForTimeout(4500);
   await expect(playingName(page)).toHaveText('Al-Baqara');
   await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'pause');
-  expectNoPageErrors(pageErrors);
 });
 
 test('shuffle and repeat are stored and come back after a reload; shuffle off restores the order', async ({
   page,
-  pageErrors,
 }) => {
   await longStreams(page);
   await openPlayerTab(page);
@@ -61,5 +56,4 @@ test('shuffle and repeat are stored and come back after a reload; shuffle off re
   // The stored reader plays straight after the reload.
   await page.getByTestId('sura-play').click();
   await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'pause');
-  expectNoPageErrors(pageErrors);
 });

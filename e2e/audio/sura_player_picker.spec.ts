@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dialog } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { dialog } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 import { chooseReader, longStreams, mediaState, openPlayerTab } from './sura_player_support';
 
 const sheet = (page: Page) => page.getByTestId('select-sura-sheet');
@@ -9,7 +9,6 @@ const playingName = (page: Page) => page.getByTestId('playing-sura-tname');
 
 test('the sura picker lists only the offered suras, and a reader missing one on its server still plays the sura tapped', async ({
   page,
-  pageErrors,
 }) => {
   const played = await longStreams(page);
   await openPlayerTab(page);
@@ -37,10 +36,9 @@ test('the sura picker lists only the offered suras, and a reader missing one on 
   await expect(dialog(page)).toContainText('Server Error');
   await dialog(page).getByRole('button', { name: 'Okay' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  expectNoPageErrors(pageErrors);
 });
 
-test('the picker opens at the playing sura and a tap on it restarts it', async ({ page, pageErrors }) => {
+test('the picker opens at the playing sura and a tap on it restarts it', async ({ page }) => {
   await longStreams(page);
   await openPlayerTab(page);
   await chooseReader(page, 'Cedar');
@@ -59,5 +57,4 @@ test('the picker opens at the playing sura and a tap on it restarts it', async (
   await expect(playingName(page)).toHaveText('An-Naas');
   await expect(page.getByTestId('sura-elapsed')).toHaveText(/0:0[01]/);
   await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'pause');
-  expectNoPageErrors(pageErrors);
 });

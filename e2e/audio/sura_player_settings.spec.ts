@@ -1,10 +1,9 @@
-import { dialog, expectRoute, preference, tapOutside } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { dialog, expectRoute, preference, tapOutside } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 import { chooseReader, longStreams, openPlayerTab, playerPage } from './sura_player_support';
 
 test('a reader with a notice is chosen once its notice is closed, and both cards show the one choice', async ({
   page,
-  pageErrors,
 }) => {
   await longStreams(page);
   await openPlayerTab(page);
@@ -33,12 +32,10 @@ test('a reader with a notice is chosen once its notice is closed, and both cards
     /^Al-Baqara/,
     /^Aal-i-Imraan/,
   ]);
-  expectNoPageErrors(pageErrors);
 });
 
 test('each card searches its readers by language and app name, ignoring case and blanks', async ({
   page,
-  pageErrors,
 }) => {
   await openPlayerTab(page);
   await page.getByTestId('sura-player-settings').click();
@@ -53,15 +50,13 @@ test('each card searches its readers by language and app name, ignoring case and
   await expect(shown('recitation-readers')).toHaveText(['CedarWhole suras']);
   await search('recitation-readers').fill('   ');
   await expect(shown('recitation-readers')).toHaveCount(1);
-  expectNoPageErrors(pageErrors);
 });
 
-test('without a reader the all-suras link asks for one too', async ({ page, pageErrors }) => {
+test('without a reader the all-suras link asks for one too', async ({ page }) => {
   await openPlayerTab(page);
   await page.getByTestId('sura-all').click();
   await expect(dialog(page)).toContainText('Please select a recitation or translation.');
   await tapOutside(page);
   await expect(dialog(page)).toHaveCount(0);
   await expectRoute(page, '/mainScreen');
-  expectNoPageErrors(pageErrors);
 });

@@ -1,5 +1,5 @@
-import { dialog, expectRoute } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { dialog, expectRoute } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 import { chooseReader, longStreams, mediaState, openPlayerTab, playerPage } from './sura_player_support';
 
 const upcoming = (page: import('@playwright/test').Page) => page.getByTestId('upcoming-sura');
@@ -7,7 +7,6 @@ const playingName = (page: import('@playwright/test').Page) => page.getByTestId(
 
 test('without a reader the tab shows sura 1 and the prompt, and play leads to the reader settings', async ({
   page,
-  pageErrors,
 }) => {
   await openPlayerTab(page);
   await expect(playerPage(page).getByRole('heading', { name: 'MP3 Player' })).toBeVisible();
@@ -29,12 +28,10 @@ test('without a reader the tab shows sura 1 and the prompt, and play leads to th
   await expect(page.getByTestId('translation-readers').getByTestId('reader-avatar')).toHaveText([
     'ElmWhole suras in English',
   ]);
-  expectNoPageErrors(pageErrors);
 });
 
 test('a chosen reader streams sura 1, shows it on the lock screen, and next and previous wrap around', async ({
   page,
-  pageErrors,
 }) => {
   const played = await longStreams(page);
   await openPlayerTab(page);
@@ -88,10 +85,9 @@ test('a chosen reader streams sura 1, shows it on the lock screen, and next and 
   await expect(playingName(page)).toHaveText('Aal-i-Imraan');
   await page.waitForTimeout(300);
   await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'play');
-  expectNoPageErrors(pageErrors);
 });
 
-test('a tap on an upcoming sura plays it and moves the highlight', async ({ page, pageErrors }) => {
+test('a tap on an upcoming sura plays it and moves the highlight', async ({ page }) => {
   const played = await longStreams(page);
   await openPlayerTab(page);
   await chooseReader(page, 'Cedar');
@@ -103,5 +99,4 @@ test('a tap on an upcoming sura plays it and moves the highlight', async ({ page
   await expect.poll(() => played.at(-1)).toBe('cedar/3/1');
   await expect.poll(() => mediaState(page)).toMatchObject({ title: 'Aal-i-Imraan', artist: 'Sura 3' });
   await expect(page.getByTestId('sura-elapsed')).not.toHaveText('0:00', { timeout: 5000 });
-  expectNoPageErrors(pageErrors);
 });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { dialog, expectRoute, preference, prepare, storedFile } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { dialog, expectRoute, preference, prepare, storedFile } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 
 const download = '**/api/translations/en_sahih.json';
 
@@ -59,10 +59,7 @@ test.describe('a first download that is not a translation file', () => {
     },
   ];
   for (const { name, answer } of brokenBodies) {
-    test(`${name} keeps nothing, and Try Again after the download recovers goes on`, async ({
-      page,
-      pageErrors,
-    }) => {
+    test(`${name} keeps nothing, and Try Again after the download recovers goes on`, async ({ page }) => {
       await page.route(download, answer);
       await prepare(page);
       await page.goto('/');
@@ -89,15 +86,11 @@ test.describe('a first download that is not a translation file', () => {
       await restart(page);
       await expectRoute(page, '/authScreen');
       expect(requests).toEqual([]);
-      expectNoPageErrors(pageErrors);
     });
   }
 });
 
-test('an emptied file store fetches the selected translation again at the next start', async ({
-  page,
-  pageErrors,
-}) => {
+test('an emptied file store fetches the selected translation again at the next start', async ({ page }) => {
   await firstStart(page);
   await emptyFileStore(page);
   const requests: string[] = [];
@@ -109,12 +102,10 @@ test('an emptied file store fetches the selected translation again at the next s
   expect(requests).toEqual(['/api/translations/translators', '/api/translations/en_sahih.json']);
   expect(await storedFile(page, 'en_sahih.json')).toBe(true);
   expect((await storedPreferences(page)).selected_translation.translation_file).toBe('en_sahih');
-  expectNoPageErrors(pageErrors);
 });
 
 test('an emptied file store with the download still failing shows Try Again, and the next pass mends it', async ({
   page,
-  pageErrors,
 }) => {
   await firstStart(page);
   await emptyFileStore(page);
@@ -128,7 +119,6 @@ test('an emptied file store with the download still failing shows Try Again, and
   await dialog(page).getByRole('button', { name: 'Try Again' }).click();
   await expectRoute(page, '/authScreen');
   expect(await storedFile(page, 'en_sahih.json')).toBe(true);
-  expectNoPageErrors(pageErrors);
 });
 
 test.describe('a stored selection naming an unusable file', () => {
@@ -137,7 +127,7 @@ test.describe('a stored selection naming an unusable file', () => {
     { name: 'a file of a name that cannot be stored', file: '../secret' },
   ];
   for (const { name, file } of selections) {
-    test(`(${name}) is replaced by the language's default translation`, async ({ page, pageErrors }) => {
+    test(`(${name}) is replaced by the language's default translation`, async ({ page }) => {
       await firstStart(page);
       await page.evaluate((translationFile) => {
         const key = 'CapacitorStorage.preferences';
@@ -151,7 +141,6 @@ test.describe('a stored selection naming an unusable file', () => {
       await expectRoute(page, '/authScreen');
       expect((await storedPreferences(page)).selected_translation.translation_file).toBe('en_sahih');
       expect(await storedFile(page, 'en_sahih.json')).toBe(true);
-      expectNoPageErrors(pageErrors);
     });
   }
 });
@@ -167,7 +156,6 @@ test.describe('a catalogue answering 500 at first start', () => {
       test('shows the general error text, and Try Again after it recovers goes on', async ({
         page,
         baseURL,
-        pageErrors,
       }) => {
         const catalogue = '**/api/translations/translators';
         const failing = (route: Route) => route.continue({ url: `${baseURL}/api/fail/500` });
@@ -180,7 +168,6 @@ test.describe('a catalogue answering 500 at first start', () => {
         await dialog(page).getByRole('button').click();
         await expectRoute(page, '/authScreen');
         expect(await preference(page, 'preferences')).toContain('translation_file');
-        expectNoPageErrors(pageErrors);
       });
     });
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, preference, prepare } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expectRoute, preference, prepare } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 
 const email = 'halfway@example.com';
 const password = 'secret word 8';
@@ -50,10 +50,7 @@ const cutShort: { name: string; after: (page: Page) => Promise<unknown> }[] = [
 ];
 
 for (const { name, after } of cutShort) {
-  test(`a sign-up cut short by ${name} can still log in, which writes the document`, async ({
-    page,
-    pageErrors,
-  }) => {
+  test(`a sign-up cut short by ${name} can still log in, which writes the document`, async ({ page }) => {
     await signUpWithoutDocument(page);
     await after(page);
     const [account] = (await page.evaluate(() => window.__localCloud?.accounts())) ?? [];
@@ -74,6 +71,5 @@ for (const { name, after } of cutShort) {
     // A later start signs the same user in from the stored document.
     await page.goto('/');
     await expectRoute(page, '/mainScreen');
-    expectNoPageErrors(pageErrors);
   });
 }

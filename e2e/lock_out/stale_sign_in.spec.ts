@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dialog, expectRoute, preference, prepareSignedInUser } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { dialog, expectRoute, preference, prepareSignedInUser } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 
 /** What a device flagged as signed in is left with before its next start. */
 const staleSignIns: { name: string; spoil: (page: Page, uid: string) => Promise<unknown> }[] = [
@@ -33,7 +33,7 @@ const staleSignIns: { name: string; spoil: (page: Page, uid: string) => Promise<
 ];
 
 for (const { name, spoil } of staleSignIns) {
-  test(`${name} opens the sign-in page and forgets the sign-in`, async ({ page, pageErrors }) => {
+  test(`${name} opens the sign-in page and forgets the sign-in`, async ({ page }) => {
     const uid = await prepareSignedInUser(page, { withDocument: true });
     await spoil(page, uid);
     await page.goto('/');
@@ -47,13 +47,11 @@ for (const { name, spoil } of staleSignIns) {
     await page.goto('/');
     await expectRoute(page, '/authScreen');
     await expect(dialog(page)).toHaveCount(0);
-    expectNoPageErrors(pageErrors);
   });
 }
 
 test('a network failure reading the user document keeps the sign-in and offers Try Again', async ({
   page,
-  pageErrors,
 }) => {
   const uid = await prepareSignedInUser(page, { withDocument: true });
   await page.evaluate(() =>
@@ -70,5 +68,4 @@ test('a network failure reading the user document keeps the sign-in and offers T
 
   await dialog(page).getByRole('button', { name: 'Try Again' }).click();
   await expectRoute(page, '/mainScreen');
-  expectNoPageErrors(pageErrors);
 });

@@ -1,4 +1,4 @@
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expect, test } from '../support/guarded_page';
 
 /** Ways a browser may deny the app its database, set up before any script of the app runs. */
 const deniedStorage = [
@@ -31,11 +31,10 @@ const deniedStorage = [
 for (const { name, locale, text, deny } of deniedStorage) {
   test.describe(`storage ${name}`, () => {
     test.use({ locale });
-    test(`shows the storage message in ${locale} instead of a blank page`, async ({ page, pageErrors }) => {
+    test(`shows the storage message in ${locale} instead of a blank page`, async ({ page }) => {
       await page.addInitScript(deny);
       await page.goto('/');
       await expect(page.getByRole('alert')).toContainText(text, { timeout: 15_000 });
-      expectNoPageErrors(pageErrors);
     });
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepare } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expectRoute, prepare } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 
 const mainScreen = (page: Page) => page.locator('[data-page="MainScreen"]');
 const signInHeading = (page: Page) => page.getByRole('heading', { name: 'Login', exact: true });
@@ -30,7 +30,6 @@ const signIns: { name: string; signIn: (page: Page) => Promise<void> }[] = [
 for (const { name, signIn } of signIns) {
   test(`after signing in ${name}, the browser's back button never shows the sign-in page`, async ({
     page,
-    pageErrors,
   }) => {
     // A page of the same site before the app, so that leaving the app by back stays observable.
     await page.goto('/api/ping');
@@ -45,6 +44,5 @@ for (const { name, signIn } of signIns) {
     await expect(signInHeading(page)).toHaveCount(0);
     expect(new URL(page.url()).pathname).not.toMatch(/authScreen|emailLoginScreen/);
     if (new URL(page.url()).pathname === '/mainScreen') await expect(mainScreen(page)).toBeVisible();
-    expectNoPageErrors(pageErrors);
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dialog, expectRoute, prepareSignedInUser } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { dialog, expectRoute, prepareSignedInUser } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 
 /** The browser's Notification API, allowed and recording what it shows, installed before the app runs. */
 async function recordBrowserNotifications(page: Page): Promise<void> {
@@ -23,10 +23,7 @@ async function recordBrowserNotifications(page: Page): Promise<void> {
 const shownNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shownNotifications: unknown[] }).__shownNotifications);
 
-test('a foreground push message appears once, after a start-up pass ran again', async ({
-  page,
-  pageErrors,
-}) => {
+test('a foreground push message appears once, after a start-up pass ran again', async ({ page }) => {
   await recordBrowserNotifications(page);
   await prepareSignedInUser(page, { withDocument: true });
 
@@ -60,5 +57,4 @@ test('a foreground push message appears once, after a start-up pass ran again', 
     [2, '2', 'item 2'],
   ]);
   expect(recorded[0].details?.android?.channelId).toBe('general');
-  expectNoPageErrors(pageErrors);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, pressBack } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expectRoute, pressBack } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 import { openProfile, profilePage, profileRows, toast } from './profile_support';
 
 const contactDialog = (page: Page) => page.getByTestId('email-dialog');
@@ -22,10 +22,7 @@ const send = (page: Page) => contactDialog(page).getByRole('button', { name: 'Se
 
 const reader = { email: 'reader@example.com', name: 'Amina', fcm_token: 'device-token' };
 
-test("the form opens with the user's e-mail and sends the typed texts into the outbox", async ({
-  page,
-  pageErrors,
-}) => {
+test("the form opens with the user's e-mail and sends the typed texts into the outbox", async ({ page }) => {
   await openProfile(page, {}, reader);
   await openContactForm(page);
   await expect(field(page, 'Email')).toHaveValue('reader@example.com');
@@ -57,10 +54,9 @@ test("the form opens with the user's e-mail and sends the typed texts into the o
   await openContactForm(page);
   await expect(field(page, 'Email')).toHaveValue('reader@example.com');
   await expect(field(page, 'Subject')).toHaveValue('');
-  expectNoPageErrors(pageErrors);
 });
 
-test('an anonymous user gets an empty e-mail field, and Send asks for it', async ({ page, pageErrors }) => {
+test('an anonymous user gets an empty e-mail field, and Send asks for it', async ({ page }) => {
   await openProfile(page);
   await openContactForm(page);
   await expect(field(page, 'Email')).toHaveValue('');
@@ -68,13 +64,9 @@ test('an anonymous user gets an empty e-mail field, and Send asks for it', async
   await send(page);
   await expect(messages(page)).toHaveText(['Please enter your Email']);
   expect(await sentMail(page)).toEqual([]);
-  expectNoPageErrors(pageErrors);
 });
 
-test('the three checks run together on Send only, and the next Send checks again', async ({
-  page,
-  pageErrors,
-}) => {
+test('the three checks run together on Send only, and the next Send checks again', async ({ page }) => {
   await openProfile(page, {}, { email: 'not an address' });
   await openContactForm(page);
   await fillForm(page, 'Hi', 'Seven!!');
@@ -91,10 +83,9 @@ test('the three checks run together on Send only, and the next Send checks again
   await send(page);
   await expect(toast(page)).toHaveText(/^Thank you for contacting us/);
   expect(await sentMail(page)).toHaveLength(1);
-  expectNoPageErrors(pageErrors);
 });
 
-test('a failed send keeps the form and its texts and says an error occured', async ({ page, pageErrors }) => {
+test('a failed send keeps the form and its texts and says an error occured', async ({ page }) => {
   await openProfile(
     page,
     { faults: { 'mail.send': { code: '400', message: 'Bad template', times: 1 } } },
@@ -112,10 +103,9 @@ test('a failed send keeps the form and its texts and says an error occured', asy
   await send(page);
   await expect(toast(page)).toHaveText(/^Thank you for contacting us/);
   expect(await sentMail(page)).toHaveLength(1);
-  expectNoPageErrors(pageErrors);
 });
 
-test('cancel closes the form and sends nothing', async ({ page, pageErrors }) => {
+test('cancel closes the form and sends nothing', async ({ page }) => {
   await openProfile(page, {}, reader);
   await openContactForm(page);
   await fillForm(page, 'x', 'y');
@@ -123,13 +113,9 @@ test('cancel closes the form and sends nothing', async ({ page, pageErrors }) =>
   await expect(contactDialog(page)).toHaveCount(0);
   await expect(messages(page)).toHaveCount(0);
   expect(await sentMail(page)).toEqual([]);
-  expectNoPageErrors(pageErrors);
 });
 
-test('the back button during a slow send closes only the form; the main screen stays', async ({
-  page,
-  pageErrors,
-}) => {
+test('the back button during a slow send closes only the form; the main screen stays', async ({ page }) => {
   await openProfile(page, {}, reader);
   await openContactForm(page);
   await fillForm(page, 'Hello', 'A long enough message');
@@ -145,5 +131,4 @@ test('the back button during a slow send closes only the form; the main screen s
   await expectRoute(page, '/mainScreen');
   await expect(profilePage(page)).toBeVisible();
   expect(await sentMail(page)).toHaveLength(1);
-  expectNoPageErrors(pageErrors);
 });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { appStatus, expectRoute, preference } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { appStatus, expectRoute, preference } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 import { openProfile, openProfileTab, profilePage, profileRows, toast } from './profile_support';
 
 const englishRows = [
@@ -54,7 +54,7 @@ async function goOffline(page: Page): Promise<() => Promise<void>> {
   return () => page.unroute('**/api/ping', unreachable);
 }
 
-test('the profile shows its nine rows in order, the logo and the version', async ({ page, pageErrors }) => {
+test('the profile shows its nine rows in order, the logo and the version', async ({ page }) => {
   await openProfile(page);
   await expect(profilePage(page).locator('.profile-app-bar')).toHaveText('Profile');
   await expectRows(page, englishRows);
@@ -64,13 +64,9 @@ test('the profile shows its nine rows in order, the logo and the version', async
     'assets/images/united_kingdom.png',
   );
   await expect(notificationSwitch(page)).toHaveJSProperty('checked', true);
-  expectNoPageErrors(pageErrors);
 });
 
-test('choosing Français turns the tab and the bar French at once, and after a reload', async ({
-  page,
-  pageErrors,
-}) => {
+test('choosing Français turns the tab and the bar French at once, and after a reload', async ({ page }) => {
   await openProfile(page);
   await row(page, 'Language').click();
   await expect(sheetEntry(page, 'English').getByLabel('selected')).toBeVisible();
@@ -94,10 +90,9 @@ test('choosing Français turns the tab and the bar French at once, and after a r
   await page.reload();
   await openProfileTab(page, 'Profil');
   await expectRows(page, frenchRows);
-  expectNoPageErrors(pageErrors);
 });
 
-test('choosing Dark makes the app dark, and it stays dark after a reload', async ({ page, pageErrors }) => {
+test('choosing Dark makes the app dark, and it stays dark after a reload', async ({ page }) => {
   await openProfile(page);
   const background = () => profilePage(page).evaluate((element) => getComputedStyle(element).backgroundColor);
   const lightBackground = await background();
@@ -122,10 +117,9 @@ test('choosing Dark makes the app dark, and it stays dark after a reload', async
   expect(await background()).toBe(darkBackground);
   await row(page, 'Theme').click();
   await expect(sheetEntry(page, 'Dark').getByLabel('selected')).toBeVisible();
-  expectNoPageErrors(pageErrors);
 });
 
-test('the notification switch moves only once the flag is stored', async ({ page, pageErrors }) => {
+test('the notification switch moves only once the flag is stored', async ({ page }) => {
   await openProfile(page);
   let release = () => {};
   const held = new Promise<void>((resolve) => {
@@ -146,10 +140,9 @@ test('the notification switch moves only once the flag is stored', async ({ page
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
   expect((await userDocument(page))?.is_notifications_on).toBe(false);
   await page.unroute('**/api/ping', holdProbe);
-  expectNoPageErrors(pageErrors);
 });
 
-test('offline, the switch stays put and the toast says why', async ({ page, pageErrors }) => {
+test('offline, the switch stays put and the toast says why', async ({ page }) => {
   await openProfile(page);
   await goOffline(page);
   await notificationSwitch(page).click();
@@ -160,12 +153,10 @@ test('offline, the switch stays put and the toast says why', async ({ page, page
   await expect(notificationSwitch(page)).toHaveJSProperty('checked', true);
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
   expect((await userDocument(page))?.is_notifications_on).toBe(true);
-  expectNoPageErrors(pageErrors);
 });
 
 test('logout, also offline, lands on the sign-in page; the same e-mail user comes back with the same marks', async ({
   page,
-  pageErrors,
 }) => {
   await openProfile(page);
   // An e-mail account of its own, signed up through the app.
@@ -208,13 +199,9 @@ test('logout, also offline, lands on the sign-in page; the same e-mail user come
   await openProfileTab(page);
   await expect(notificationSwitch(page)).toHaveJSProperty('checked', false);
   expect((await userDocument(page))?.rode_ayahs).toEqual(marks);
-  expectNoPageErrors(pageErrors);
 });
 
-test('the three legal texts open in the current language, scroll, and close', async ({
-  page,
-  pageErrors,
-}) => {
+test('the three legal texts open in the current language, scroll, and close', async ({ page }) => {
   await openProfile(page);
   const legalRows = [
     ['Disclaimer', 'Avertissement'],
@@ -252,10 +239,9 @@ test('the three legal texts open in the current language, scroll, and close', as
     expect(await legalDialog(page).innerText()).not.toBe(english[index]);
     await closeButton(page).click();
   }
-  expectNoPageErrors(pageErrors);
 });
 
-test('the share row hands both store addresses to the share sheet', async ({ page, pageErrors }) => {
+test('the share row hands both store addresses to the share sheet', async ({ page }) => {
   await openProfile(page, {
     seed: [
       appStatus({ android_market_url: 'https://play.test/app', apple_market_url: 'https://apps.test/1' }),
@@ -265,16 +251,12 @@ test('the share row hands both store addresses to the share sheet', async ({ pag
   await expect
     .poll(() => page.evaluate(() => window.__localCloud?.sharedTexts()))
     .toEqual([{ text: 'Android: https://play.test/app\nIOS: https://apps.test/1' }]);
-  expectNoPageErrors(pageErrors);
 });
 
 test.describe('rating', () => {
   const stars = (page: Page, count: number) => page.getByRole('button', { name: `${count} / 5` });
 
-  test('three stars close the dialog, thank the user and open the contact form', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('three stars close the dialog, thank the user and open the contact form', async ({ page }) => {
     await openProfile(page);
     await row(page, 'Rate Us').click();
     await stars(page, 3).click();
@@ -286,14 +268,13 @@ test.describe('rating', () => {
     await expect(page.getByTestId('loading-progress')).toHaveCount(0);
     await expect(page.getByTestId('email-dialog')).toBeVisible();
     expect(await page.evaluate(() => window.__localCloud?.openedUrls())).toEqual([]);
-    expectNoPageErrors(pageErrors);
   });
 
   for (const { platform, count, url } of [
     { platform: 'android', count: 4, url: 'market://details?id=com.raziz.tirvo' },
     { platform: 'ios', count: 5, url: 'https://apps.test/app/1' },
   ] as const) {
-    test(`${count} stars on ${platform} open its store address`, async ({ page, pageErrors }) => {
+    test(`${count} stars on ${platform} open its store address`, async ({ page }) => {
       await openProfile(page, {
         platform,
         seed: [
@@ -308,11 +289,10 @@ test.describe('rating', () => {
       await page.getByRole('button', { name: 'Rate', exact: true }).click();
       await expect(page.getByTestId('dialog-surface')).toHaveCount(0);
       await expect.poll(() => page.evaluate(() => window.__localCloud?.openedUrls())).toEqual([url]);
-      expectNoPageErrors(pageErrors);
     });
   }
 
-  test('a store address that is not a web or store address opens nothing', async ({ page, pageErrors }) => {
+  test('a store address that is not a web or store address opens nothing', async ({ page }) => {
     await openProfile(page, { seed: [appStatus({ apple_market_url: 'javascript:alert(1)' })] });
     await row(page, 'Rate Us').click();
     await stars(page, 5).click();
@@ -320,6 +300,5 @@ test.describe('rating', () => {
     await expect(page.getByTestId('dialog-surface')).toHaveCount(0);
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => window.__localCloud?.openedUrls())).toEqual([]);
-    expectNoPageErrors(pageErrors);
   });
 });

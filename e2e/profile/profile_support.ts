@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepare, type StartState, signInLocalUser } from '../startup_support';
+import { expectRoute, prepare, type StartState, signInLocalUser } from '../support/app_start';
 import { expect } from '../support/guarded_page';
 
 /**

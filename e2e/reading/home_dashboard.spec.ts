@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectRoute } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expectRoute } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 import { expectReadingPage, localTimeAgo, mark, openMainScreen, storedVerse, tab } from './quran_support';
 
 const DAY = 86_400;
@@ -8,7 +8,6 @@ const figures = (page: Page) => page.getByTestId('home-statistics').locator('.ho
 
 test('the statistics show score, ayas read and reading time for today, the week and all time', async ({
   page,
-  pageErrors,
 }) => {
   await openMainScreen(page, {
     lists: {
@@ -40,10 +39,9 @@ test('the statistics show score, ayas read and reading time for today, the week 
   await tab(page, 'Home').click();
   await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
   await expect(figures(page)).toHaveText(periods[0].values);
-  expectNoPageErrors(pageErrors);
 });
 
-test('a tap on a figure shows its description, for 20, 10 and 5 seconds', async ({ page, pageErrors }) => {
+test('a tap on a figure shows its description, for 20, 10 and 5 seconds', async ({ page }) => {
   await openMainScreen(page);
   await page.clock.install();
   const tooltip = page.getByRole('tooltip');
@@ -61,13 +59,9 @@ test('a tap on a figure shows its description, for 20, 10 and 5 seconds', async 
     await page.clock.runFor(1000);
     await expect(tooltip).toHaveCount(0);
   }
-  expectNoPageErrors(pageErrors);
 });
 
-test('the last-read card shows the verse last opened and opens the reading page there', async ({
-  page,
-  pageErrors,
-}) => {
+test('the last-read card shows the verse last opened and opens the reading page there', async ({ page }) => {
   await openMainScreen(page);
   await tab(page, 'Raziz').click();
   await page.locator('.quran-list-tile').nth(1).click();
@@ -82,12 +76,10 @@ test('the last-read card shows the verse last opened and opens the reading page 
   await card.click();
   await expectReadingPage(page, 'verseOfDay');
   expect(await storedVerse(page)).toEqual(verse);
-  expectNoPageErrors(pageErrors);
 });
 
 test('without a last-read aya the card is not shown and the verse of the day opens its verse', async ({
   page,
-  pageErrors,
 }) => {
   await openMainScreen(page);
   await expect(page.getByTestId('home-last-read')).toHaveCount(0);
@@ -102,7 +94,6 @@ test('without a last-read aya the card is not shown and the verse of the day ope
     currentSureIndex: 14,
     currentAyaIndex: 11,
   });
-  expectNoPageErrors(pageErrors);
 });
 
 for (const { theme, picture } of [
@@ -110,10 +101,9 @@ for (const { theme, picture } of [
   { theme: 'green', picture: 'profile_background' },
   { theme: 'dark', picture: 'dark_home_backround' },
 ]) {
-  test(`with ${theme ?? 'no'} theme stored the background is ${picture}`, async ({ page, pageErrors }) => {
+  test(`with ${theme ?? 'no'} theme stored the background is ${picture}`, async ({ page }) => {
     await openMainScreen(page, { storage: theme ? { theme } : {} });
     const image = await page.locator('.home-background-picture').getAttribute('data-image');
     expect(image).toContain(picture);
-    expectNoPageErrors(pageErrors);
   });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { expect, test } from '../support/guarded_page';
 import { expectReadingPage, mark, openMainScreen, storedVerse, tab } from './quran_support';
 
 const rows = (page: Page) => page.locator('[data-page="QuranScreen"] .quran-list-tile');
@@ -28,7 +28,6 @@ const glyphs = (from: number, count: number) =>
 
 test('the sura tab lists the 114 suras and the juz tab the 30 juz, each with its calligraphy glyph', async ({
   page,
-  pageErrors,
 }) => {
   await openQuranTab(page);
   const suras = await rowTexts(page);
@@ -42,17 +41,15 @@ test('the sura tab lists the 114 suras and the juz tab the 30 juz, each with its
   expect(juzs.map((row) => row.badge)).toEqual(Array.from({ length: 30 }, (_, k) => String(k + 1)));
   expect(juzs.map((row) => row.trailing)).toEqual(glyphs(0x4d3, 30));
   expect(juzs[3]).toMatchObject({ title: 'Juz 4', trailing: '\u04d6' });
-  expectNoPageErrors(pageErrors);
 });
 
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
-  test('the sura rows show the names in the app language', async ({ page, pageErrors }) => {
+  test('the sura rows show the names in the app language', async ({ page }) => {
     await openMainScreen(page);
     await tab(page, 'Der Raziz').click();
     await expect(rows(page).nth(1).locator('.quran-list-tile-subtitle')).toHaveText('Die Kuh');
     await expect(rows(page).nth(1).locator('.quran-list-tile-title')).toHaveText('Al-Baqara');
-    expectNoPageErrors(pageErrors);
   });
 });
 
@@ -86,17 +83,16 @@ const taps = [
 ];
 
 for (const tap of taps) {
-  test(`tapping ${tap.name}`, async ({ page, pageErrors }) => {
+  test(`tapping ${tap.name}`, async ({ page }) => {
     await openQuranTab(page);
     await tab(page, tap.tab).click();
     await rows(page).nth(tap.row).click();
     await expectReadingPage(page, tap.mode);
     expect(await storedVerse(page)).toMatchObject(tap.verse);
-    expectNoPageErrors(pageErrors);
   });
 }
 
-test('a bookmark row shows its verse and opens it in sura mode', async ({ page, pageErrors }) => {
+test('a bookmark row shows its verse and opens it in sura mode', async ({ page }) => {
   await openQuranTab(page, { user_bookmarks: [mark(1, 2, 255), mark(4, 3, 93)] });
   await tab(page, 'Bookmark').click();
   expect(await rowTexts(page)).toMatchObject([
@@ -113,10 +109,9 @@ test('a bookmark row shows its verse and opens it in sura mode', async ({ page, 
     currentAyaIndex: 93,
     currentSuraName: null,
   });
-  expectNoPageErrors(pageErrors);
 });
 
-test('without bookmarks the tab offers to start reading at 1:1', async ({ page, pageErrors }) => {
+test('without bookmarks the tab offers to start reading at 1:1', async ({ page }) => {
   await openQuranTab(page);
   await tab(page, 'Bookmark').click();
   await expect(rows(page)).toHaveCount(0);
@@ -128,10 +123,9 @@ test('without bookmarks the tab offers to start reading at 1:1', async ({ page, 
     currentSureIndex: 1,
     currentAyaIndex: 1,
   });
-  expectNoPageErrors(pageErrors);
 });
 
-test('every visit of the Raziz tab starts on the sura tab', async ({ page, pageErrors }) => {
+test('every visit of the Raziz tab starts on the sura tab', async ({ page }) => {
   await openQuranTab(page);
   await tab(page, 'Bookmark').click();
   await expect(tab(page, 'Bookmark')).toHaveAttribute('aria-selected', 'true');
@@ -140,5 +134,4 @@ test('every visit of the Raziz tab starts on the sura tab', async ({ page, pageE
   await tab(page, 'Raziz').click();
   await expect(tab(page, 'Sura')).toHaveAttribute('aria-selected', 'true');
   await expect(rows(page)).toHaveCount(114);
-  expectNoPageErrors(pageErrors);
 });

@@ -1,4 +1,4 @@
-import { expectRoute, pressBack, tapOutside } from '../startup_support';
+import { expectRoute, pressBack, tapOutside } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import {
   ayaAction,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appStatus, expectRoute, prepare, signInLocalUser } from '../startup_support';
+import { appStatus, expectRoute, prepare, signInLocalUser } from '../support/app_start';
 import { expect } from '../support/guarded_page';
 
 export interface ReadingStart {

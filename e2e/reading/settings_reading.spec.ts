@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { preference } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { preference } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 import { leaveSettings, openMainScreen, openSettings } from './quran_support';
 
 const preview = (page: Page, name: string) => page.getByTestId(`${name}-preview`);
@@ -27,10 +27,7 @@ const controls = [
 ];
 
 for (const control of controls) {
-  test(`the ${control.label} size steps from 15 to 60 and its buttons dim at the ends`, async ({
-    page,
-    pageErrors,
-  }) => {
+  test(`the ${control.label} size steps from 15 to 60 and its buttons dim at the ends`, async ({ page }) => {
     await openMainScreen(page);
     await openSettings(page);
     const decrease = page.getByRole('button', { name: `${control.label} -`, exact: true });
@@ -50,7 +47,6 @@ for (const control of controls) {
     await leaveSettings(page);
     await openSettings(page);
     for (const name of control.resized) expect(await fontSize(page, name)).toBe('59px');
-    expectNoPageErrors(pageErrors);
   });
 }
 
@@ -58,7 +54,6 @@ test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
   test('the translation size control keeps the label "Text", the Arabic one follows the language', async ({
     page,
-    pageErrors,
   }) => {
     await openMainScreen(page);
     await openSettings(page);
@@ -66,11 +61,10 @@ test.describe('in German', () => {
     await expect(labels.first()).toHaveText('Text');
     await expect(labels.last()).not.toHaveText('Arabic');
     await expect(labels.last()).not.toBeEmpty();
-    expectNoPageErrors(pageErrors);
   });
 });
 
-test('the font sheet changes the Arabic preview and the font tile at once', async ({ page, pageErrors }) => {
+test('the font sheet changes the Arabic preview and the font tile at once', async ({ page }) => {
   await openMainScreen(page);
   await openSettings(page);
   await page.getByRole('button', { name: 'Change', exact: true }).click();
@@ -82,12 +76,10 @@ test('the font sheet changes the Arabic preview and the font tile at once', asyn
   await expect(preview(page, 'arabic')).toHaveCSS('font-family', /Scheherazade/);
   await expect(page.getByText('Scheherazade - Arabic Text')).toBeVisible();
   expect(await storedPreferences(page)).toMatchObject({ selected_font: 'Scheherazade' });
-  expectNoPageErrors(pageErrors);
 });
 
 test('the switches hide and show the transliteration and the translation, never the Arabic text', async ({
   page,
-  pageErrors,
 }) => {
   await openMainScreen(page);
   await openSettings(page);
@@ -111,5 +103,4 @@ test('the switches hide and show the transliteration and the translation, never 
     await expect(preview(page, shown)).toBeVisible();
     expect(await storedPreferences(page)).toMatchObject({ [key]: true });
   }
-  expectNoPageErrors(pageErrors);
 });

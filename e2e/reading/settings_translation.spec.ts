@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dialog, preference, storedFile, tapOutside } from '../startup_support';
-import { expect, expectNoPageErrors, test } from '../support/guarded_page';
+import { dialog, preference, storedFile, tapOutside } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
 import { leaveSettings, openMainScreen, openSettings, tab } from './quran_support';
 
 const sheet = (page: Page) => page.getByTestId('translation-sheet');
@@ -22,7 +22,6 @@ async function openSheet(page: Page): Promise<void> {
 
 test('the sheet lists the catalogue with flags, the selected translator first and marked', async ({
   page,
-  pageErrors,
 }) => {
   await openMainScreen(page);
   await openSettings(page);
@@ -36,12 +35,10 @@ test('the sheet lists the catalogue with flags, the selected translator first an
   await expect(sheet(page).locator('.translator-flag img')).toHaveCount(12);
   expect(await storedFile(page, 'de.png')).toBe(true);
   await expect(sheet(page).getByRole('status')).toHaveCount(0);
-  expectNoPageErrors(pageErrors);
 });
 
 test('the search keeps the entries whose language or translator contains the text, in any case', async ({
   page,
-  pageErrors,
 }) => {
   await openMainScreen(page);
   await openSettings(page);
@@ -58,13 +55,9 @@ test('the search keeps the entries whose language or translator contains the tex
     if (languages === null) await expect(rows(page)).toHaveCount(12);
     else await expect(rows(page).locator('.translation-row-texts > :first-child')).toHaveText(languages);
   }
-  expectNoPageErrors(pageErrors);
 });
 
-test('a new translation downloads through the dialog, is selected and shows at once', async ({
-  page,
-  pageErrors,
-}) => {
+test('a new translation downloads through the dialog, is selected and shows at once', async ({ page }) => {
   await openMainScreen(page);
   await openSettings(page);
   await openSheet(page);
@@ -116,13 +109,9 @@ test('a new translation downloads through the dialog, is selected and shows at o
   await expect(page.getByTestId('translation-preview')).toHaveText(/^In the name of Allah/);
   expect((await stored(page)).selected_translation.translation_file).toBe('en_sahih');
   expect((await stored(page)).downloaded_translators).toHaveLength(2);
-  expectNoPageErrors(pageErrors);
 });
 
-test('offline, the sheet offers the downloaded translators under the offline notice', async ({
-  page,
-  pageErrors,
-}) => {
+test('offline, the sheet offers the downloaded translators under the offline notice', async ({ page }) => {
   await openMainScreen(page);
   await openSettings(page);
   await page.route('**/api/translations/translators', (route) => route.abort('internetdisconnected'));
@@ -131,12 +120,10 @@ test('offline, the sheet offers the downloaded translators under the offline not
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('English');
   await expect(rows(page).first()).toHaveAttribute('data-mark', 'selected');
-  expectNoPageErrors(pageErrors);
 });
 
 test('a downloaded file that is not a translation is dropped and the old translation stays', async ({
   page,
-  pageErrors,
 }) => {
   await openMainScreen(page);
   await openSettings(page);
@@ -170,5 +157,4 @@ test('a downloaded file that is not a translation is dropped and the old transla
     .last()
     .click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('translation-preview')).toHaveText(/^In the name of Allah/);
-  expectNoPageErrors(pageErrors);
 });

@@ -40,9 +40,4 @@ export const test = base.extend<{
   },
 });
 
-/** The test's page errors must be empty when it ends; call it last. */
-export function expectNoPageErrors(errors: string[]): void {
-  expect(errors, 'page errors').toEqual([]);
-}
-
 export { expect };
