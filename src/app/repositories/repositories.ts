@@ -82,7 +82,7 @@ export class General extends SessionHeaderModel {
 
   /**
    * Reads the user's document and makes it the session's user. A failure carries the database's code;
-   * an absent document gives "not-found".
+   * an absent document gives "not-found", one that cannot be read at all "data-loss".
    */
   async getUserInfo(): Promise<BaseHttpModel<UserInfoModel>> {
     try {
@@ -217,7 +217,12 @@ export class General extends SessionHeaderModel {
     const snapshot = await platform().documents.get(USERS, this.userToken);
     const data = snapshot.data();
     if (!data) throw new RepositoryFailure('The user document does not exist.', 'not-found');
-    return UserInfoModel.fromJson(data as JsonObject);
+    try {
+      return UserInfoModel.fromJson(data as JsonObject);
+    } catch (error) {
+      // No retry reads it better: start-up treats it like a refused document.
+      throw new RepositoryFailure(`The user document cannot be read: ${errorText(error)}`, 'data-loss');
+    }
   }
 
   private async checkInternet(): Promise<void> {
