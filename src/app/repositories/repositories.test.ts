@@ -382,6 +382,42 @@ describe('getUserInfo', () => {
   });
 });
 
+describe('a database that never answers', () => {
+  const never = () => new Promise<never>(() => {});
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a bookmark toggle', 'updateInTransaction', () => new General().addOrRemoveBookmark(mark(1, 2, 5))],
+    [
+      'a reading-time record',
+      'update',
+      () =>
+        new General().addTotalMinute(
+          new TotalMinutes({ totalMinutes: 3, recordTime: DateTime.parse('2024-03-05T14:07:09.120') }),
+        ),
+    ],
+    ['the notifications flag', 'update', () => new General().updateNotificationPreference(true)],
+    ['the user document', 'get', () => new General().getUserInfo()],
+  ] as const)('ends %s with an error after 20 s', async (_, method, call) => {
+    await setUp();
+    vi.spyOn(documents, method).mockImplementation(never);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let result: { status: BaseModelStatus; message?: string } | undefined;
+    void call().then((settled) => {
+      result = settled;
+    });
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toEqual(
+      expect.objectContaining({
+        status: BaseModelStatus.Error,
+        message: 'Deadline expired before operation could complete.',
+      }),
+    );
+  });
+});
+
 describe('addTotalMinute', () => {
   const minutes = (totalMinutes: number) =>
     new TotalMinutes({ totalMinutes, recordTime: DateTime.parse('2024-03-05T14:07:09.120455') });
