@@ -3,15 +3,27 @@ import { Get, type Type } from './container';
 import type { Controller } from './controller';
 
 /**
+ * Controllers registered by a render of `useController` whose view has not mounted yet. React may throw
+ * such a render away (a part of the view suspends) and render again with fresh state: the new render
+ * takes the controller over instead of treating it as another view's, which it would never delete.
+ */
+const awaitingMount = new WeakSet<Controller>();
+
+/**
  * Registers the controller made by `create` while the calling view is mounted (an existing registration
  * is used instead and left in place), and runs its ready step after the first mount.
  */
 export function useController<T extends Controller>(type: Type<T>, create: () => T): T {
   const [state] = useState(() => {
     const existing = Get.maybeFind(type);
-    return { controller: existing ?? Get.put(type, create()), owned: !existing };
+    if (existing && awaitingMount.has(existing)) return { controller: existing, owned: true };
+    if (existing) return { controller: existing, owned: false };
+    const controller = Get.put(type, create());
+    awaitingMount.add(controller);
+    return { controller, owned: true };
   });
   useEffect(() => {
+    awaitingMount.delete(state.controller);
     // The container may have been cleared (logout) and refilled while this view was hidden.
     if (state.owned && !Get.isRegistered(type) && !state.controller.isClosed) Get.put(type, state.controller);
     state.controller.markReady();
