@@ -3,13 +3,12 @@ import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { showToastMessage } from '#/app/components/message/toast_message';
 import { Controller } from '#/app/core';
-import { DateTime } from '#/app/data/date_time';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
-import { TotalMinutes } from '#/app/data/repository_models/post/user_info_model';
 import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
-import { General } from '#/app/repositories/repositories';
+import { ReadingTimeOutbox } from '#/app/repositories/reading_time_outbox';
+import { ReadingTimeRecorder } from './reading_time_recorder';
 import { SuraDetailMixin } from './sura_detail_mixin';
 
 /** Time the list gets to lay out after a rebuild before the page scrolls in it. */
@@ -23,12 +22,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * The reading page's controller: one sura or one juz as one list that follows the session's current verse,
- * previous and next, the player bar while scrolling, and the reading time recorded when the page closes.
+ * previous and next, the player bar while scrolling, and the reading time while the page is shown.
  */
 export class SuraDetailController extends SuraDetailMixin(Controller) {
   /** The copy of the session verse that the list was last built for. */
   localeQuranVerse: QuranVerse | undefined;
   private verseListener: IReactionDisposer | undefined;
+  /** Kept on the device first, so a record survives a closed app or a failed write. */
+  private readonly readingTime = new ReadingTimeRecorder((record) => ReadingTimeOutbox.instance.add(record));
 
   constructor(readonly sureDetailType: string) {
     super();
@@ -41,7 +42,7 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
 
   override onInit(): void {
     super.onInit();
-    this.stopwatch.start();
+    this.readingTime.start();
   }
 
   override async onReady(): Promise<void> {
@@ -174,18 +175,16 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
 
   /** Minutes of this visit, rounded to the nearest whole minute, halves up. */
   readingMinutes(): number {
-    return IntExtension.getMinutesFromMiliseconds(this.stopwatch.elapsedMilliseconds);
+    return this.readingTime.minutes;
   }
 
   override onClose(): void {
-    this.stopwatch.stop();
+    this.readingTime.stop();
     this.verseListener?.();
     this.verseListener = undefined;
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
     this.scrollTimer = undefined;
     this.listScrollController.detach();
-    const record = new TotalMinutes({ totalMinutes: this.readingMinutes(), recordTime: DateTime.now() });
-    void new General().addTotalMinute(record).catch(() => undefined);
     super.onClose();
   }
 }

@@ -34,7 +34,6 @@ import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller
 import { platform } from '#/platform/platform';
 import { ScrollToAyaDialog } from '../view/scroll_to_aya_dialog';
 import { ItemScrollController, VisibleRowsListener } from './item_scroll_controller';
-import { Stopwatch } from './stopwatch';
 
 // biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
 type ControllerClass = abstract new (...args: any[]) => Controller;
@@ -98,7 +97,6 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
     isButtonBusy = false;
     readonly listScrollController = new ItemScrollController();
     readonly visibleRowsListener = new VisibleRowsListener();
-    readonly stopwatch = new Stopwatch();
     /** Observable: metadata rows of the listed suras, in list order. */
     suraList: readonly SuraForSura[] = [];
     /** Observable: the sura parts whose ayas make up the list, in list order. */
