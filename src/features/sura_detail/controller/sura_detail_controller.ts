@@ -43,6 +43,8 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
   override onInit(): void {
     super.onInit();
     this.readingTime.start();
+    // Records an earlier visit could not write (offline, a closed app) go now.
+    void ReadingTimeOutbox.instance.flush();
   }
 
   override async onReady(): Promise<void> {
