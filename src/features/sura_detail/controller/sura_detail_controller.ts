@@ -7,6 +7,7 @@ import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model
 import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { isStorageFull } from '#/app/managers/cache/storage_full';
 import { ReadingTimeOutbox } from '#/app/repositories/reading_time_outbox';
 import { ReadingTimeRecorder } from './reading_time_recorder';
 import { SuraDetailMixin } from './sura_detail_mixin';
@@ -28,6 +29,8 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
   /** The copy of the session verse that the list was last built for. */
   localeQuranVerse: QuranVerse | undefined;
   private verseListener: IReactionDisposer | undefined;
+  /** A full storage is said once per visit, not at every move. */
+  private toldStorageFull = false;
   /** Kept on the device first, so a record survives a closed app or a failed write. */
   private readonly readingTime = new ReadingTimeRecorder((record) => ReadingTimeOutbox.instance.add(record));
 
@@ -164,6 +167,13 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     });
     try {
       await this.sessionService.setQuranVerse(next);
+    } catch (error) {
+      // The page has moved all the same; only the stored verse lags behind.
+      logger.debug('SuraDetailController --> the new verse is not stored: ', error);
+      if (isStorageFull(error) && !this.toldStorageFull) {
+        this.toldStorageFull = true;
+        this.toast('storageFullText');
+      }
     } finally {
       runInAction(() => {
         this.isButtonBusy = false;
