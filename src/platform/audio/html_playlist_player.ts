@@ -1,3 +1,4 @@
+import { mediaLoadTimeoutMs } from './load_timeout';
 import { PlaylistOrder } from './playlist_order';
 import {
   type ConcatenatingAudioSource,
@@ -14,8 +15,19 @@ import { PlaylistPlayerStreams } from './playlist_player_streams';
 const ms = (seconds: number): number | undefined =>
   Number.isFinite(seconds) ? Math.round(seconds * 1000) : undefined;
 
-/** A media element that reports its readiness as a promise. */
-function waitUntilPlayable(element: HTMLAudioElement, cancelled: Promise<never>): Promise<void> {
+/** Media error code of a load that went without an answer (`MediaError.MEDIA_ERR_NETWORK`). */
+const networkErrorCode = 2;
+
+/**
+ * A media element that reports its readiness as a promise: it fails on a media error, and when neither
+ * readiness nor an error has come within `timeout` milliseconds.
+ */
+function waitUntilPlayable(
+  element: HTMLAudioElement,
+  cancelled: Promise<never>,
+  timeout: number,
+): Promise<void> {
+  let stopWaiting = () => {};
   const loaded = new Promise<void>((resolve, reject) => {
     if (element.error) {
       reject(mediaError(element));
@@ -25,22 +37,28 @@ function waitUntilPlayable(element: HTMLAudioElement, cancelled: Promise<never>)
       resolve();
       return;
     }
-    const done = () => {
-      element.removeEventListener('canplay', onReady);
-      element.removeEventListener('error', onError);
-    };
     const onReady = () => {
-      done();
+      stopWaiting();
       resolve();
     };
     const onError = () => {
-      done();
+      stopWaiting();
       reject(mediaError(element));
+    };
+    const timer = setTimeout(() => {
+      stopWaiting();
+      const message = `The audio ${element.src} did not load within ${timeout / 1000} s.`;
+      reject(new PlayerException(networkErrorCode, message));
+    }, timeout);
+    stopWaiting = () => {
+      clearTimeout(timer);
+      element.removeEventListener('canplay', onReady);
+      element.removeEventListener('error', onError);
     };
     element.addEventListener('canplay', onReady);
     element.addEventListener('error', onError);
   });
-  return Promise.race([loaded, cancelled]);
+  return Promise.race([loaded, cancelled]).finally(() => stopWaiting());
 }
 
 function mediaError(element: HTMLAudioElement): PlayerException {
@@ -65,7 +83,14 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
   /** Where playback starts when an unloaded item is loaded. */
   private pendingPosition = 0;
 
-  constructor(createElement: () => HTMLAudioElement = () => new Audio()) {
+  /**
+   * `createElement` makes the two media elements; `loadTimeout` is how long (ms) an item may take to
+   * become playable before its load fails.
+   */
+  constructor(
+    createElement: () => HTMLAudioElement = () => new Audio(),
+    private readonly loadTimeout = mediaLoadTimeoutMs,
+  ) {
     super(new PlaylistOrder());
     this.active = createElement();
     this.spare = createElement();
@@ -209,7 +234,7 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     }
     this.spareIndex = undefined;
     try {
-      await waitUntilPlayable(this.active, cancelled);
+      await waitUntilPlayable(this.active, cancelled, this.loadTimeout);
     } catch (error) {
       if (!(error instanceof PlayerInterruptedException)) this.setProcessing(ProcessingState.idle);
       throw error;
