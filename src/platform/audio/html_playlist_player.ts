@@ -15,6 +15,9 @@ import { PlaylistPlayerStreams } from './playlist_player_streams';
 const ms = (seconds: number): number | undefined =>
   Number.isFinite(seconds) ? Math.round(seconds * 1000) : undefined;
 
+/** What `spareIndex` says while the spare element holds the file that the next playlist will start with. */
+const followingItem = -1;
+
 /** Media error code of a load that went without an answer (`MediaError.MEDIA_ERR_NETWORK`). */
 const networkErrorCode = 2;
 
@@ -76,8 +79,12 @@ function mediaError(element: HTMLAudioElement): PlayerException {
 export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements PlaylistPlayer {
   private active: HTMLAudioElement;
   private spare: HTMLAudioElement;
-  /** The playlist index that the spare element holds, loaded ahead. */
+  /** The playlist index that the spare element holds, loaded ahead; `followingItem` for the next playlist's. */
   private spareIndex: number | undefined;
+  /** The address the spare element was given, as the playlist names it. */
+  private spareUri: string | undefined;
+  /** The file the next playlist will likely start with, loaded into the spare element after the last item. */
+  private following: string | undefined;
   /** Ends the load under way: every new load, and every stop, cancels the one before. */
   private cancelLoad: ((reason: Error) => void) | undefined;
   /** Where playback starts when an unloaded item is loaded. */
@@ -102,11 +109,20 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     options: SetSourceOptions = {},
   ): Promise<number | undefined> {
     const { preload = true, initialIndex = 0, initialPosition = 0, owner } = options;
+    const children = [...source.children];
+    const first = Math.min(Math.max(initialIndex, 0), children.length - 1);
+    // The spare element may already hold this playlist's first file, loaded as the one to follow.
+    const takeOver =
+      preload &&
+      initialPosition === 0 &&
+      this.spareIndex === followingItem &&
+      children[first]?.uri === this.following &&
+      this.spareUri === this.following;
+    this.following = undefined;
     this.interrupt();
     this.unload(this.active);
-    this.unload(this.spare);
-    this.spareIndex = undefined;
-    const children = [...source.children];
+    if (!takeOver) this.unload(this.spare);
+    this.spareIndex = takeOver ? first : undefined;
     this.currentOwner = owner;
     this.sequenceValue.next(children);
     this.order.reset(children.length, this.shuffleModeEnabled, initialIndex);
@@ -118,7 +134,7 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
       this.setProcessing(ProcessingState.idle);
       return undefined;
     }
-    const index = Math.min(Math.max(initialIndex, 0), children.length - 1);
+    const index = first;
     this.indexValue.next(index);
     this.pendingPosition = initialPosition;
     if (!preload) {
@@ -215,6 +231,11 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     this.preloadNext();
   }
 
+  prepareFollowing(uri: string | undefined): void {
+    this.following = uri;
+    if (this.processingState !== ProcessingState.idle) this.preloadNext();
+  }
+
   /** Loads item `index` into the active element and starts it when the playing flag is set. */
   private async load(index: number, position: number): Promise<void> {
     this.interrupt();
@@ -225,7 +246,7 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     cancelled.catch(() => {});
     this.setProcessing(ProcessingState.loading);
     const element = this.active;
-    if (this.spareIndex === index && this.spare.src === source.uri) {
+    if (this.spareIndex === index && this.spareUri === source.uri) {
       // The item was loaded ahead: take the spare element over.
       [this.active, this.spare] = [this.spare, this.active];
       this.unload(this.spare);
@@ -270,6 +291,13 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
    */
   private preloadNext(): void {
     const next = this.order.after(this.currentIndex, this.loopMode);
+    if (next === undefined && this.following !== undefined && this.currentIndex !== undefined) {
+      if (this.spareIndex === followingItem && this.spareUri === this.following) return;
+      this.spareIndex = followingItem;
+      this.spareUri = this.following;
+      this.prepare(this.spare, this.following);
+      return;
+    }
     if (next === undefined || next === this.currentIndex || this.sequence[next].kind === 'stream') {
       if (this.spareIndex !== undefined) this.unload(this.spare);
       this.spareIndex = undefined;
@@ -277,7 +305,8 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     }
     if (this.spareIndex === next) return;
     this.spareIndex = next;
-    this.prepare(this.spare, this.sequence[next].uri);
+    this.spareUri = this.sequence[next].uri;
+    this.prepare(this.spare, this.spareUri);
   }
 
   private async start(element: HTMLAudioElement): Promise<void> {

@@ -330,6 +330,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     cancelPreparation(): void {
       this.preparation++;
       this.fetchedAhead = undefined;
+      this.boundPlayer?.prepareFollowing(undefined);
       if (this.audioDownloading) this.assign({ audioDownloading: false });
     }
 
@@ -398,14 +399,21 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         chosen(settings.translationName, settings.translationIsActive),
       );
       const ahead = new Map<string, Promise<string>>();
+      const entry = { files: ahead };
       let previous: Promise<unknown> = Promise.resolve();
-      for (const file of files) {
+      for (const [index, file] of files.entries()) {
         const download = previous.then(() => this.download(file));
-        download.catch((error: unknown) => logger.debug(`playOnFile --> ${error}`));
         ahead.set(file.name, download);
-        previous = download.catch(() => undefined);
+        previous = download.then(
+          (uri) => {
+            // The player may load the next aya's first clip while this aya's last one plays.
+            if (index === 0 && this.fetchedAhead === entry && this.audioPlayer.owner === 'aya')
+              this.audioPlayer.prepareFollowing(uri);
+          },
+          (error: unknown) => logger.debug(`playOnFile --> ${error}`),
+        );
       }
-      this.fetchedAhead = { files: ahead };
+      this.fetchedAhead = entry;
     }
 
     private checkDirectory(name: string): boolean {

@@ -195,9 +195,12 @@ describe('fetching the next aya while one plays', () => {
     await selectVerse(world, 2, 5);
     await world.controller.onTapPlay(world.player.playerState);
     await settle();
+    const following = world.player.following;
     await playToEnd(world);
 
     expect(verseOf(world)).toBe('2:6');
+    expect(following).toBeDefined();
+    expect(world.player.loads.at(-1)?.[0].uri).toBe(following);
     expect(world.player.loads.at(-1)?.map((source) => source.tag.id)).toEqual(['26', '26']);
     expect(world.downloads).toEqual(
       audio('amber/2/5', 'dune/2/5', 'amber/2/6', 'dune/2/6', 'amber/2/7', 'dune/2/7'),
