@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { ayaItem, openReading, readingPage } from '../reading/reading_support';
 import { expectRoute } from '../support/app_start';
@@ -106,6 +108,36 @@ test('the seek bar moves the clip that plays to the chosen position', async ({ p
     })
     .toBe(true);
 });
+
+const fixtureClip = readFileSync(
+  fileURLToPath(new URL('../../fixtures/api/data/audio/amber/112/3.mp3', import.meta.url)),
+);
+
+for (const { name, answer } of [
+  { name: 'answers 404', answer: { status: 404, contentType: 'text/html', body: '<p>Not Found</p>' } },
+  {
+    name: 'is an HTML page',
+    answer: { status: 200, contentType: 'text/html', body: '<!doctype html><p>Hi</p>' },
+  },
+  {
+    name: 'is an MP3 cut inside its first frame',
+    answer: { status: 200, contentType: 'audio/mpeg', body: fixtureClip.subarray(0, 40) },
+  },
+]) {
+  test(`a clip that ${name} goes back to Play and says the server failed`, async ({ page }) => {
+    await page.route('**/api/data/audio/amber/112/3', (route) => route.fulfill(answer));
+    await startAt(page, '112:3', {});
+    await play(page).click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveText(/Server Error/, { timeout: 20_000 });
+    await expect(play(page).getByRole('img', { name: 'Play' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(verseLabel(page)).toHaveText('112:3');
+    expect((await mediaNotes(page, known)).filter((note) => note.event === 'playing')).toEqual([]);
+  });
+}
 
 test('leaving the page while the aya is prepared plays nothing, keeps the verse, and the lock screen cannot restart it', async ({
   page,

@@ -7,6 +7,7 @@ import {
   selectVerse,
   settle,
 } from '#/features/audio/testing/player_harness';
+import { mediaLoadTimeoutMs } from '#/platform/audio/load_timeout';
 import { AudioSource, ConcatenatingAudioSource, PlayerException } from '#/platform/audio/playlist_player';
 
 let world: PlayerWorld;
@@ -209,6 +210,26 @@ describe('preparing an aya', () => {
         (text) => text.startsWith(`playOnFile -->  ${line}`) || text.startsWith(`playOnFile --> ${line}`),
       ),
     ).toBe(true);
+  });
+
+  it('gives a download up that does not answer within the time-out, and says so', async () => {
+    world = await createPlayerWorld(bothOn);
+    await selectVerse(world, 2, 2);
+    vi.useFakeTimers();
+    try {
+      world.delayDownloads(true);
+      const preparing = world.controller.playOnFile();
+      await vi.advanceTimersByTimeAsync(mediaLoadTimeoutMs - 100);
+      expect(world.controller.audioDownloading).toBe(true);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(await preparing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      world.delayDownloads(false);
+    }
+    expect(world.controller.audioDownloading).toBe(false);
+    expect(world.controller.serverErrors).toBe(1);
+    expect(world.player.loads).toEqual([[]]);
   });
 
   it('drops the aya and says so when its clip fails while it plays', async () => {
