@@ -242,7 +242,9 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       if (!recitationOn && !translationOn) this.showSelectReaderDialog();
 
       const run = ++this.preparation;
-      const current = () => run === this.preparation && !this.isClosed;
+      // Another aya made current meanwhile (a tap on it, the jump dialog) overtakes this one as well.
+      const current = () =>
+        run === this.preparation && !this.isClosed && this.sessionService.quranVerse === verse;
       this.assign({ audioDownloading: true });
       let queued = false;
       try {

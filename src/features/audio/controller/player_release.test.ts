@@ -110,6 +110,22 @@ describe('leaving the reading page while an aya is prepared', () => {
     expect(storedVerse()).toBe(verse);
   });
 
+  it('gives the prepared aya up when another aya is made current meanwhile', async () => {
+    world = await createPlayerWorld(bothOn);
+    world.controller.audioPlayerStateController();
+    await selectVerse(world, 2, 5);
+    world.delayDownloads(true);
+    void world.controller.onTapPlay(world.player.playerState);
+    await settle();
+    await selectVerse(world, 2, 7);
+    world.delayDownloads(false);
+    await settle();
+
+    expect(world.player.loads).toEqual([]);
+    expect(world.player.playing).toBe(false);
+    expect(world.controller.audioDownloading).toBe(false);
+  });
+
   it('lets go of the aya it played, so the lock screen cannot start it again', async () => {
     world = await createPlayerWorld(bothOn);
     const lockScreen = await withLockScreen(world);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { renderApp, settle as settleApp, visiblePage } from '#/app/main/routing/testing/app_harness';
 import {
   baseUrl,
@@ -86,6 +86,18 @@ describe('the per-aya player bar', () => {
     expect(world.player.loads).toHaveLength(1);
     expect(world.player.calls.filter((call) => call === 'play')).toHaveLength(1);
     expect(within(playButton()).getByRole('img', { name: 'Pause' })).toBeInTheDocument();
+  });
+
+  it('taken away while the aya is prepared, plays nothing of it', async () => {
+    await showBar({ recitationName: 'amber', recitationIsActive: true });
+    world.delayDownloads(true);
+    fireEvent.click(playButton());
+    await act(() => settle());
+    cleanup();
+    world.delayDownloads(false);
+    await settle();
+    expect(world.player.loads.filter((load) => load.length > 0)).toEqual([]);
+    expect(world.player.playing).toBe(false);
   });
 
   it.each([
