@@ -4,6 +4,7 @@ import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
 import { HttpErrorException } from './http_error_exception';
 import { appFetch } from './http_transport';
+import { receiveTimeoutMs, Watchdog } from './watchdog';
 
 export { HttpErrorException } from './http_error_exception';
 
@@ -12,10 +13,6 @@ export interface HttpResponse {
   statusCode: number;
   data: unknown;
 }
-
-/** How long the server may take to start answering, and then to send the next piece of the body. */
-const connectTimeoutMs = 10_000;
-const receiveTimeoutMs = 10_000;
 
 const successOpener = '\n----------------- HTTP  REQUEST ----------------- \n';
 const failureOpener = '\n----------------- HTTP REQUEST ----------------- \n';
@@ -93,33 +90,6 @@ export class HttpClient {
     const shown = response ? response.data : errorText(error);
     logger.debug(logBlock(failureOpener, url, headers, body, status, shown));
     throw new HttpErrorException();
-  }
-}
-
-/** Aborts a request when the server stays silent for too long. */
-class Watchdog {
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  timedOut = false;
-
-  constructor() {
-    this.restart(connectTimeoutMs);
-  }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  restart(ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timedOut = true;
-      this.controller.abort(new Error(`The server sent nothing for ${ms / 1000} s.`));
-    }, ms);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
   }
 }
 

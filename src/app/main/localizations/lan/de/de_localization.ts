@@ -58,6 +58,7 @@ export class DeLocalization implements AppLocalizationLabel {
     'Geheimnisvoll und verlockend – tauchen Sie ein in die Tiefe und Stille des Nachthimmels';
   readonly darkThemeTitle = 'Dunkel';
   readonly defaultErrorMessage = 'Ein Fehler ist aufgetreten';
+  readonly pageErrorText = 'Beim Anzeigen dieser Seite ist ein Fehler aufgetreten.';
   readonly disclaimerSubtitleText = 'Wichtige rechtliche Hinweise';
   readonly disclaimerTitle = 'Haftungsausschluss';
   readonly dissmissText = 'DISMISS';
@@ -164,6 +165,7 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Weiter';
   readonly storagePermissionsAreLimitedText =
     'Raziz Tirvo benötigt die Speicherberechtigung, um zu funktionieren.';
+  readonly storageFullText = 'Der Gerätespeicher ist voll. Die Leseposition konnte nicht gespeichert werden.';
   readonly subjectText = 'Betreff';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Vereinbarung zur Nutzung unseres Dienstes';

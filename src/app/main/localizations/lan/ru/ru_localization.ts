@@ -58,6 +58,7 @@ export class RuLocalization implements AppLocalizationLabel {
     'Таинственная и притягательная: окунитесь в глубину и безмятежность ночного неба';
   readonly darkThemeTitle = 'Тёмная';
   readonly defaultErrorMessage = 'Произошла ошибка';
+  readonly pageErrorText = 'При отображении этой страницы произошла ошибка.';
   readonly disclaimerSubtitleText = 'Важные юридические условия';
   readonly disclaimerTitle = 'Отказ от ответственности';
   readonly dissmissText = 'ЗАКРЫТЬ';
@@ -160,6 +161,7 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Продолжить';
   readonly storagePermissionsAreLimitedText =
     'Для работы Raziz Tirvo необходимо разрешение на доступ к хранилищу.';
+  readonly storageFullText = 'Память устройства заполнена. Не удалось сохранить позицию чтения.';
   readonly subjectText = 'Тема';
   readonly suraText = 'Сура';
   readonly termsAndConditionsSubtitleText = 'Соглашение об использовании нашего сервиса';
