@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, pressBack } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openSignedIn } from '../support/signed_in';
+import { openSignedIn, tab } from '../support/signed_in';
 
 /** The bottom bar's tabs, not the tabs of a page above it. */
 const bar = (page: Page) => page.locator('.app-bottom-navigation-bar');
-const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name, exact: true });
 /** The tab page shown, not one still fading out. */
 const tabPage = (page: Page, name: string) =>
   page.locator(`[data-page="MainScreen"] .fade-through-page:not(.fade-through-out) [data-page="${name}"]`);
