@@ -43,7 +43,7 @@ function contrasts(page: Page, selectors: string[]): Promise<{ selector: string;
 }
 
 const texts = [
-  '.mp3-player-title',
+  '.mp3-player-bar .app-header-heading',
   '.reader-and-sura-name-texts span',
   '.sura-list-card-title',
   '.sura-list-card-all',
