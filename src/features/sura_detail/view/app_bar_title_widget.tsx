@@ -8,7 +8,6 @@ import { s15W400Dark, s18W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import './app_bar_title_widget.css';
-import './reading_colors.css';
 
 function shape(style: ViewTextStyle) {
   const { color: _color, ...rest } = style;

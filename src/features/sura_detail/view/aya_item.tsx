@@ -7,7 +7,6 @@ import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import { type TextStyle, textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
 import './aya_item.css';
-import './reading_colors.css';
 
 /** How long a press must last to open the action row. */
 const longPressMs = 500;

@@ -26,6 +26,9 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Passwort anzeigen';
   readonly hidePasswordText = 'Passwort verbergen';
   readonly closeText = 'Schließen';
+  readonly logoutText = 'Abmelden';
+  readonly selectedText = 'Ausgewählt';
+  readonly replayText = 'Erneut abspielen';
   readonly playText = 'Abspielen';
   readonly pauseText = 'Pausieren';
   readonly shuffleText = 'Zufallswiedergabe';
@@ -39,7 +42,7 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly readButtonText = 'Gelesen';
   readonly shareButtonText = 'Teilen';
   readonly nextButtonText = 'Weiter';
-  readonly previousButtonText = 'Zurück';
+  readonly previousButtonText = 'Vorherige';
   readonly blueThemeSubtitle = 'Beruhigend und friedlich – lassen Sie sich von sanften Blautönen entspannen';
   readonly blueThemeTitle = 'Blau';
   readonly bookmarkAddedText = 'Lesezeichen hinzugefügt';

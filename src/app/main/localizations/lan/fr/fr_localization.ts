@@ -26,6 +26,9 @@ export class FrLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Afficher le mot de passe';
   readonly hidePasswordText = 'Masquer le mot de passe';
   readonly closeText = 'Fermer';
+  readonly logoutText = 'Se déconnecter';
+  readonly selectedText = 'Sélectionné';
+  readonly replayText = 'Rejouer';
   readonly playText = 'Lire';
   readonly pauseText = 'Mettre en pause';
   readonly shuffleText = 'Lecture aléatoire';

@@ -26,6 +26,9 @@ export class NlLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Wachtwoord tonen';
   readonly hidePasswordText = 'Wachtwoord verbergen';
   readonly closeText = 'Sluiten';
+  readonly logoutText = 'Uitloggen';
+  readonly selectedText = 'Geselecteerd';
+  readonly replayText = 'Opnieuw afspelen';
   readonly playText = 'Afspelen';
   readonly pauseText = 'Pauzeren';
   readonly shuffleText = 'Willekeurig';

@@ -26,6 +26,9 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Mostrar senha';
   readonly hidePasswordText = 'Ocultar senha';
   readonly closeText = 'Fechar';
+  readonly logoutText = 'Sair';
+  readonly selectedText = 'Selecionado';
+  readonly replayText = 'Reproduzir novamente';
   readonly playText = 'Reproduzir';
   readonly pauseText = 'Pausar';
   readonly shuffleText = 'Aleatório';

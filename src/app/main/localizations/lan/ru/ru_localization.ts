@@ -26,6 +26,9 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Показать пароль';
   readonly hidePasswordText = 'Скрыть пароль';
   readonly closeText = 'Закрыть';
+  readonly logoutText = 'Выйти';
+  readonly selectedText = 'Выбрано';
+  readonly replayText = 'Воспроизвести снова';
   readonly playText = 'Воспроизвести';
   readonly pauseText = 'Пауза';
   readonly shuffleText = 'Перемешать';
@@ -39,7 +42,7 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly readButtonText = 'Прочитано';
   readonly shareButtonText = 'Поделиться';
   readonly nextButtonText = 'Далее';
-  readonly previousButtonText = 'Назад';
+  readonly previousButtonText = 'Предыдущий';
   readonly blueThemeSubtitle = 'Спокойная и умиротворяющая: пусть мягкие оттенки синего успокоят ваш разум';
   readonly blueThemeTitle = 'Синяя';
   readonly bookmarkAddedText = 'Закладка добавлена';

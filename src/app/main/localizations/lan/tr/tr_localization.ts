@@ -26,6 +26,9 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Şifreyi göster';
   readonly hidePasswordText = 'Şifreyi gizle';
   readonly closeText = 'Kapat';
+  readonly logoutText = 'Çıkış yap';
+  readonly selectedText = 'Seçildi';
+  readonly replayText = 'Yeniden oynat';
   readonly playText = 'Oynat';
   readonly pauseText = 'Duraklat';
   readonly shuffleText = 'Karıştır';

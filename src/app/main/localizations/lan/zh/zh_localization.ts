@@ -26,6 +26,9 @@ export class ZhLocalization implements AppLocalizationLabel {
   readonly showPasswordText = '显示密码';
   readonly hidePasswordText = '隐藏密码';
   readonly closeText = '关闭';
+  readonly logoutText = '退出登录';
+  readonly selectedText = '已选择';
+  readonly replayText = '重新播放';
   readonly playText = '播放';
   readonly pauseText = '暂停';
   readonly shuffleText = '随机播放';
