@@ -3,7 +3,7 @@ import { logger } from '#/app/common/services/logger';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
 import { HttpErrorException } from './http_error_exception';
-import { appFetch } from './http_transport';
+import { appFetch, appTransport, type HttpTransport } from './http_transport';
 
 export { HttpErrorException } from './http_error_exception';
 
@@ -16,6 +16,11 @@ export interface HttpResponse {
 /** How long the server may take to start answering, and then to send the next piece of the body. */
 const connectTimeoutMs = 10_000;
 const receiveTimeoutMs = 10_000;
+/**
+ * The native stack hands the body over only once it is complete, and ends a silent request itself after
+ * the same 10 s; so here the whole answer gets the time the largest catalogue needs on a slow network.
+ */
+export const nativeAnswerLimitMs = 60_000;
 
 const successOpener = '\n----------------- HTTP  REQUEST ----------------- \n';
 const failureOpener = '\n----------------- HTTP REQUEST ----------------- \n';
@@ -34,9 +39,13 @@ export class HttpClient {
 
   /**
    * The app uses `HttpClient.instance`, whose requests go through the native HTTP stack on the phones and
-   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests.
+   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests, and `transport` says
+   * which of the two it is.
    */
-  constructor(fetchImpl: typeof fetch = appFetch) {
+  constructor(
+    fetchImpl: typeof fetch = appFetch,
+    private readonly transport: HttpTransport = appTransport(),
+  ) {
     this.client = axios.create({
       baseURL: HttpUrl.baseUrl,
       adapter: 'fetch',
@@ -53,7 +62,13 @@ export class HttpClient {
     // A GET has no body to describe, and a content type would make every browser request a preflighted one.
     const requestHeaders = withoutContentType(headers);
     const body = {};
-    const watchdog = new Watchdog();
+    const streamed = this.transport === 'browser';
+    const watchdog = streamed
+      ? new Watchdog(connectTimeoutMs)
+      : new Watchdog(
+          nativeAnswerLimitMs,
+          `The answer did not arrive within ${nativeAnswerLimitMs / 1000} s.`,
+        );
     let received: AxiosResponse | undefined;
     let response: HttpResponse;
     try {
@@ -61,7 +76,7 @@ export class HttpClient {
         headers: requestHeaders,
         params: {},
         signal: watchdog.signal,
-        onDownloadProgress: () => watchdog.restart(receiveTimeoutMs),
+        ...(streamed ? { onDownloadProgress: () => watchdog.restart(receiveTimeoutMs) } : {}),
       });
       received = answer;
       response = { statusCode: answer.status, data: decodedBody(answer) };
@@ -102,19 +117,19 @@ class Watchdog {
   private timer: ReturnType<typeof setTimeout> | undefined;
   timedOut = false;
 
-  constructor() {
-    this.restart(connectTimeoutMs);
+  constructor(firstMs: number, reason?: string) {
+    this.restart(firstMs, reason);
   }
 
   get signal(): AbortSignal {
     return this.controller.signal;
   }
 
-  restart(ms: number): void {
+  restart(ms: number, reason = `The server sent nothing for ${ms / 1000} s.`): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timedOut = true;
-      this.controller.abort(new Error(`The server sent nothing for ${ms / 1000} s.`));
+      this.controller.abort(new Error(reason));
     }, ms);
   }
 
