@@ -3,8 +3,8 @@ import { logger } from '#/app/common/services/logger';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
 import { HttpErrorException } from './http_error_exception';
-import { appFetch } from './http_transport';
-import { receiveTimeoutMs, Watchdog } from './watchdog';
+import { appFetch, appTransport, type HttpTransport } from './http_transport';
+import { connectTimeoutMs, receiveTimeoutMs, Watchdog } from './watchdog';
 
 export { HttpErrorException } from './http_error_exception';
 
@@ -13,6 +13,12 @@ export interface HttpResponse {
   statusCode: number;
   data: unknown;
 }
+
+/**
+ * The native stack hands the body over only once it is complete, and ends a silent request itself after
+ * the same 10 s; so here the whole answer gets the time the largest catalogue needs on a slow network.
+ */
+export const nativeAnswerLimitMs = 60_000;
 
 const successOpener = '\n----------------- HTTP  REQUEST ----------------- \n';
 const failureOpener = '\n----------------- HTTP REQUEST ----------------- \n';
@@ -31,9 +37,13 @@ export class HttpClient {
 
   /**
    * The app uses `HttpClient.instance`, whose requests go through the native HTTP stack on the phones and
-   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests.
+   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests, and `transport` says
+   * which of the two it is.
    */
-  constructor(fetchImpl: typeof fetch = appFetch) {
+  constructor(
+    fetchImpl: typeof fetch = appFetch,
+    private readonly transport: HttpTransport = appTransport(),
+  ) {
     this.client = axios.create({
       baseURL: HttpUrl.baseUrl,
       adapter: 'fetch',
@@ -50,7 +60,13 @@ export class HttpClient {
     // A GET has no body to describe, and a content type would make every browser request a preflighted one.
     const requestHeaders = withoutContentType(headers);
     const body = {};
-    const watchdog = new Watchdog();
+    const streamed = this.transport === 'browser';
+    const watchdog = streamed
+      ? new Watchdog(connectTimeoutMs)
+      : new Watchdog(
+          nativeAnswerLimitMs,
+          `The answer did not arrive within ${nativeAnswerLimitMs / 1000} s.`,
+        );
     let received: AxiosResponse | undefined;
     let response: HttpResponse;
     try {
@@ -58,7 +74,7 @@ export class HttpClient {
         headers: requestHeaders,
         params: {},
         signal: watchdog.signal,
-        onDownloadProgress: () => watchdog.restart(receiveTimeoutMs),
+        ...(streamed ? { onDownloadProgress: () => watchdog.restart(receiveTimeoutMs) } : {}),
       });
       received = answer;
       response = { statusCode: answer.status, data: decodedBody(answer) };
