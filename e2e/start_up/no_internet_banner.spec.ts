@@ -40,6 +40,7 @@ test('offline, the banner sits above the profile: the logout and the toast stay 
   await expect(banner(page)).toBeVisible();
   // Two lines, as the message has them (a text match alone would fold the break into a space).
   await expect
+    // biome-ignore lint/performance/useDomNodeTextContent: the lines as drawn are what is checked.
     .poll(() => toast(page).evaluate((element) => (element as HTMLElement).innerText))
     .toBe('An error occured while switching notification preference\nException: No internet connection.');
   const bannerBottom = (await boxOf(banner(page))).y + (await boxOf(banner(page))).height;
