@@ -15,8 +15,6 @@ const allowed: Record<string, string> = {
     'the transport: the native stack on the phones, fetch elsewhere',
   'app/common/services/http/http_client.ts': 'the API client: axios over the transport',
   'platform/mail/emailjs_mail.ts': "the e-mail service's own API, which answers browsers",
-  // Temporary: the whole-sura player's file checks move onto the transport in the player's own change.
-  'features/mp3/mp3_player_screen/controller/player_mixin.ts': 'HEAD checks of the recitation files',
 };
 
 const requestGlobals = new Set(['fetch', 'XMLHttpRequest', 'CapacitorHttp']);

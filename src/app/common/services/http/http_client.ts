@@ -4,6 +4,7 @@ import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
 import { HttpErrorException } from './http_error_exception';
 import { appFetch, appTransport, type HttpTransport } from './http_transport';
+import { connectTimeoutMs, receiveTimeoutMs, Watchdog } from './watchdog';
 
 export { HttpErrorException } from './http_error_exception';
 
@@ -13,9 +14,6 @@ export interface HttpResponse {
   data: unknown;
 }
 
-/** How long the server may take to start answering, and then to send the next piece of the body. */
-const connectTimeoutMs = 10_000;
-const receiveTimeoutMs = 10_000;
 /**
  * The native stack hands the body over only once it is complete, and ends a silent request itself after
  * the same 10 s; so here the whole answer gets the time the largest catalogue needs on a slow network.
@@ -108,33 +106,6 @@ export class HttpClient {
     const shown = response ? response.data : errorText(error);
     logger.debug(logBlock(failureOpener, url, headers, body, status, shown));
     throw new HttpErrorException();
-  }
-}
-
-/** Aborts a request when the server stays silent for too long. */
-class Watchdog {
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  timedOut = false;
-
-  constructor(firstMs: number, reason?: string) {
-    this.restart(firstMs, reason);
-  }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  restart(ms: number, reason = `The server sent nothing for ${ms / 1000} s.`): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timedOut = true;
-      this.controller.abort(new Error(reason));
-    }, ms);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
   }
 }
 
