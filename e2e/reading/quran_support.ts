@@ -59,10 +59,7 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name, e
 export async function expectReadingPage(page: Page, mode: string): Promise<void> {
   await expectRoute(page, '/suraDetailScreen');
   const reading = page.locator('[data-page="SuraDetailScreen"]').last();
-  await reading.waitFor();
-  // The reading page's stand-in shows the mode it was opened with.
-  const argument = reading.locator('[data-argument="sureDetailType"]');
-  if ((await argument.count()) > 0) await expect(argument).toHaveText(mode);
+  await expect(reading).toHaveAttribute('data-mode', mode);
 }
 
 /** The session's current verse as stored. */
