@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { dialog, expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { ayaItem, openMainScreen, openReading, readingPage } from './reading_support';
+import { openSignedIn } from '../support/signed_in';
+import { ayaItem, openReading, readingPage } from './reading_support';
 
 const settingsPage = (page: Page) => page.locator('[data-page="SettingsScreen"]');
 
@@ -25,7 +26,7 @@ const lines = (page: Page, verse: string) => ({
 });
 
 test.beforeEach(async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openReading(page, { sura: 1, juz: 1 });
 });
 

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/guarded_page';
+import { openSignedIn, userDocument } from '../support/signed_in';
 import {
   ayaAction,
   ayaItem,
   ayaRow,
   closeHint,
-  openMainScreen,
   openReading,
   type ReadingStart,
   readingPage,
   toastText,
-  userDocument,
 } from './reading_support';
 
 /** Scrolls the list down until the row of `verse` is drawn, then brings it into view. */
@@ -75,7 +74,7 @@ const juzLists: { name: string; open: ReadingStart; rows: Record<string, typeof 
 
 for (const list of juzLists) {
   test(`the headers of ${list.name}`, async ({ page }) => {
-    await openMainScreen(page);
+    await openSignedIn(page);
     await openReading(page, list.open);
     for (const [verse, expected] of Object.entries(list.rows))
       expect(await header(page, verse), verse).toEqual(expected);
@@ -99,7 +98,7 @@ const markedRows = [
 
 for (const row of markedRows) {
   test(`a mark lands on the row's own juz: ${row.name}`, async ({ page }) => {
-    const uid = await openMainScreen(page);
+    const uid = await openSignedIn(page);
     await openReading(page, row.open);
     await showRow(page, row.verse);
     await ayaAction(page, row.verse, 'Read');
@@ -109,6 +108,6 @@ for (const row of markedRows) {
       'data-set',
       'true',
     );
-    expect((await userDocument(page, uid)).rode_ayahs).toEqual([expect.objectContaining(row.stored)]);
+    expect((await userDocument(page, uid))?.rode_ayahs).toEqual([expect.objectContaining(row.stored)]);
   });
 }

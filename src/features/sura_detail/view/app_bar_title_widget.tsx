@@ -8,7 +8,6 @@ import { s15W400Dark, s18W600Dark } from '#/app/main/theme/text_style';
 import { textShape } from '#/app/main/theme/themed_text';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import './app_bar_title_widget.css';
-import './reading_colors.css';
 
 function ArrowButton({
   icon,

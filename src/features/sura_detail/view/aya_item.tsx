@@ -8,7 +8,6 @@ import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import type { ViewTextStyle } from '#/app/main/theme/theme_data';
 import { textShape } from '#/app/main/theme/themed_text';
 import './aya_item.css';
-import './reading_colors.css';
 
 /** How long a press must last to open the action row. */
 const longPressMs = 500;

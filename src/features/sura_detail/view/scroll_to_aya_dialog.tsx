@@ -4,7 +4,6 @@ import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s14W500Dark, s16W500Dark } from '#/app/main/theme/text_style';
 import { textShape } from '#/app/main/theme/themed_text';
 import './scroll_to_aya_dialog.css';
-import './reading_colors.css';
 
 export interface ScrollToAyaDialogProps {
   /** One label per row of the reading list, in row order. */
