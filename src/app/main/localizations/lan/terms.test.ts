@@ -44,7 +44,7 @@ describe.each(languages)('the %s texts', (_, labels, sura, aya) => {
     expect(missing(ayaNames, aya)).toEqual([]);
   });
 
-  it('give the aya actions and the reading app bar buttons names that tell them apart', () => {
+  it('give the aya actions, the reading app bar and the player controls names that tell them apart', () => {
     const actions = [
       labels.bookmarkText,
       labels.memorizeButtonText,
@@ -54,6 +54,13 @@ describe.each(languages)('the %s texts', (_, labels, sura, aya) => {
       labels.dissmissText,
     ];
     const appBar = [labels.back, labels.nextButtonText, labels.previousButtonText, labels.settingsText];
-    for (const names of [actions, appBar]) expect(new Set(names).size).toBe(names.length);
+    const player = [
+      labels.playText,
+      labels.pauseText,
+      labels.replayText,
+      labels.repeatText,
+      labels.shuffleText,
+    ];
+    for (const names of [actions, appBar, player]) expect(new Set(names).size).toBe(names.length);
   });
 });
