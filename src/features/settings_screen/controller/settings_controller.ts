@@ -124,10 +124,12 @@ export class SettingsController extends Controller {
           translator.language ?? '',
           translator.translator ?? '',
           () => {
-            this.context.navigator.pop();
-            this.selectTranslation(translator).catch((error: unknown) =>
-              logger.debug('selectTranslation --> ', error),
-            );
+            // The download button closes the dialog first; the overlay then shows until the download ends.
+            const download = async () => {
+              this.context.navigator.pop();
+              await this.selectTranslation(translator);
+            };
+            download().catch((error: unknown) => logger.debug('selectTranslation --> ', error));
           },
         ).show();
       }
