@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import { ayaItem, openReading, readingPage } from '../reading/reading_support';
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { audioRequests, openApp } from './audio_support';
+import { openSignedIn } from '../support/signed_in';
+import { audioRequests, storedVerse } from './audio_support';
 import { endedClips, furthestTimes, mediaNotes, pressLockScreen, watchMedia } from './player_bar_media';
 
 // What the per-aya player on the reading page makes heard: each clip's media element plays on (its time
@@ -33,7 +34,12 @@ const stored = (page: Page, key: string) =>
 
 async function startAt(page: Page, verse: string, settings: Record<string, unknown>): Promise<void> {
   await watchMedia(page);
-  await openApp(page, { verse: [112, 1, 30, 'Sincerity'], settings: { ...readers, ...settings } });
+  await openSignedIn(page, {
+    preferences: {
+      quranVerse: storedVerse(112, 1, 30, 'Sincerity'),
+      audioSettings: JSON.stringify({ ...readers, ...settings }),
+    },
+  });
   await openReading(page, { sura: 112, aya: 1, juz: 30 });
   await ayaItem(page, verse).click();
   await expect(verseLabel(page)).toHaveText(verse);
