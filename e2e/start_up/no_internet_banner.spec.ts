@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { openProfile, profilePage, toast } from '../profile/profile_support';
-import { openMainScreen, openReading, readingPage } from '../reading/reading_support';
+import { profilePage, toast } from '../profile/profile_support';
+import { openReading, readingPage } from '../reading/reading_support';
 import { expect, test } from '../support/guarded_page';
+import { openSignedIn } from '../support/signed_in';
 
 const banner = (page: Page) => page.locator('.no-internet-banner');
 
@@ -34,7 +35,7 @@ async function boxOf(locator: Locator) {
 test('offline, the banner sits above the profile: the logout and the toast stay clear and whole', async ({
   page,
 }) => {
-  await openProfile(page);
+  await openSignedIn(page, { tab: 'Profile' });
   await page.route('**/api/ping', (route) => route.abort('internetdisconnected'));
   await profilePage(page).locator('ion-toggle').click();
   await expect(banner(page)).toBeVisible();
@@ -49,16 +50,18 @@ test('offline, the banner sits above the profile: the logout and the toast stay 
     .poll(async () => (await boxOf(toast(page).locator('.toast-message-box'))).y, { intervals: [100] })
     .toBeGreaterThanOrEqual(bannerBottom);
   expect(await coveredTopControls(profilePage(page))).toEqual([]);
-  expect((await boxOf(page.getByLabel('logout'))).y).toBeGreaterThanOrEqual(bannerBottom);
+  expect((await boxOf(page.getByRole('button', { name: 'Log out' }))).y).toBeGreaterThanOrEqual(bannerBottom);
 
   // Dismissed, it gives the room back.
   await banner(page).getByRole('button').click();
   await expect(banner(page)).toHaveCount(0);
-  await expect.poll(async () => (await boxOf(page.getByLabel('logout'))).y).toBeLessThan(bannerBottom);
+  await expect
+    .poll(async () => (await boxOf(page.getByRole('button', { name: 'Log out' }))).y)
+    .toBeLessThan(bannerBottom);
 });
 
 test('offline, the banner covers none of the reading page’s bar', async ({ page, context }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openReading(page, { sura: 2, juz: 1 });
   await context.setOffline(true);
   await expect(banner(page)).toBeVisible({ timeout: 15_000 });
