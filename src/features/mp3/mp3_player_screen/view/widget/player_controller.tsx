@@ -6,7 +6,7 @@ import { Get, useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import { AudioPositionData } from '#/app/managers/audio_service_manager/audio_service_manager';
-import type { PlayerState } from '../../audio/sura_audio_player';
+import { type PlayerState, ProcessingState } from '#/platform/audio/playlist_player';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import './player_controller.css';
 
@@ -26,7 +26,7 @@ async function onTapPlay(controller: Mp3PlayerController, state: PlayerState | u
     return;
   }
   if (state?.playing) {
-    if (state.processingState !== 'completed') {
+    if (state.processingState !== ProcessingState.completed) {
       // A short wait so a tap that lands just as a sura starts does not stop it at once.
       setTimeout(() => void player.pause(), 200);
       return;
@@ -35,7 +35,7 @@ async function onTapPlay(controller: Mp3PlayerController, state: PlayerState | u
     await player.play();
     return;
   }
-  if (state?.processingState === 'idle') {
+  if (state?.processingState === ProcessingState.idle) {
     await controller.playOnFile();
     return;
   }
@@ -91,7 +91,7 @@ const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerCo
     content = <IonSpinner name="crescent" />;
     label = 'loading';
   } else if (state?.playing) {
-    const ended = state.processingState === 'completed';
+    const ended = state.processingState === ProcessingState.completed;
     content = <IonIcon icon={ended ? reload : pause} />;
     label = ended ? 'replay' : 'pause';
   }
