@@ -1,0 +1,32 @@
+import { expectRoute } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
+import {
+  chooseReader,
+  expectSounding,
+  longStreams,
+  mediaState,
+  openPlayerTab,
+  soundingStream,
+  tab,
+  watchMedia,
+} from './sura_player_support';
+
+test('logout stops the whole-sura recitation and clears the lock screen', async ({ page }) => {
+  await watchMedia(page);
+  await longStreams(page);
+  await openPlayerTab(page);
+  await chooseReader(page, 'Cedar');
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('sura-play').click();
+  await expectSounding(page, 'cedar/1/1');
+  await expect.poll(() => mediaState(page)).toMatchObject({ title: 'Al-Faatiha' });
+
+  await tab(page, 'Profile').click();
+  await page.getByLabel('logout').click();
+  await expectRoute(page, '/authScreen');
+  await expect.poll(() => soundingStream(page)).toBeUndefined();
+  await expect.poll(() => mediaState(page)).toEqual({});
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
+  await page.waitForTimeout(1000);
+  expect(await soundingStream(page)).toBeUndefined();
+});
