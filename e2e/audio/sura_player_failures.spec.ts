@@ -1,0 +1,42 @@
+import { dialog } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
+import {
+  chooseReader,
+  expectSounding,
+  longStreams,
+  openPlayerTab,
+  soundingStream,
+  watchMedia,
+} from './sura_player_support';
+
+test('a whole-sura stream that is a web page ends with the server error, and play shows again', async ({
+  page,
+}) => {
+  await watchMedia(page);
+  await longStreams(page);
+  // The server answers the check of sura 2, but hands out a web page in place of its recitation.
+  await page.route(/\/api\/data\/audio\/cedar\/2\/1$/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: route.request().method() === 'HEAD' ? '' : '<!doctype html><title>Sign in</title><p>Sign in</p>',
+    }),
+  );
+  await openPlayerTab(page);
+  await chooseReader(page, 'Cedar');
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('sura-play').click();
+  await expectSounding(page, 'cedar/1/1');
+
+  await page.getByTestId('upcoming-sura').nth(1).click();
+  await expect(dialog(page)).toContainText('Server Error');
+  await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'play');
+  expect(await soundingStream(page)).toBeUndefined();
+  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+
+  // Another sura plays again.
+  await page.getByTestId('upcoming-sura').nth(2).click();
+  await expectSounding(page, 'cedar/3/1');
+  await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'pause');
+});
