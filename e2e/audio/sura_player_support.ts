@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepareSignedInUser } from '../support/app_start';
+import { expectRoute } from '../support/app_start';
 import { expect } from '../support/guarded_page';
 
 /** A silent WAV of `seconds`, long enough that a sura is still playing while a test looks at it. */
@@ -43,22 +43,11 @@ export async function longStreams(page: Page, seconds = 30): Promise<string[]> {
   return played;
 }
 
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
 /** The player tab, once it is the page shown. */
 export const playerPage = (page: Page) =>
   page.locator(
     '[data-page="MainScreen"] .fade-through-page:not(.fade-through-out) [data-page="Mp3PlayerScreen"]',
   );
-
-/** Starts the app for a signed-in local user and opens the player tab. */
-export async function openPlayerTab(page: Page): Promise<void> {
-  await prepareSignedInUser(page, { withDocument: true });
-  await page.reload();
-  await expectRoute(page, '/mainScreen');
-  await tab(page, 'MP3').click();
-  await expect(playerPage(page)).toBeVisible();
-}
 
 /** The fixture readers that show a notice before they are chosen. */
 const withNotice = new Set(['Elm']);
