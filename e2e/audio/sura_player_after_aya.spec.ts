@@ -2,15 +2,13 @@ import type { Page } from '@playwright/test';
 import { ayaItem, readingPage } from '../reading/reading_support';
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openApp } from './audio_support';
+import { openSignedIn, tab } from '../support/signed_in';
 import {
   chooseReader,
   endedStreams,
   expectSounding,
   longStreams,
-  playerPage,
   soundingStream,
-  tab,
   watchMedia,
 } from './sura_player_support';
 
@@ -36,9 +34,7 @@ test('repeat stays applied to the whole-sura playlist after an aya was played on
 }) => {
   await watchMedia(page);
   const played = await longStreams(page, 2);
-  await openApp(page, { settings: ayaReaders });
-  await tab(page, 'MP3').click();
-  await expect(playerPage(page)).toBeVisible();
+  await openSignedIn(page, { tab: 'MP3', preferences: { audioSettings: JSON.stringify(ayaReaders) } });
   await chooseReader(page, 'Cedar');
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByTestId('sura-repeat').click();

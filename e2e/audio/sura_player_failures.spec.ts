@@ -1,13 +1,7 @@
 import { dialog } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import {
-  chooseReader,
-  expectSounding,
-  longStreams,
-  openPlayerTab,
-  soundingStream,
-  watchMedia,
-} from './sura_player_support';
+import { openSignedIn } from '../support/signed_in';
+import { chooseReader, expectSounding, longStreams, soundingStream, watchMedia } from './sura_player_support';
 
 test('a whole-sura stream that is a web page ends with the server error, and play shows again', async ({
   page,
@@ -22,7 +16,7 @@ test('a whole-sura stream that is a web page ends with the server error, and pla
       body: route.request().method() === 'HEAD' ? '' : '<!doctype html><title>Sign in</title><p>Sign in</p>',
     }),
   );
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await chooseReader(page, 'Cedar');
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByTestId('sura-play').click();

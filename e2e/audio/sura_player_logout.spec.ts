@@ -1,20 +1,19 @@
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { openSignedIn, tab } from '../support/signed_in';
 import {
   chooseReader,
   expectSounding,
   longStreams,
   mediaState,
-  openPlayerTab,
   soundingStream,
-  tab,
   watchMedia,
 } from './sura_player_support';
 
 test('logout stops the whole-sura recitation and clears the lock screen', async ({ page }) => {
   await watchMedia(page);
   await longStreams(page);
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await chooseReader(page, 'Cedar');
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByTestId('sura-play').click();
@@ -22,7 +21,7 @@ test('logout stops the whole-sura recitation and clears the lock screen', async 
   await expect.poll(() => mediaState(page)).toMatchObject({ title: 'Al-Faatiha' });
 
   await tab(page, 'Profile').click();
-  await page.getByLabel('logout').click();
+  await page.getByRole('button', { name: 'Log out' }).click();
   await expectRoute(page, '/authScreen');
   await expect.poll(() => soundingStream(page)).toBeUndefined();
   await expect.poll(() => mediaState(page)).toEqual({});
