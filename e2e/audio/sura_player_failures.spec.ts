@@ -1,7 +1,14 @@
 import { dialog } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn } from '../support/signed_in';
-import { chooseReader, expectSounding, longStreams, soundingStream, watchMedia } from './sura_player_support';
+import {
+  chooseReader,
+  expectSounding,
+  longStreams,
+  mediaState,
+  soundingStream,
+  watchMedia,
+} from './sura_player_support';
 
 test('a whole-sura stream that is a web page ends with the server error, and play shows again', async ({
   page,
@@ -33,4 +40,21 @@ test('a whole-sura stream that is a web page ends with the server error, and pla
   await page.getByTestId('upcoming-sura').nth(2).click();
   await expectSounding(page, 'cedar/3/1');
   await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'pause');
+});
+
+test('when the server lacks a reader’s first sura, the tab names and plays the first sura it has', async ({
+  page,
+}) => {
+  await watchMedia(page);
+  await longStreams(page);
+  await page.route(/\/api\/data\/audio\/cedar\/1\/1$/, (route) => route.fulfill({ status: 404 }));
+  await openSignedIn(page, { tab: 'MP3' });
+  await chooseReader(page, 'Cedar');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('playing-sura-tname')).toHaveText('Al-Baqara');
+  await page.getByTestId('sura-play').click();
+  await expectSounding(page, 'cedar/2/1');
+  await expect.poll(() => mediaState(page)).toMatchObject({ title: 'Al-Baqara', artist: 'Sura 2' });
+  await expect(page.getByTestId('playing-sura-tname')).toHaveText('Al-Baqara');
+  await expect(dialog(page)).toHaveCount(0);
 });
