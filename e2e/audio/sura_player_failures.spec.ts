@@ -58,3 +58,18 @@ test('when the server lacks a reader’s first sura, the tab names and plays the
   await expect(page.getByTestId('playing-sura-tname')).toHaveText('Al-Baqara');
   await expect(dialog(page)).toHaveCount(0);
 });
+
+test('a first stream that never answers holds back neither the reader choice nor its overlay', async ({
+  page,
+}) => {
+  await longStreams(page);
+  // The check of sura 1 is answered; its recitation never is.
+  await page.route(/\/api\/data\/audio\/cedar\/1\/1$/, (route) =>
+    route.request().method() === 'HEAD' ? route.fulfill({ status: 200 }) : undefined,
+  );
+  await openSignedIn(page, { tab: 'MP3' });
+  await chooseReader(page, 'Cedar');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('playing-sura-tname')).toHaveText('Al-Faatiha');
+  await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'play');
+});
