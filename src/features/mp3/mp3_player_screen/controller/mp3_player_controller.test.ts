@@ -9,11 +9,17 @@ import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { FakePlaylistPlayer } from '#/platform/audio/fake_playlist_player';
 import {
+  type MediaAction,
+  MediaSessionAudio,
+  type MediaSessionBackend,
+} from '#/platform/audio/media_session';
+import {
   AudioSource,
   ConcatenatingAudioSource,
   LoopMode,
   PlayerException,
 } from '#/platform/audio/playlist_player';
+import { Platform, type PlatformServices } from '#/platform/platform';
 import { Mp3PlayerController } from './mp3_player_controller';
 
 vi.mock('#/app/main/localizations/i10n', async () => {
@@ -54,6 +60,7 @@ interface Options {
   /** Milliseconds each HEAD answer of a reader's directory waits. */
   delay?: Record<string, number>;
   stored?: AudioSettingsModel;
+  player?: FakePlaylistPlayer;
 }
 
 async function setUp(options: Options = {}) {
@@ -65,7 +72,7 @@ async function setUp(options: Options = {}) {
   session.allSuraModel = new AllSuraModel(rows);
   if (options.stored)
     await LocaleManager.instance.setStringValue(CacheKey.mp3AudioSettings, options.stored.toJsonText());
-  const player = new FakePlaylistPlayer();
+  const player = options.player ?? new FakePlaylistPlayer();
   const heads: string[] = [];
   const controller = new Mp3PlayerController({
     audioService: new AudioServiceManager(player),
@@ -397,6 +404,56 @@ describe('the end of the playlist', () => {
     Get.delete(Mp3PlayerController);
     await player.seek(0, 2);
     expect(controller.playingSuraIndex).toBe(0);
+  });
+});
+
+describe('the lock screen', () => {
+  /** Binds a lock screen to the player; gives a press of one of its controls. */
+  async function lockScreen(player: FakePlaylistPlayer) {
+    const handlers = new Map<MediaAction, () => void>();
+    const backend: MediaSessionBackend = {
+      setMetadata: () => {},
+      setPlaybackState: () => {},
+      setPositionState: () => {},
+      setActionHandler: (action, handler) => {
+        if (handler) handlers.set(action, () => handler({}));
+      },
+    };
+    const audioSession = new MediaSessionAudio(backend);
+    Platform.install({ audioSession } as unknown as PlatformServices);
+    await audioSession.init(player);
+    return async (action: MediaAction) => {
+      handlers.get(action)?.();
+      await settle();
+    };
+  }
+
+  it.each([
+    ['next on the last sura plays the first', 113, 'nexttrack', 'Sura1'],
+    ['previous on the first sura plays the last', 0, 'previoustrack', 'Sura114'],
+    ['next in the middle plays the following sura', 56, 'nexttrack', 'Sura58'],
+  ] as const)('%s, as the tab’s controls do', async (_, from, action, title) => {
+    const player = new FakePlaylistPlayer();
+    const press = await lockScreen(player);
+    const { controller } = await setUp({ player });
+    await choose(controller, reader(allSuras));
+    await controller.onTapPlaySura(from);
+    await settle();
+    await press(action);
+    expect(playingTitle(player)).toBe(title);
+    expect(player.playing).toBe(true);
+    expect(`Sura${controller.playingSuraIndex + 1}`).toBe(title);
+  });
+
+  it('leaves next to the player once the controller has closed', async () => {
+    const player = new FakePlaylistPlayer();
+    const press = await lockScreen(player);
+    const { controller } = await setUp({ player });
+    await choose(controller, reader(numbers(1, 3)));
+    await controller.onTapPlaySura(2);
+    Get.delete(Mp3PlayerController);
+    await press('nexttrack');
+    expect(playingTitle(player)).toBe('Sura3');
   });
 });
 

@@ -21,6 +21,7 @@ import {
   type MediaItem,
   ProcessingState,
 } from '#/platform/audio/playlist_player';
+import { Platform } from '#/platform/platform';
 import { MiniPlayer } from '../view/widget/mini_player';
 import type { HeadRequest } from './head_status';
 import {
@@ -359,7 +360,10 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       this.showInformation(AppLocalization.getLabels.serverError);
     }
 
-    /** Keeps the playing sura, and its place in the reader's list, on the entry the player plays. */
+    /**
+     * Keeps the playing sura, and its place in the reader's list, on the entry the player plays, and
+     * takes the lock screen's next and previous while its playlist is loaded.
+     */
     override onReady(): void | Promise<void> {
       const subscription = this.audioServiceManager.subscribeToIndexChanged((index) => {
         if (this.settingSource > 0 || this.playlist.entries.length === 0) return;
@@ -372,6 +376,14 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         });
       }, 'sura');
       this.detachers.push(() => subscription.unsubscribe());
+      // The lock screen's next and previous step through the reader's suras as the tab's do, wrapping
+      // at either end, rather than stopping at the playlist's.
+      const session = Platform.isInstalled ? Platform.services.audioSession : undefined;
+      session?.setControls('sura', {
+        next: () => void this.nextAudio(this.isPlaying).catch(() => {}),
+        previous: () => void this.previousAudio(this.isPlaying).catch(() => {}),
+      });
+      this.detachers.push(() => session?.setControls('sura', undefined));
     }
 
     /** Stops following the player. */
