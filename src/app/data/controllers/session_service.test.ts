@@ -11,7 +11,10 @@ import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model
 import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
+import { FakePlaylistPlayer } from '#/platform/audio/fake_playlist_player';
+import { AudioSource, ConcatenatingAudioSource } from '#/platform/audio/playlist_player';
 import { SessionService } from './session_service';
 
 // One documents directory for the download cache and for the deletion of a broken translation.
@@ -54,6 +57,9 @@ beforeEach(async () => {
   await LocaleManager.cacheInit();
   files.store.files.clear();
   session = Get.put(SessionService, new SessionService());
+  (AudioServiceManager as unknown as { _instance?: AudioServiceManager })._instance = new AudioServiceManager(
+    new FakePlaylistPlayer(),
+  );
 });
 
 afterEach(() => {
@@ -376,6 +382,18 @@ describe('sign-in state', () => {
     expect(session.currentUser.uuid).toBeUndefined();
     expect(stored('quranVerse')).not.toBeNull();
     expect(stored('preferences')).not.toBeNull();
+  });
+
+  it('logOut stops and empties the shared audio player', async () => {
+    const player = AudioServiceManager.instance.audioPlayer as FakePlaylistPlayer;
+    await player.setAudioSource(
+      new ConcatenatingAudioSource([AudioSource.stream('https://api.test/s1', { id: '1', title: 'Sura' })]),
+      { owner: 'sura' },
+    );
+    await player.play();
+    await session.logIn(user);
+    await session.logOut();
+    expect([player.playing, player.sequence.length, player.currentIndex]).toEqual([false, 0, undefined]);
   });
 
   it('logOut starts the navigation restart without waiting for it', async () => {

@@ -17,6 +17,7 @@ import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 
 /** The preferences a session holds before any are loaded. */
@@ -220,11 +221,15 @@ export class SessionService extends QuranDataMixin(Controller) {
   }
 
   /**
-   * Clears the local sign-in state and starts the navigation restart without waiting for it; the restart
-   * drops this session, and the splash builds a new one.
+   * Clears the local sign-in state, stops and empties the shared audio player, and starts the navigation
+   * restart without waiting for it; the restart drops this session, and the splash builds a new one.
    */
   async logOut(): Promise<void> {
-    await Promise.all([LocaleManager.instance.removeAt(), this.setLoggedIn(false)]);
+    await Promise.all([
+      LocaleManager.instance.removeAt(),
+      this.setLoggedIn(false),
+      AudioServiceManager.instance.release().catch((error: unknown) => logger.debug('logOut --> ', error)),
+    ]);
     this.currentUser = new UserInfoModel();
     Screens.restartApp().catch((error: unknown) => logger.debug('logOut --> ', error));
   }
