@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '#/app/common/ionic_elements/ion_toggle';
 import { TileWithAction } from './tile_with_action';
 
 /** A settings row whose control is a switch named by the row's title. */

@@ -1,6 +1,7 @@
-import { IonIcon, IonSearchbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { IonSearchbar } from '#/app/common/ionic_elements/ion_searchbar';
 import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { Get } from '#/app/core';
