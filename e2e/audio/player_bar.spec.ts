@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/guarded_page';
-import { audioRequests, chooseReaders, lowContrast, openApp, openRoute, settingsPage } from './audio_support';
+import { openSignedIn } from '../support/signed_in';
+import {
+  audioRequests,
+  chooseReaders,
+  lowContrast,
+  openRoute,
+  settingsPage,
+  storedVerse,
+} from './audio_support';
 
 // The per-aya player bar as the component showcase floats it, over the player that start-up registers.
 
@@ -22,7 +30,7 @@ test('plays the recitation and then the translation of the aya, pauses, resumes 
     await new Promise((resolve) => setTimeout(resolve, 150));
     await route.continue();
   });
-  await openApp(page, { verse: [112, 1, 30, 'Sincerity'] });
+  await openSignedIn(page, { preferences: { quranVerse: storedVerse(112, 1, 30, 'Sincerity') } });
   await chooseReaders(page);
   await showBar(page);
   await expect(bar(page)).toContainText('Sincerity');
@@ -62,9 +70,11 @@ test('plays the recitation and then the translation of the aya, pauses, resumes 
 });
 
 test('with no reader switched on, play asks for one and Okay opens the audio settings', async ({ page }) => {
-  await openApp(page, {
-    verse: [1, 2, 1, 'The Opening'],
-    settings: { recitation_name: 'amber', recitation_is_active: false },
+  await openSignedIn(page, {
+    preferences: {
+      quranVerse: storedVerse(1, 2, 1, 'The Opening'),
+      audioSettings: JSON.stringify({ recitation_name: 'amber', recitation_is_active: false }),
+    },
   });
   await showBar(page);
   await play(page).click();
@@ -78,7 +88,7 @@ test('with no reader switched on, play asks for one and Okay opens the audio set
 });
 
 test('the progress bar setting hides and shows the seek bar at once', async ({ page }) => {
-  await openApp(page, { verse: [1, 2, 1, 'The Opening'] });
+  await openSignedIn(page, { preferences: { quranVerse: storedVerse(1, 2, 1, 'The Opening') } });
   await showBar(page);
   await expect(bar(page).getByRole('slider', { name: 'Playback position' })).toBeVisible();
   const progressSwitch = async () => {
@@ -97,7 +107,7 @@ test('the progress bar setting hides and shows the seek bar at once', async ({ p
 });
 
 test('at the end of the last sura with sura repeat off the bar shows replay', async ({ page }) => {
-  await openApp(page, { verse: [114, 6, 30, 'Mankind'] });
+  await openSignedIn(page, { preferences: { quranVerse: storedVerse(114, 6, 30, 'Mankind') } });
   await chooseReaders(page);
   await showBar(page);
   await play(page).click();
@@ -116,7 +126,9 @@ for (const { theme, language } of [
 ]) {
   test(`the bar is readable in the ${theme} theme (${language}) at 360 px`, async ({ page }, info) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await openApp(page, { verse: [2, 255, 3, 'The Cow'], theme, language });
+    await openSignedIn(page, {
+      preferences: { quranVerse: storedVerse(2, 255, 3, 'The Cow'), theme, languageCode: language },
+    });
     await showBar(page);
     await page.evaluate(() => document.fonts.ready);
     await bar(page).screenshot({ path: info.outputPath(`player-bar-${theme}-${language}.png`) });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { expectReadingPage, localTimeAgo, mark, openMainScreen, storedVerse, tab } from './quran_support';
+import { openSignedIn, tab } from '../support/signed_in';
+import { expectReadingPage, localTimeAgo, mark, storedVerse } from './quran_support';
 
 const DAY = 86_400;
 const figures = (page: Page) => page.getByTestId('home-statistics').locator('.home-figure-value');
@@ -9,8 +10,8 @@ const figures = (page: Page) => page.getByTestId('home-statistics').locator('.ho
 test('the statistics show score, ayas read and reading time for today, the week and all time', async ({
   page,
 }) => {
-  await openMainScreen(page, {
-    lists: {
+  await openSignedIn(page, {
+    user: {
       // 1:1, 1:2 and 1:3 are worth 190, 180 and 120.
       rode_ayahs: [
         mark(1, 1, 1, localTimeAgo(60)),
@@ -42,7 +43,7 @@ test('the statistics show score, ayas read and reading time for today, the week 
 });
 
 test('a tap on a figure shows its description, for 20, 10 and 5 seconds', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await page.clock.install();
   const tooltip = page.getByRole('tooltip');
   const cases = [
@@ -62,7 +63,7 @@ test('a tap on a figure shows its description, for 20, 10 and 5 seconds', async 
 });
 
 test('the last-read card shows the verse last opened and opens the reading page there', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await tab(page, 'Raziz').click();
   await page.locator('.quran-list-tile').nth(1).click();
   await expectReadingPage(page, 'sura');
@@ -81,7 +82,7 @@ test('the last-read card shows the verse last opened and opens the reading page 
 test('without a last-read aya the card is not shown and the verse of the day opens its verse', async ({
   page,
 }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await expect(page.getByTestId('home-last-read')).toHaveCount(0);
   const card = page.getByTestId('home-verse-of-the-day');
   // A first start's verse of the day is 14:11.
@@ -102,7 +103,7 @@ for (const { theme, picture } of [
   { theme: 'dark', picture: 'dark_home_backround' },
 ]) {
   test(`with ${theme ?? 'no'} theme stored the background is ${picture}`, async ({ page }) => {
-    await openMainScreen(page, { storage: theme ? { theme } : {} });
+    await openSignedIn(page, { preferences: theme ? { theme } : {} });
     const image = await page.locator('.home-background-picture').getAttribute('data-image');
     expect(image).toContain(picture);
   });

@@ -3,7 +3,8 @@ import { logger } from '#/app/common/services/logger';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
 import { HttpErrorException } from './http_error_exception';
-import { appFetch } from './http_transport';
+import { appFetch, appTransport, type HttpTransport } from './http_transport';
+import { connectTimeoutMs, receiveTimeoutMs, Watchdog } from './watchdog';
 
 export { HttpErrorException } from './http_error_exception';
 
@@ -13,9 +14,11 @@ export interface HttpResponse {
   data: unknown;
 }
 
-/** How long the server may take to start answering, and then to send the next piece of the body. */
-const connectTimeoutMs = 10_000;
-const receiveTimeoutMs = 10_000;
+/**
+ * The native stack hands the body over only once it is complete, and ends a silent request itself after
+ * the same 10 s; so here the whole answer gets the time the largest catalogue needs on a slow network.
+ */
+export const nativeAnswerLimitMs = 60_000;
 
 const successOpener = '\n----------------- HTTP  REQUEST ----------------- \n';
 const failureOpener = '\n----------------- HTTP REQUEST ----------------- \n';
@@ -32,9 +35,13 @@ export class HttpClient {
 
   /**
    * The app uses `HttpClient.instance`, whose requests go through the native HTTP stack on the phones and
-   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests.
+   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests, and `transport` says
+   * which of the two it is.
    */
-  constructor(private readonly fetchImpl: typeof fetch = appFetch) {}
+  constructor(
+    private readonly fetchImpl: typeof fetch = appFetch,
+    private readonly transport: HttpTransport = appTransport(),
+  ) {}
 
   /** Fetches `path` relative to the base URL; every failure is reported, logged and raised as `HttpErrorException`. */
   async get(path: string, headers: Record<string, string>): Promise<HttpResponse> {
@@ -42,7 +49,13 @@ export class HttpClient {
     // A GET has no body to describe, and a content type would make every browser request a preflighted one.
     const requestHeaders = withoutContentType(headers);
     const body = {};
-    const watchdog = new Watchdog();
+    const streamed = this.transport === 'browser';
+    const watchdog = streamed
+      ? new Watchdog(connectTimeoutMs)
+      : new Watchdog(
+          nativeAnswerLimitMs,
+          `The answer did not arrive within ${nativeAnswerLimitMs / 1000} s.`,
+        );
     let received: Received | undefined;
     let response: HttpResponse;
     try {
@@ -54,7 +67,7 @@ export class HttpClient {
         timeout: false,
         retry: 0,
         throwHttpErrors: false,
-        onDownloadProgress: () => watchdog.restart(receiveTimeoutMs),
+        ...(streamed ? { onDownloadProgress: () => watchdog.restart(receiveTimeoutMs) } : {}),
       });
       received = {
         status: answer.status,
@@ -90,33 +103,6 @@ export class HttpClient {
     const shown = response ? response.data : errorText(error);
     logger.debug(logBlock(failureOpener, url, headers, body, status, shown));
     throw new HttpErrorException();
-  }
-}
-
-/** Aborts a request when the server stays silent for too long. */
-class Watchdog {
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  timedOut = false;
-
-  constructor() {
-    this.restart(connectTimeoutMs);
-  }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  restart(ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timedOut = true;
-      this.controller.abort(new Error(`The server sent nothing for ${ms / 1000} s.`));
-    }, ms);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
   }
 }
 

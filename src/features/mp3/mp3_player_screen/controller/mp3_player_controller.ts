@@ -12,7 +12,8 @@ import { AudioSettingsController } from '#/features/audio/controller/audio_setti
 import { SharedSuraAudioService } from '../audio/shared_sura_audio_player';
 import type { SuraAudioService } from '../audio/sura_audio_player';
 import { SelectSuraBottomSheet } from '../view/widget/select_sura_bottom_sheet';
-import { type HeadRequest, headStatus, Mp3PlayerMixin } from './player_mixin';
+import { type HeadRequest, headStatus } from './head_status';
+import { Mp3PlayerMixin } from './player_mixin';
 import { shuffleInPlace } from './sura_sequence';
 
 export interface Mp3PlayerControllerOptions {
