@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/guarded_page';
-import { chooseReader, longStreams, openPlayerTab } from './sura_player_support';
+import { openSignedIn } from '../support/signed_in';
+import { chooseReader, longStreams } from './sura_player_support';
 
 /** The texts among `selectors` that are cut or run past the screen's right edge. */
 function cutTexts(page: Page, selectors: string[]): Promise<string[]> {
@@ -18,14 +19,18 @@ function cutTexts(page: Page, selectors: string[]): Promise<string[]> {
 }
 
 const tabTexts = [
-  '.mp3-player-title',
+  '.mp3-player-bar .app-header-heading',
   '.reader-and-sura-name-texts span',
   '.sura-list-card-title',
   '.sura-list-card-all',
   '.upcoming-sura-title',
   '.upcoming-sura-subtitle',
 ];
-const settingsTexts = ['.mp3-settings-title', '.mp3-settings-card-title', '.mp3-settings-card-subtitle'];
+const settingsTexts = [
+  '.mp3-settings-bar .app-header-heading',
+  '.mp3-settings-card-title',
+  '.mp3-settings-card-subtitle',
+];
 
 for (const language of ['de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'ru', 'tr', 'zh']) {
   test(`no text of the player or its settings is cut on a 360 px screen in "${language}"`, async ({
@@ -34,13 +39,13 @@ for (const language of ['de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'r
     await page.setViewportSize({ width: 360, height: 740 });
     await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.languageCode', code), language);
     await longStreams(page);
-    await openPlayerTab(page);
+    await openSignedIn(page, { tab: 'MP3' });
     await page.getByTestId('sura-player-settings').click();
     await expect(page.getByTestId('reader-avatar')).toHaveCount(2);
     expect(await cutTexts(page, settingsTexts)).toEqual([]);
-    await page.locator('.mp3-settings-back').click();
+    await page.locator('.mp3-settings-bar .app-back-button').click();
     await chooseReader(page, 'Cedar');
-    await page.locator('.mp3-settings-back').click();
+    await page.locator('.mp3-settings-bar .app-back-button').click();
     await expect(page.getByTestId('upcoming-sura')).toHaveCount(3);
     expect(await cutTexts(page, tabTexts)).toEqual([]);
   });

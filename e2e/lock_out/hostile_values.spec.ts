@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openRoute, settingsPage } from '../audio/audio_support';
-import { mark, openMainScreen, openSettings, tab } from '../reading/quran_support';
+import { mark, openSettings } from '../reading/quran_support';
 import { openReading } from '../reading/reading_support';
 import { dialog, expectRoute, prepareSignedInUser } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { openSignedIn, tab } from '../support/signed_in';
 
 // Values a device or the server may hold that the app never wrote: each start and screen that reads one
 // shows itself as it should (or, where a page cannot be drawn, its message with a way back), never a
@@ -48,7 +49,7 @@ for (const [name, stored] of [
   test(`a stored verse of ${name} starts on Home without its last-read card, at every start`, async ({
     page,
   }) => {
-    await openMainScreen(page, { storage: { quranVerse: stored } });
+    await openSignedIn(page, { preferences: { quranVerse: stored } });
     for (const start of [1, 2]) {
       if (start === 2) await page.reload();
       await expect(home(page).getByTestId('home-statistics')).toBeVisible();
@@ -124,7 +125,7 @@ const damagedDocuments: [string, Record<string, unknown>][] = [
 
 for (const [name, lists] of damagedDocuments) {
   test(`a user document with ${name} starts on Home, and its lists show`, async ({ page }) => {
-    await openMainScreen(page, { lists: lists as never });
+    await openSignedIn(page, { user: lists });
     await expect(dialog(page)).toHaveCount(0);
     await expect(home(page).getByTestId('home-statistics')).toBeVisible();
     await home(page).getByRole('tab', { name: 'All', exact: true }).click();
@@ -141,7 +142,7 @@ test('a reader photo named "." in the catalogue lists the reader without its pho
   catalogue.payload.readers1[0].photoUrl = '.';
   catalogue.payload.readers2[0].photoUrl = '..';
   await page.route('**/api/data/readers', (route) => route.fulfill({ json: catalogue }));
-  await openMainScreen(page);
+  await openSignedIn(page);
   await tab(page, 'MP3').click();
   await page.getByTestId('sura-player-settings').click();
   await expectRoute(page, '/mp3SettingsScreen');
@@ -161,7 +162,7 @@ test('a translation without the ayas of sura 2 shows the reading page’s messag
     const records = JSON.parse(file.payload).filter((record: { sura: string }) => record.sura !== '2');
     await route.fulfill({ json: { payload: JSON.stringify(records) } });
   });
-  await openMainScreen(page);
+  await openSignedIn(page);
   await page.evaluate(() => window.__openReading?.({ mode: 'sura', sura: 2, aya: 1, juz: 1 }));
   await expectRoute(page, '/suraDetailScreen');
   const message = pageError(page);

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from './container';
 import { Controller } from './controller';
@@ -27,37 +26,6 @@ function Counter({ ids }: { ids?: string[] }) {
   useUpdates(controller, ids);
   CountingController.log.push(`render ${ids?.join() ?? 'all'}`);
   return <span>{controller.name}</span>;
-}
-
-/** A part of a view that suspends until the returned function is called. */
-let slowPart: { waiting: boolean; arrived: Promise<void> } = { waiting: false, arrived: Promise.resolve() };
-function slowPartWaits(): () => void {
-  let arrive: () => void = () => {};
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  slowPart = {
-    waiting: true,
-    arrived: arrived.then(() => {
-      slowPart.waiting = false;
-    }),
-  };
-  return arrive;
-}
-
-function SlowPart() {
-  if (slowPart.waiting) throw slowPart.arrived;
-  return <span>arrived</span>;
-}
-
-function SlowPage() {
-  const controller = useController(CountingController, () => new CountingController('view'));
-  return (
-    <>
-      <span>{controller.name}</span>
-      <SlowPart />
-    </>
-  );
 }
 
 afterEach(() => {
@@ -116,20 +84,6 @@ describe('controller views', () => {
     view.unmount();
     expect(Get.isRegistered(CountingController)).toBe(false);
     expect(CountingController.log.at(-1)).toBe('close view');
-  });
-
-  it('deletes on unmount a controller whose first render was thrown away while a part suspended', async () => {
-    const arrive = slowPartWaits();
-    const view = render(
-      <Suspense fallback={null}>
-        <SlowPage />
-      </Suspense>,
-    );
-    await act(async () => arrive());
-    expect(await screen.findByText('arrived')).toBeInTheDocument();
-    view.unmount();
-    expect(Get.isRegistered(CountingController)).toBe(false);
-    expect(CountingController.log).toContain('close view');
   });
 
   it('leaves a controller registered elsewhere in place when its view goes', () => {

@@ -2,12 +2,8 @@ import { useEffect, useReducer, useState } from 'react';
 import { Get, type Type } from './container';
 import type { Controller } from './controller';
 
-/**
- * Controllers registered by a render of `useController` whose view has not mounted yet. React may throw
- * such a render away (a part of the view suspends) and render again with fresh state: the new render
- * takes the controller over instead of treating it as another view's, which it would never delete.
- */
-const awaitingMount = new WeakSet<Controller>();
+/** Controllers registered by a render of `useController` that has not been mounted yet. */
+const uncommitted = new WeakSet<Controller>();
 
 /**
  * Registers the controller made by `create` while the calling view is mounted (an existing registration
@@ -16,14 +12,15 @@ const awaitingMount = new WeakSet<Controller>();
 export function useController<T extends Controller>(type: Type<T>, create: () => T): T {
   const [state] = useState(() => {
     const existing = Get.maybeFind(type);
-    if (existing && awaitingMount.has(existing)) return { controller: existing, owned: true };
-    if (existing) return { controller: existing, owned: false };
-    const controller = Get.put(type, create());
-    awaitingMount.add(controller);
+    // React may throw a render away (it was interrupted, or a part of the page suspended): the controller
+    // that render registered is never released by it, so the render that mounts takes it over.
+    if (existing && !uncommitted.has(existing)) return { controller: existing, owned: false };
+    const controller = existing ?? Get.put(type, create());
+    uncommitted.add(controller);
     return { controller, owned: true };
   });
   useEffect(() => {
-    awaitingMount.delete(state.controller);
+    uncommitted.delete(state.controller);
     // The container may have been cleared (logout) and refilled while this view was hidden.
     if (state.owned && !Get.isRegistered(type) && !state.controller.isClosed) Get.put(type, state.controller);
     state.controller.markReady();

@@ -1,14 +1,14 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { GoogleAdapter } from '#/app/components/button/social_button/adapter';
 import { SocialButton } from '#/app/components/button/social_button/social_login_button';
 import { MyCard } from '#/app/components/card/my_card';
 import { Gap } from '#/app/components/layout/gap';
+import { AppHeader } from '#/app/components/page/app_header';
+import { AppPage } from '#/app/components/page/app_page';
 import { MyTab } from '#/app/components/tab/my_tab';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { s14W400Dark, s16W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { AyaItem } from '#/features/sura_detail/view/aya_item';
@@ -54,7 +54,6 @@ const AllComponentsView = observer(function AllComponentsView() {
   const [controller] = useState(() =>
     Get.putIfAbsent(AllComponentsController, () => new AllComponentsController()),
   );
-  const theme = appNavigatorContext().theme;
   const googleButton = useState(() => new GoogleAdapter())[0];
   const firstSura = firstSuraNames();
 
@@ -67,13 +66,12 @@ const AllComponentsView = observer(function AllComponentsView() {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background closes the floating player
     // biome-ignore lint/a11y/useKeyWithClickEvents: the floating player has its own way out by keyboard
-    <div className="all-components" data-page="AllComponentsScreen" onClick={onBackgroundTap}>
-      <header className="all-components-app-bar">
-        <h1 style={textStyleCss({ ...theme.appBarTheme.titleTextStyle, color: undefined })}>
-          All Components
-        </h1>
-      </header>
-      <IonContent className="all-components-content">
+    <div className="all-components" onClick={onBackgroundTap}>
+      <AppPage
+        name="AllComponentsScreen"
+        contentClassName="all-components-content"
+        header={<AppHeader title="All Components" />}
+      >
         <div className="all-components-body">
           <Caption text="Widget: SocialButton" />
           <Gap height={5} />
@@ -127,7 +125,7 @@ const AllComponentsView = observer(function AllComponentsView() {
           <Gap height={5} />
           <ShowcaseButton text="Firebase Test" onTap={() => controller.createFbTestModel()} />
         </div>
-      </IonContent>
+      </AppPage>
     </div>
   );
 });

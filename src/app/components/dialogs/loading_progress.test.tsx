@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { renderApp } from '#/app/main/routing/testing/app_harness';
+import { aboveAppAttribute } from './inert_others';
 import { LoadingProgress } from './loading_progress';
 
 /** The phone's back button as Ionic reports it: the handler of the highest priority runs. */
@@ -52,6 +53,17 @@ describe('the loading overlay', () => {
     act(() => LoadingProgress.done());
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
     button.remove();
+  });
+
+  it('leaves a dialog the device draws above the app usable, also one that opened before it', () => {
+    const chooser = document.createElement('div');
+    chooser.setAttribute(aboveAppAttribute, '');
+    document.body.append(chooser);
+    act(() => LoadingProgress.showLoading(Screens.context));
+    expect(chooser.closest('[inert]')).toBeNull();
+    expect(document.querySelector('ion-router-outlet')?.closest('[inert]')).not.toBeNull();
+    act(() => LoadingProgress.done());
+    chooser.remove();
   });
 
   it('keeps the back button from changing the page while shown', () => {

@@ -31,6 +31,9 @@ export interface AppLocalizationLabel {
   readonly showPasswordText: string;
   readonly hidePasswordText: string;
   readonly closeText: string;
+  readonly logoutText: string;
+  readonly selectedText: string;
+  readonly replayText: string;
   readonly playText: string;
   readonly pauseText: string;
   /** Names of the players' icon buttons and seek bar. */

@@ -1,16 +1,12 @@
 import { type IReactionDisposer, reaction, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
-import { showToastMessage } from '#/app/components/message/toast_message';
 import { Controller } from '#/app/core';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
-import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
-import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { isStorageFull } from '#/app/managers/cache/storage_full';
 import { ReadingTimeOutbox } from '#/app/repositories/reading_time_outbox';
 import { ReadingTimeRecorder } from './reading_time_recorder';
-import { SuraDetailMixin } from './sura_detail_mixin';
+import { label, SuraDetailMixin, toast } from './sura_detail_mixin';
 
 /** Time the list gets to lay out after a rebuild before the page scrolls in it. */
 const rebuildSettleMs = 200;
@@ -68,8 +64,9 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     if (this.isClosed) return;
     // The copy is of the verse the list was built for; a verse set during the wait is followed below.
     this.localeQuranVerse = builtFor.copyWith();
-    if (this.sureDetailType === 'verseOfDay')
-      void this.listScrollController.scrollTo(this.indexOfItemFromQuranVerse());
+    // Opened at a verse inside the list (a bookmark, the last-read card), the page shows that verse.
+    const row = this.indexOfItemFromQuranVerse();
+    if (row > 0) void this.listScrollController.scrollTo(row);
     if (!this.verseListener) {
       this.verseListener = reaction(
         () => this.sessionService.quranVerse,
@@ -142,7 +139,7 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     if (this.isComingFromSura) {
       const sura = verse.currentSuraIndex ?? 0;
       if (step < 0 ? sura === 1 : sura === 114) {
-        return this.toast(step < 0 ? 'alreadyAtFirstSura' : 'alreadyAtLastSura');
+        return toast(label(step < 0 ? 'alreadyAtFirstSura' : 'alreadyAtLastSura'));
       }
       next = verse.copyWith({
         currentAyaIndex: 1,
@@ -152,7 +149,7 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     } else {
       const juz = verse.currentJuzIndex ?? 0;
       if (step < 0 ? juz === 1 : juz === 30) {
-        return this.toast(step < 0 ? 'alreadyAtFirstJuz' : 'alreadyAtLastJuz');
+        return toast(label(step < 0 ? 'alreadyAtFirstJuz' : 'alreadyAtLastJuz'));
       }
       const row = this.sessionService.allJuzModel.juzs.find((candidate) => candidate.index === juz + step);
       if (!row) throw new Error('No element');
@@ -172,17 +169,13 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
       logger.debug('SuraDetailController --> the new verse is not stored: ', error);
       if (isStorageFull(error) && !this.toldStorageFull) {
         this.toldStorageFull = true;
-        this.toast('storageFullText');
+        toast(label('storageFullText'));
       }
     } finally {
       runInAction(() => {
         this.isButtonBusy = false;
       });
     }
-  }
-
-  private toast(key: keyof AppLocalizationLabel): void {
-    showToastMessage(appNavigatorContext(), AppLocalization.getLabels[key] as string);
   }
 
   /** Minutes of this visit, rounded to the nearest whole minute, halves up. */

@@ -11,19 +11,19 @@ export class Watchdog {
   private timer: ReturnType<typeof setTimeout> | undefined;
   timedOut = false;
 
-  constructor() {
-    this.restart(connectTimeoutMs);
+  constructor(firstMs: number = connectTimeoutMs, reason?: string) {
+    this.restart(firstMs, reason);
   }
 
   get signal(): AbortSignal {
     return this.controller.signal;
   }
 
-  restart(ms: number): void {
+  restart(ms: number, reason = `The server sent nothing for ${ms / 1000} s.`): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timedOut = true;
-      this.controller.abort(new Error(`The server sent nothing for ${ms / 1000} s.`));
+      this.controller.abort(new Error(reason));
     }, ms);
   }
 

@@ -30,7 +30,7 @@ export class TranslationNotDownloadedDialog extends DialogWidget {
           className="translation-dialog-back"
           onClick={() => appNavigatorContext().navigator.pop()}
         >
-          <span style={themedText(s16W600Dark(), 'var(--translation-dialog-accent)')}>{labels.back}</span>
+          <span style={themedText(s16W600Dark(), 'var(--app-accent-text)')}>{labels.back}</span>
         </button>
       </div>
     );

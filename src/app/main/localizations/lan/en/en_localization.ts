@@ -26,6 +26,9 @@ export class EnLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Show password';
   readonly hidePasswordText = 'Hide password';
   readonly closeText = 'Close';
+  readonly logoutText = 'Log out';
+  readonly selectedText = 'Selected';
+  readonly replayText = 'Replay';
   readonly playText = 'Play';
   readonly pauseText = 'Pause';
   readonly shuffleText = 'Shuffle';

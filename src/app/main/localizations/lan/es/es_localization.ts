@@ -26,6 +26,9 @@ export class EsLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Mostrar contraseña';
   readonly hidePasswordText = 'Ocultar contraseña';
   readonly closeText = 'Cerrar';
+  readonly logoutText = 'Cerrar sesión';
+  readonly selectedText = 'Seleccionado';
+  readonly replayText = 'Volver a reproducir';
   readonly playText = 'Reproducir';
   readonly pauseText = 'Pausar';
   readonly shuffleText = 'Orden aleatorio';

@@ -26,7 +26,10 @@ export class FrLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Afficher le mot de passe';
   readonly hidePasswordText = 'Masquer le mot de passe';
   readonly closeText = 'Fermer';
-  readonly playText = 'Lire';
+  readonly logoutText = 'Se déconnecter';
+  readonly selectedText = 'Sélectionné';
+  readonly replayText = 'Réécouter';
+  readonly playText = 'Écouter';
   readonly pauseText = 'Mettre en pause';
   readonly shuffleText = 'Lecture aléatoire';
   readonly repeatText = 'Répéter';

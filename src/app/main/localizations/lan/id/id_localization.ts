@@ -26,6 +26,9 @@ export class IdLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Tampilkan kata sandi';
   readonly hidePasswordText = 'Sembunyikan kata sandi';
   readonly closeText = 'Tutup';
+  readonly logoutText = 'Keluar';
+  readonly selectedText = 'Dipilih';
+  readonly replayText = 'Putar ulang';
   readonly playText = 'Putar';
   readonly pauseText = 'Jeda';
   readonly shuffleText = 'Acak';

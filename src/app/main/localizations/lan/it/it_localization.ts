@@ -26,6 +26,9 @@ export class ItLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Mostra password';
   readonly hidePasswordText = 'Nascondi password';
   readonly closeText = 'Chiudi';
+  readonly logoutText = 'Esci';
+  readonly selectedText = 'Selezionato';
+  readonly replayText = 'Riproduci di nuovo';
   readonly playText = 'Riproduci';
   readonly pauseText = 'Metti in pausa';
   readonly shuffleText = 'Riproduzione casuale';

@@ -26,6 +26,9 @@ export class JaLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'パスワードを表示';
   readonly hidePasswordText = 'パスワードを隠す';
   readonly closeText = '閉じる';
+  readonly logoutText = 'ログアウト';
+  readonly selectedText = '選択済み';
+  readonly replayText = 'もう一度再生';
   readonly playText = '再生';
   readonly pauseText = '一時停止';
   readonly shuffleText = 'シャッフル';

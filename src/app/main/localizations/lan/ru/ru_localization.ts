@@ -26,6 +26,9 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Показать пароль';
   readonly hidePasswordText = 'Скрыть пароль';
   readonly closeText = 'Закрыть';
+  readonly logoutText = 'Выйти';
+  readonly selectedText = 'Выбрано';
+  readonly replayText = 'Воспроизвести снова';
   readonly playText = 'Воспроизвести';
   readonly pauseText = 'Пауза';
   readonly shuffleText = 'Перемешать';
@@ -38,8 +41,8 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly memorizeButtonText = 'Выучено';
   readonly readButtonText = 'Прочитано';
   readonly shareButtonText = 'Поделиться';
-  readonly nextButtonText = 'Далее';
-  readonly previousButtonText = 'Назад';
+  readonly nextButtonText = 'Следующий';
+  readonly previousButtonText = 'Предыдущий';
   readonly blueThemeSubtitle = 'Спокойная и умиротворяющая: пусть мягкие оттенки синего успокоят ваш разум';
   readonly blueThemeTitle = 'Синяя';
   readonly bookmarkAddedText = 'Закладка добавлена';

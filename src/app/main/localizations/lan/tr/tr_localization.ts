@@ -26,12 +26,15 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Şifreyi göster';
   readonly hidePasswordText = 'Şifreyi gizle';
   readonly closeText = 'Kapat';
+  readonly logoutText = 'Çıkış yap';
+  readonly selectedText = 'Seçildi';
+  readonly replayText = 'Yeniden oynat';
   readonly playText = 'Oynat';
   readonly pauseText = 'Duraklat';
   readonly shuffleText = 'Karıştır';
   readonly repeatText = 'Tekrarla';
-  readonly nextSuraText = 'Sonraki sure';
-  readonly previousSuraText = 'Önceki sure';
+  readonly nextSuraText = 'Sonraki sura';
+  readonly previousSuraText = 'Önceki sura';
   readonly nextAyaText = 'Sonraki ayet';
   readonly previousAyaText = 'Önceki ayet';
   readonly playbackPositionText = 'Oynatma konumu';

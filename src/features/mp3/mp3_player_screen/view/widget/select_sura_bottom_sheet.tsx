@@ -11,7 +11,6 @@ import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import { offeredSuraNumbers } from '../../controller/sura_sequence';
-import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
 import './select_sura_bottom_sheet.css';
 
 /** Plays the tapped sura from its start, whatever played before. */
