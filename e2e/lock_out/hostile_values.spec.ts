@@ -162,7 +162,10 @@ test('a translation without the ayas of sura 2 shows the reading page’s messag
     const records = JSON.parse(file.payload).filter((record: { sura: string }) => record.sura !== '2');
     await route.fulfill({ json: { payload: JSON.stringify(records) } });
   });
-  await openSignedIn(page);
+  // A device of its own, whose first start downloads the translation through the route above.
+  await prepareSignedInUser(page, { withDocument: true });
+  await page.reload();
+  await expectRoute(page, '/mainScreen');
   await page.evaluate(() => window.__openReading?.({ mode: 'sura', sura: 2, aya: 1, juz: 1 }));
   await expectRoute(page, '/suraDetailScreen');
   const message = pageError(page);
