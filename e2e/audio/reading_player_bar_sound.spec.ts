@@ -145,6 +145,29 @@ for (const { name, answer } of [
   });
 }
 
+test('after a failed download nothing of the aya before plays, and the lock screen names nothing', async ({
+  page,
+}) => {
+  await page.route('**/api/data/audio/amber/112/3', (route) =>
+    route.fulfill({ status: 404, contentType: 'text/html', body: '<p>Not Found</p>' }),
+  );
+  await startAt(page, '112:2', {});
+  await play(page).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toHaveText(/Server Error/, { timeout: 20_000 });
+  await expect(verseLabel(page)).toHaveText('112:3');
+  expect(await endedClips(page, known)).toEqual(['amber/112/2', 'dune/112/2']);
+  const count = (await mediaNotes(page, known)).length;
+
+  await dialog.getByRole('button', { name: 'Okay' }).click();
+  await expect(dialog).toBeHidden();
+  await play(page).click();
+  await expect(dialog).toHaveText(/Server Error/);
+  expect((await mediaNotes(page, known)).slice(count).filter((note) => note.event === 'playing')).toEqual([]);
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.artist ?? null)).toBeNull();
+  await expect(play(page).getByRole('img', { name: 'Play' })).toBeVisible();
+});
+
 test('leaving the page while the aya is prepared plays nothing, keeps the verse, and the lock screen cannot restart it', async ({
   page,
 }) => {
