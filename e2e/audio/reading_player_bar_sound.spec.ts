@@ -168,6 +168,27 @@ test('after a failed download nothing of the aya before plays, and the lock scre
   await expect(play(page).getByRole('img', { name: 'Play' })).toBeVisible();
 });
 
+test('taps on play while the aya is prepared fetch nothing twice and do not restart it', async ({ page }) => {
+  const requests = audioRequests(page);
+  await page.route('**/api/data/audio/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue().catch(() => {});
+  });
+  await startAt(page, '112:2', {});
+  await play(page).click();
+  await expect(play(page).getByTestId('audio-loading')).toBeVisible();
+  await play(page).click();
+  await play(page).click();
+
+  await expect
+    .poll(async () => (await endedClips(page, known)).slice(0, 2), { timeout: 20_000 })
+    .toEqual(['amber/112/2', 'dune/112/2']);
+  expect(requests.slice(0, 2)).toEqual(['amber/112/2', 'dune/112/2']);
+  expect(requests.filter((request) => request.startsWith('amber/112/2'))).toHaveLength(1);
+  const started = (await mediaNotes(page, known)).filter((note) => note.event === 'playing');
+  expect(started.map((note) => note.clip).slice(0, 2)).toEqual(['amber/112/2', 'dune/112/2']);
+});
+
 test('leaving the page while the aya is prepared plays nothing, keeps the verse, and the lock screen cannot restart it', async ({
   page,
 }) => {
