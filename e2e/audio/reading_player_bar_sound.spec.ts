@@ -218,6 +218,19 @@ test('leaving the page while the aya is prepared plays nothing, keeps the verse,
   await expect(page.getByTestId('mini-player')).toHaveCount(0);
 });
 
+test('the audio settings opened over the page leave the aya playing', async ({ page }) => {
+  await startAt(page, '112:1', {});
+  await play(page).click();
+  await expect
+    .poll(async () => (await furthestTimes(page, known)).get('amber/1/1') ?? 0)
+    .toBeGreaterThan(0.2);
+  await readingPage(page).getByRole('button', { name: 'Audio Settings' }).click();
+  await expectRoute(page, '/audioSettingsScreen');
+  await expect
+    .poll(async () => (await endedClips(page, known)).slice(0, 2), { timeout: 20_000 })
+    .toEqual(['amber/1/1', 'amber/112/1']);
+});
+
 test('the lock screen’s next and previous move by aya, as the bar’s forward and back do', async ({
   page,
 }) => {
