@@ -8,6 +8,7 @@ import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import { AudioPositionData } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { decidePlayTap, type PlayTapState } from '#/features/audio/controller/play_tap';
 import { usePlayerState } from '#/features/audio/view/use_player_state';
+import { ProcessingState } from '#/platform/audio/playlist_player';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import './player_controller.css';
 
@@ -86,7 +87,7 @@ const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerCo
     content = <IonSpinner name="crescent" />;
     label = 'loading';
   } else if (state?.playing) {
-    const ended = state.processingState === 'completed';
+    const ended = state.processingState === ProcessingState.completed;
     content = <IonIcon icon={ended ? reload : pause} />;
     label = ended ? 'replay' : 'pause';
   }
