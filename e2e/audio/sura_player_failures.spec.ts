@@ -7,13 +7,13 @@ import {
   longStreams,
   mediaState,
   soundingStream,
-  watchMedia,
+  watchStreams,
 } from './sura_player_support';
 
 test('a whole-sura stream that is a web page ends with the server error, and play shows again', async ({
   page,
 }) => {
-  await watchMedia(page);
+  await watchStreams(page);
   await longStreams(page);
   // The server answers the check of sura 2, but hands out a web page in place of its recitation.
   await page.route(/\/api\/data\/audio\/cedar\/2\/1$/, (route) =>
@@ -45,7 +45,7 @@ test('a whole-sura stream that is a web page ends with the server error, and pla
 test('when the server lacks a reader’s first sura, the tab names and plays the first sura it has', async ({
   page,
 }) => {
-  await watchMedia(page);
+  await watchStreams(page);
   await longStreams(page);
   await page.route(/\/api\/data\/audio\/cedar\/1\/1$/, (route) => route.fulfill({ status: 404 }));
   await openSignedIn(page, { tab: 'MP3' });
