@@ -6,7 +6,7 @@
 //   clip, through the per-aya player with its downloads, as the reading page plays them, with the fixture
 //   API answering at once and 150 ms late.
 // Medians, at full speed and with the CPU slowed down four times.
-// Usage: node scripts/bench_audio_gap.mjs [--runs 5] [--aya-runs 2]
+// Usage: node scripts/bench_audio_gap.mjs [--runs 5] [--aya-runs 2] [--ayas-only] [--verbose]
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -20,6 +20,10 @@ const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 5;
 const ayaRunsArg = args.indexOf('--aya-runs');
 const ayaRuns = ayaRunsArg >= 0 ? Number(args[ayaRunsArg + 1]) : 2;
+/** --verbose prints every aya-to-aya step of every run. */
+const verbose = args.includes('--verbose');
+/** --ayas-only leaves the clip-to-clip figures out. */
+const ayasOnly = args.includes('--ayas-only');
 /** Aya-to-aya gaps per run: 112:1 to 113:1, the last one across a sura boundary. */
 const AYA_GAPS = 4;
 const NETWORK_DELAYS = [0, 150];
@@ -79,7 +83,7 @@ const server = await createServer({
   server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
   optimizeDeps: { entries: ['e2e/audio/player_harness/index.html', 'e2e/audio/player_harness/aya.html'] },
   // A cache of its own: another Vite server of the browser tests may be optimising at the same time.
-  cacheDir: 'node_modules/.vite-audio-harness',
+  cacheDir: 'node_modules/.vite-audio-bench',
 });
 await server.listen();
 const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
@@ -90,25 +94,27 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
 });
 try {
-  await gapsOf(browser, address, 'playPlaylist', 1);
-  console.log(
-    `Gap between playlist items in Chromium, median over ${runs} playlists of ${clips.length} clips:`,
-  );
-  for (const slowdown of [1, 4]) {
-    const measured = {};
-    for (const way of ['playPlaylist', 'playOneByOne']) {
-      const values = [];
-      for (let run = 0; run < runs; run++) values.push(...(await gapsOf(browser, address, way, slowdown)));
-      measured[way] = median(values);
-    }
-    const missed = slowdown === 1 && measured.playPlaylist > TARGET;
-    if (missed) process.exitCode = 1;
-    const verdict = slowdown === 1 ? ` (${missed ? 'OVER' : 'within'} the ${TARGET} ms target)` : '';
-    const label = slowdown === 1 ? 'full speed' : `CPU ${slowdown}x slower`;
+  if (!ayasOnly) {
+    await gapsOf(browser, address, 'playPlaylist', 1);
     console.log(
-      `${label.padEnd(18)} playlist player ${measured.playPlaylist.toFixed(1).padStart(6)} ms${verdict}` +
-        `   one element loading on end ${measured.playOneByOne.toFixed(1).padStart(6)} ms`,
+      `Gap between playlist items in Chromium, median over ${runs} playlists of ${clips.length} clips:`,
     );
+    for (const slowdown of [1, 4]) {
+      const measured = {};
+      for (const way of ['playPlaylist', 'playOneByOne']) {
+        const values = [];
+        for (let run = 0; run < runs; run++) values.push(...(await gapsOf(browser, address, way, slowdown)));
+        measured[way] = median(values);
+      }
+      const missed = slowdown === 1 && measured.playPlaylist > TARGET;
+      if (missed) process.exitCode = 1;
+      const verdict = slowdown === 1 ? ` (${missed ? 'OVER' : 'within'} the ${TARGET} ms target)` : '';
+      const label = slowdown === 1 ? 'full speed' : `CPU ${slowdown}x slower`;
+      console.log(
+        `${label.padEnd(18)} playlist player ${measured.playPlaylist.toFixed(1).padStart(6)} ms${verdict}` +
+          `   one element loading on end ${measured.playOneByOne.toFixed(1).padStart(6)} ms`,
+      );
+    }
   }
   await ayaGapsOf(browser, ayaAddress, 1, 0);
   console.log(
@@ -117,8 +123,11 @@ try {
   for (const slowdown of [1, 4]) {
     for (const delay of NETWORK_DELAYS) {
       const values = [];
-      for (let run = 0; run < ayaRuns; run++)
-        values.push(...(await ayaGapsOf(browser, ayaAddress, slowdown, delay)));
+      for (let run = 0; run < ayaRuns; run++) {
+        const steps = await ayaGapsOf(browser, ayaAddress, slowdown, delay);
+        if (verbose) console.log(`  ${steps.map((gap) => gap.toFixed(0)).join(', ')} ms`);
+        values.push(...steps);
+      }
       const missed = slowdown === 4 && delay === 150 && median(values) > TARGET;
       if (missed) process.exitCode = 1;
       const verdict =

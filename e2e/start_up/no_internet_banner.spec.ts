@@ -50,12 +50,14 @@ test('offline, the banner sits above the profile: the logout and the toast stay 
     .poll(async () => (await boxOf(toast(page).locator('.toast-message-box'))).y, { intervals: [100] })
     .toBeGreaterThanOrEqual(bannerBottom);
   expect(await coveredTopControls(profilePage(page))).toEqual([]);
-  expect((await boxOf(page.getByLabel('logout'))).y).toBeGreaterThanOrEqual(bannerBottom);
+  expect((await boxOf(page.getByRole('button', { name: 'Log out' }))).y).toBeGreaterThanOrEqual(bannerBottom);
 
   // Dismissed, it gives the room back.
   await banner(page).getByRole('button').click();
   await expect(banner(page)).toHaveCount(0);
-  await expect.poll(async () => (await boxOf(page.getByLabel('logout'))).y).toBeLessThan(bannerBottom);
+  await expect
+    .poll(async () => (await boxOf(page.getByRole('button', { name: 'Log out' }))).y)
+    .toBeLessThan(bannerBottom);
 });
 
 test('offline, the banner covers none of the reading page’s bar', async ({ page, context }) => {

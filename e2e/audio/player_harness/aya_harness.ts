@@ -72,8 +72,8 @@ async function playFrom(sura: number, aya: number): Promise<void> {
   );
   controller = Get.put(AudioSettingsController, new HarnessPlayerController()) as HarnessPlayerController;
   await controller.ready();
-  await controller.playOnFile();
-  await controller.audioPlayer.play();
+  // As the bar's play button does.
+  await controller.onTapPlay(controller.audioPlayer.playerState);
 }
 
 /** Milliseconds from the end of each aya's last clip to the start of the next aya's first clip. */

@@ -12,7 +12,11 @@ import {
   UserPreferencesModel,
 } from '#/app/data/local_models/user_preferences_model';
 import { QuranDataMixin } from '#/app/data/mixin/models_init_mixin';
-import { downloadTranslationFile, loadTranslationFile } from '#/app/data/mixin/translation_file';
+import {
+  downloadTranslationFile,
+  loadTranslationFile,
+  preloadTranslationFile,
+} from '#/app/data/mixin/translation_file';
 import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
@@ -65,6 +69,26 @@ function loadStored<T extends { toJson(): JsonObject }>(
     (stored !== undefined ? readStored(stored, read, key) : undefined) ??
     read(JSON.parse(JSON.stringify(firstValue().toJson())))
   );
+}
+
+/**
+ * On a signed-in device, begins reading the selected translation's kept file at once (the preferences
+ * store must be open), so that it is read beside the corpus by the time start-up loads it.
+ */
+export function preloadSelectedTranslation(): void {
+  let preferences: UserPreferencesModel | undefined;
+  try {
+    const store = LocaleManager.instance;
+    if (store.getBoolValue(CacheKey.loggedIn) !== true) return;
+    const stored = store.getStringValue(CacheKey.preferences);
+    if (stored !== undefined)
+      preferences = readStored(stored, UserPreferencesModel.fromJson, CacheKey.preferences);
+  } catch {
+    // A store that did not open leaves the read to start-up's step, which reports what went wrong.
+    return;
+  }
+  const file = preferences?.selectedTranslation?.translationFile;
+  if (file !== undefined) preloadTranslationFile(`${file}.json`);
 }
 
 function numbersOf(verse: QuranVerse): VerseNumbers {
@@ -188,7 +212,7 @@ export class SessionService extends QuranDataMixin(Controller) {
         downloadedTranslators: listed ? downloaded : [...downloaded, translator],
       }),
     );
-    this.allTranslationModel = translation;
+    this.holdTranslation(file, translation);
   }
 
   /** Loads the corpus and the translation of the preferences held now. */
