@@ -13,12 +13,12 @@ const src = resolve(import.meta.dirname, '../../src');
 const allowed: Record<string, string> = {
   'app/common/services/http/http_transport.ts':
     'the transport: the native stack on the phones, fetch elsewhere',
-  'app/common/services/http/http_client.ts': 'the API client: axios over the transport',
+  'app/common/services/http/http_client.ts': 'the API client: ky over the transport',
   'platform/mail/emailjs_mail.ts': "the e-mail service's own API, which answers browsers",
 };
 
 const requestGlobals = new Set(['fetch', 'XMLHttpRequest', 'CapacitorHttp']);
-const requestPackages = /^axios(\/|$)/;
+const requestPackages = /^(axios|ky)(\/|$)/;
 const globalObjects = new Set(['window', 'globalThis', 'self']);
 
 /** Each place in `text` that opens a request without the transport, as "line: code". */
@@ -80,6 +80,7 @@ describe('finding a request that bypasses the transport', () => {
     ['an XMLHttpRequest', 'const x = new XMLHttpRequest();', ['1: new XMLHttpRequest()']],
     ['the native plugin called directly', 'CapacitorHttp.request(o);', ['1: CapacitorHttp.request']],
     ['an axios import', "import axios from 'axios';", ["1: import axios from 'axios';"]],
+    ['a ky import', "import ky from 'ky';", ["1: import ky from 'ky';"]],
     [
       'an axios sub-module',
       "import x from 'axios/unsafe/adapters/http.js';",
