@@ -86,6 +86,13 @@ describe('controller views', () => {
     expect(CountingController.log.at(-1)).toBe('close view');
   });
 
+  it('leaves a controller registered elsewhere in place when its view goes', () => {
+    const registered = Get.put(CountingController, new CountingController('long-lived'));
+    render(<Counter />).unmount();
+    expect(Get.find(CountingController)).toBe(registered);
+    expect(registered.isClosed).toBe(false);
+  });
+
   it('rebuilds only the parts listening to an update id', () => {
     render(
       <>
