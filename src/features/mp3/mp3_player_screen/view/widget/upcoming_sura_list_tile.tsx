@@ -17,7 +17,7 @@ export function UpcomingSuraListTile({
   return (
     <button
       type="button"
-      className={`upcoming-sura-tile ion-activatable${isSelected ? ' is-selected' : ''}`}
+      className={`upcoming-sura-tile ion-activatable${isSelected ? ' upcoming-sura-selected' : ''}`}
       data-testid="upcoming-sura"
       aria-current={isSelected ? 'true' : undefined}
       onClick={onTap}
