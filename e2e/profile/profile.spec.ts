@@ -84,8 +84,8 @@ test('choosing Français turns the tab and the bar French at once, and after a r
   expect(await preference(page, 'languageCode')).toBe('fr');
 
   await row(page, 'Langue').click();
-  await expect(sheetEntry(page, 'Français').getByLabel('selected')).toBeVisible();
-  await expect(page.getByLabel('selected')).toHaveCount(1);
+  await expect(sheetEntry(page, 'Français').getByLabel('Sélectionné')).toBeVisible();
+  await expect(page.getByLabel('Sélectionné')).toHaveCount(1);
 
   await page.reload();
   await openProfileTab(page, 'Profil');

@@ -85,7 +85,10 @@ function EmailDialogView(props: EmailDialogInputs) {
           className="app-button email-dialog-cancel"
           onClick={() => Screens.context.navigator.pop()}
         >
-          <span className="app-button-label email-dialog-cancel-label" style={{ ...textStyleCss(s16W600Dark()), color: undefined }}>
+          <span
+            className="app-button-label email-dialog-cancel-label"
+            style={{ ...textStyleCss(s16W600Dark()), color: undefined }}
+          >
             {labels.cancelText}
           </span>
         </button>
