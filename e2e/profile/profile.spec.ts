@@ -160,7 +160,7 @@ test('logout, also offline, lands on the sign-in page; the same e-mail user come
 }) => {
   await openProfile(page);
   // An e-mail account of its own, signed up through the app.
-  await page.getByLabel('logout').click();
+  await page.getByLabel('Log out').click();
   await expectRoute(page, '/authScreen');
   await page.getByRole('button', { name: /Don't have an account\?/ }).click();
   await page.getByText('Sign up with your Email').click();
@@ -182,7 +182,7 @@ test('logout, also offline, lands on the sign-in page; the same e-mail user come
 
   await openProfileTab(page);
   const online = await goOffline(page);
-  await page.getByLabel('logout').click();
+  await page.getByLabel('Log out').click();
   await expectRoute(page, '/authScreen');
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
   expect(await preference(page, 'loggedIn')).toBe('false');

@@ -33,8 +33,7 @@ function WhiteLogo() {
   return (
     <span
       className="auth-view-logo"
-      role="img"
-      aria-label="logo"
+      aria-hidden="true"
       style={{ width: side, height: side, maskImage: mask, WebkitMaskImage: mask }}
     />
   );

@@ -28,7 +28,7 @@ export const MiniPlayer = observer(function MiniPlayer() {
             data-testid="mini-player-close"
             onClick={() => controller.overlayManager.dispose()}
           >
-            <IonIcon icon={close} />
+            <IonIcon icon={close} aria-hidden="true" />
           </button>
         </div>
         <PlayerController />

@@ -10,6 +10,14 @@ import type { PlayerState } from '../../audio/sura_audio_player';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import './player_controller.css';
 
+/** The play button's name in the UI language for each of its states; while loading it is still "play". */
+function playButtonName(state: string): string {
+  const labels = AppLocalization.getLabels;
+  if (state === 'pause') return labels.pauseText;
+  if (state === 'replay') return labels.replayText;
+  return labels.playText;
+}
+
 /** "m:ss" of a time in milliseconds. */
 export function timeLabel(milliseconds: number): string {
   const seconds = Math.max(0, Math.floor(milliseconds / 1000));
@@ -85,14 +93,14 @@ const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerCo
     });
     return () => subscription.unsubscribe();
   }, [controller]);
-  let content = <IonIcon icon={play} />;
+  let content = <IonIcon icon={play} aria-hidden="true" />;
   let label = 'play';
   if (controller.audioDownloading) {
     content = <IonSpinner name="crescent" />;
     label = 'loading';
   } else if (state?.playing) {
     const ended = state.processingState === 'completed';
-    content = <IonIcon icon={ended ? reload : pause} />;
+    content = <IonIcon icon={ended ? reload : pause} aria-hidden="true" />;
     label = ended ? 'replay' : 'pause';
   }
   return (
@@ -101,7 +109,8 @@ const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerCo
       className="sura-play-button"
       data-testid="sura-play"
       data-state={label}
-      aria-label={label}
+      aria-label={playButtonName(label)}
+      aria-busy={label === 'loading' ? true : undefined}
       onClick={() => void onTapPlay(controller, last.current)}
     >
       {content}
@@ -125,7 +134,7 @@ export const PlayerController = observer(function PlayerController() {
           aria-pressed={settings.shuffleIsActive === true}
           onClick={() => void controller.onTapShuffle()}
         >
-          <IonIcon icon={shuffle} />
+          <IonIcon icon={shuffle} aria-hidden="true" />
         </button>
         <div className="sura-transport-centre">
           <button
@@ -135,7 +144,7 @@ export const PlayerController = observer(function PlayerController() {
             aria-label={AppLocalization.getLabels.previousSuraText}
             onClick={() => void controller.previousAudio(controller.isPlaying)}
           >
-            <IonIcon icon={playBack} />
+            <IonIcon icon={playBack} aria-hidden="true" />
           </button>
           <PlayButton controller={controller} />
           <button
@@ -145,7 +154,7 @@ export const PlayerController = observer(function PlayerController() {
             aria-label={AppLocalization.getLabels.nextSuraText}
             onClick={() => void controller.nextAudio(controller.isPlaying)}
           >
-            <IonIcon icon={playForward} />
+            <IonIcon icon={playForward} aria-hidden="true" />
           </button>
         </div>
         <button
@@ -156,7 +165,7 @@ export const PlayerController = observer(function PlayerController() {
           aria-pressed={settings.repeatModeIsActive === true}
           onClick={() => void controller.onTapRepeat()}
         >
-          <IonIcon icon={repeat} />
+          <IonIcon icon={repeat} aria-hidden="true" />
         </button>
       </div>
       <SeekBar controller={controller} />

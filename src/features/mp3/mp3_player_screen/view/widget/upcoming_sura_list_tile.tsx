@@ -23,7 +23,7 @@ export function UpcomingSuraListTile({
       onClick={onTap}
     >
       <span className="upcoming-sura-ring">
-        <IonIcon icon={musicalNote} />
+        <IonIcon icon={musicalNote} aria-hidden="true" />
       </span>
       <span className="upcoming-sura-texts">
         <span className="upcoming-sura-title">{title}</span>
