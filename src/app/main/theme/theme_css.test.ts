@@ -88,6 +88,8 @@ describe('the theme as CSS variables', () => {
     ['--app-text-body-large', '--app-color-secondary', 4.5],
     ['--app-text-body-small', '--app-card-color', 4.5],
     ['--ion-color-primary-contrast', '--ion-color-primary', 4.5],
+    ['--app-tab-unselected-label-color', '--app-card-color', 4.5],
+    ['--app-tab-unselected-label-color', '--app-scaffold-color', 4.5],
     ['--app-accent-text', '--app-scaffold-color', 4.5],
     ['--app-accent-text', '--app-card-color', 4.5],
     ['--app-accent-text', '--app-color-secondary', 4.5],

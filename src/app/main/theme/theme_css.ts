@@ -151,9 +151,14 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--app-bottom-bar-unselected-color': cssColor(unselected),
     '--app-bottom-bar-unselected-icon-color': cssColor(unselectedIcon),
     '--app-tab-label-color': cssColor(readable(theme.tabBarTheme.labelColor)),
-    // Tab strips sit on cards and on pages alike.
+    // Tab strips sit on cards, on pages and on Home's see-through cards over its backdrop: the label reads
+    // on each of them.
     '--app-tab-unselected-label-color': cssColor(
-      readable(over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), theme.cardColor)),
+      readable(over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), theme.cardColor), [
+        theme.cardColor,
+        ...surfaces,
+        over(withOpacity(theme.cardColor, 0.85), theme.backgroundColor),
+      ]),
     ),
     '--app-button-color': cssColor(buttonFill),
     '--app-button-text-color': cssColor(buttonText),

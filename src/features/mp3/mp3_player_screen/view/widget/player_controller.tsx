@@ -118,24 +118,33 @@ const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerCo
   );
 };
 
-/** Shuffle, previous, play / pause, next and repeat over a seek bar, for the tab and the mini player. */
-export const PlayerController = observer(function PlayerController() {
+/**
+ * Shuffle, previous, play / pause, next and repeat over a seek bar, for the tab; compact (previous, play /
+ * pause and next only) for the mini player's slim bar.
+ */
+export const PlayerController = observer(function PlayerController({
+  compact = false,
+}: {
+  compact?: boolean;
+}) {
   const controller = Get.find(Mp3PlayerController);
   useUpdates(controller, [SuraPlayerUpdateId.player]);
   const settings = controller.audioSettingsModel;
   return (
-    <div className="sura-transport">
+    <div className="sura-transport" data-compact={compact}>
       <div className="sura-transport-row">
-        <button
-          type="button"
-          className={`sura-transport-toggle${settings.shuffleIsActive ? ' is-active' : ''}`}
-          data-testid="sura-shuffle"
-          aria-label={AppLocalization.getLabels.shuffleText}
-          aria-pressed={settings.shuffleIsActive === true}
-          onClick={() => void controller.onTapShuffle()}
-        >
-          <IonIcon icon={shuffle} aria-hidden="true" />
-        </button>
+        {!compact && (
+          <button
+            type="button"
+            className={`sura-transport-toggle${settings.shuffleIsActive ? ' is-active' : ''}`}
+            data-testid="sura-shuffle"
+            aria-label={AppLocalization.getLabels.shuffleText}
+            aria-pressed={settings.shuffleIsActive === true}
+            onClick={() => void controller.onTapShuffle()}
+          >
+            <IonIcon icon={shuffle} aria-hidden="true" />
+          </button>
+        )}
         <div className="sura-transport-centre">
           <button
             type="button"
@@ -157,18 +166,20 @@ export const PlayerController = observer(function PlayerController() {
             <IonIcon icon={playForward} aria-hidden="true" />
           </button>
         </div>
-        <button
-          type="button"
-          className={`sura-transport-toggle${settings.repeatModeIsActive ? ' is-active' : ''}`}
-          data-testid="sura-repeat"
-          aria-label={AppLocalization.getLabels.repeatText}
-          aria-pressed={settings.repeatModeIsActive === true}
-          onClick={() => void controller.onTapRepeat()}
-        >
-          <IonIcon icon={repeat} aria-hidden="true" />
-        </button>
+        {!compact && (
+          <button
+            type="button"
+            className={`sura-transport-toggle${settings.repeatModeIsActive ? ' is-active' : ''}`}
+            data-testid="sura-repeat"
+            aria-label={AppLocalization.getLabels.repeatText}
+            aria-pressed={settings.repeatModeIsActive === true}
+            onClick={() => void controller.onTapRepeat()}
+          >
+            <IonIcon icon={repeat} aria-hidden="true" />
+          </button>
+        )}
       </div>
-      <SeekBar controller={controller} />
+      {!compact && <SeekBar controller={controller} />}
     </div>
   );
 });

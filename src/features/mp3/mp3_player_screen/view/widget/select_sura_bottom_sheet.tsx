@@ -73,8 +73,12 @@ const SuraList = observer(function SuraList({ markedSuraIndex }: { markedSuraInd
   const offered = new Set(offeredSuraNumbers(controller.audioSettingsModel.readerModel?.freeContent ?? []));
   const marked = useRef<HTMLIonItemElement | null>(null);
   useEffect(() => {
-    // The marked row is shown whole, clear of the list's rounded ends.
-    marked.current?.scrollIntoView({ block: 'center' });
+    // The marked row is shown whole, in the middle of the list, clear of the list's rounded ends.
+    const row = marked.current;
+    const list = row?.closest<HTMLElement>('.select-sura-list');
+    if (!row || !list) return;
+    const offset = row.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    list.scrollTop += offset - (list.clientHeight - row.offsetHeight) / 2;
   });
   return (
     <div className="select-sura-list">
