@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ionButtonNamed } from '#/app/components/page/testing';
 import { Get } from '#/app/core';
