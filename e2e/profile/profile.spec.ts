@@ -37,7 +37,7 @@ const notificationSwitch = (page: Page) => profilePage(page).locator('ion-toggle
 const sheetEntry = (page: Page, name: string) =>
   page.locator('.profile-sheet-entry').filter({ hasText: name });
 const legalDialog = (page: Page) => page.getByTestId('information-dialog');
-const closeButton = (page: Page) => legalDialog(page).getByRole('button', { name: 'close' });
+const closeButton = (page: Page, name = 'Close') => legalDialog(page).getByRole('button', { name });
 
 /** The user document of the signed-in local account. */
 function userDocument(page: Page) {
@@ -237,7 +237,7 @@ test('the three legal texts open in the current language, scroll, and close', as
     await row(page, title).click();
     await expect(legalDialog(page)).toBeVisible();
     expect(await legalDialog(page).innerText()).not.toBe(english[index]);
-    await closeButton(page).click();
+    await closeButton(page, 'Fermer').click();
   }
 });
 

@@ -114,12 +114,8 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
         fontFamily: props.fontFamily,
         wordSpacing: 3,
       });
-  const labelStyle = shape({
-    ...s24W700Dark(),
-    fontSize: props.arabicTextSize,
-    fontFamily: props.fontFamily,
-    wordSpacing: 3,
-  });
+  // The aya number is in Latin digits, which the Arabic faces lack: it keeps the page's own face.
+  const labelStyle = shape({ ...s24W700Dark(), fontSize: props.arabicTextSize, wordSpacing: 3 });
   const detailStyle = shape({ ...s16W400Dark(), fontSize: props.translationTextSize });
   const labels = AppLocalization.getLabels;
   const buttonSide = verticalScale(48);

@@ -73,12 +73,17 @@ const SuraList = observer(function SuraList({ markedSuraIndex }: { markedSuraInd
   const offered = new Set(offeredSuraNumbers(controller.audioSettingsModel.readerModel?.freeContent ?? []));
   const marked = useRef<HTMLIonItemElement | null>(null);
   useEffect(() => {
-    // The marked row is shown whole, in the middle of the list, clear of the list's rounded ends.
+    // The marked row is shown whole, in the middle of the list, as soon as Ionic has drawn it (an item has
+    // no height before).
     const row = marked.current;
-    const list = row?.closest<HTMLElement>('.select-sura-list');
-    if (!row || !list) return;
-    const offset = row.getBoundingClientRect().top - list.getBoundingClientRect().top;
-    list.scrollTop += offset - (list.clientHeight - row.offsetHeight) / 2;
+    if (!row) return;
+    const observer = new ResizeObserver(() => {
+      if (row.offsetHeight === 0) return;
+      observer.disconnect();
+      row.scrollIntoView({ block: 'center' });
+    });
+    observer.observe(row);
+    return () => observer.disconnect();
   });
   return (
     <div className="select-sura-list">
