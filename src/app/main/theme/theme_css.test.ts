@@ -83,6 +83,8 @@ describe('the theme as CSS variables', () => {
     ['--app-app-bar-title-color', '--app-app-bar-color', 4.5],
     ['--app-app-bar-icon-color', '--app-app-bar-color', 3],
     ['--app-input-hint-color', '--app-input-fill-color', 4.5],
+    ['--app-field-message-color', '--app-input-fill-color', 4.5],
+    ['--app-field-message-color', '--app-scaffold-color', 4.5],
     ['--app-input-text-color', '--app-input-fill-color', 4.5],
     ['--app-input-icon-color', '--app-input-fill-color', 3],
     ['--app-text-body-large', '--app-color-secondary', 4.5],

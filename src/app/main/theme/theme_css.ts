@@ -169,6 +169,10 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--app-input-label-color': cssColor(readable(input.labelStyle.color ?? text, [fill])),
     '--app-input-hint-color': cssColor(readable(input.hintStyle.color ?? text, [fill])),
     '--app-input-icon-color': cssColor(readable(theme.textTheme.bodySmall.color ?? text, [fill], 3)),
+    // A field's message sits under the field, on the page or on the sign-in pages' glow around it.
+    '--app-field-message-color': cssColor(
+      readable(scheme.error, [...surfaces, fill, over(withOpacity(scheme.primary, 0.35), page)]),
+    ),
     '--app-input-border-color': cssColor(input.enabledBorder.side.color),
     '--app-input-focused-border-color': cssColor(input.focusedBorder.side.color),
     '--app-input-error-border-color': cssColor(input.errorBorder.side.color),
