@@ -1,10 +1,11 @@
 import { expect, test } from '../support/guarded_page';
-import { field, lowContrast, openApp, openRoute, reader, settingsPage, stored } from './audio_support';
+import { openSignedIn } from '../support/signed_in';
+import { field, lowContrast, openRoute, reader, settingsPage, stored } from './audio_support';
 
 test('the readers of the fixture catalogue, with photos, searched by language and caption', async ({
   page,
 }) => {
-  await openApp(page);
+  await openSignedIn(page);
   await openRoute(page, '/audioSettingsScreen');
   const recitation = field(page, 'recitation');
   await expect(recitation.getByRole('button')).toHaveText([/Amber/, /Basalt/]);
@@ -29,7 +30,7 @@ test('the readers of the fixture catalogue, with photos, searched by language an
 });
 
 test('a reader with a notice is chosen only after its message is approved', async ({ page }) => {
-  await openApp(page);
+  await openSignedIn(page);
   await openRoute(page, '/audioSettingsScreen');
   await reader(page, 'recitation', 'Amber, Aya by aya').click();
   await expect(reader(page, 'recitation', 'Amber, Aya by aya')).toHaveAttribute('aria-pressed', 'true');
@@ -48,7 +49,7 @@ test('a reader with a notice is chosen only after its message is approved', asyn
 });
 
 test('the switches, the exclusive aya repeat, the repeat count and the speed', async ({ page }) => {
-  await openApp(page);
+  await openSignedIn(page);
   await openRoute(page, '/audioSettingsScreen');
   const toggle = (name: string) => settingsPage(page).getByRole('switch', { name });
 
@@ -100,10 +101,12 @@ for (const { theme, language } of [
     page,
   }, info) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await openApp(page, {
-      theme,
-      language,
-      settings: { recitation_name: 'amber', recitation_is_active: true },
+    await openSignedIn(page, {
+      preferences: {
+        theme,
+        languageCode: language,
+        audioSettings: JSON.stringify({ recitation_name: 'amber', recitation_is_active: true }),
+      },
     });
     await openRoute(page, '/audioSettingsScreen');
     await expect(reader(page, 'recitation', 'Amber, Aya by aya')).toHaveAttribute('aria-pressed', 'true');

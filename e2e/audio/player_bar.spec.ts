@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/guarded_page';
-import { audioRequests, chooseReaders, lowContrast, openApp, openRoute, settingsPage } from './audio_support';
+import { openSignedIn } from '../support/signed_in';
+import {
+  audioRequests,
+  chooseReaders,
+  lowContrast,
+  openRoute,
+  settingsPage,
+  storedVerse,
+} from './audio_support';
 
 // The per-aya player bar as the component showcase floats it, over the player that start-up registers.
 
@@ -22,7 +30,7 @@ test('plays the recitation and then the translation of the aya, pauses, resumes 
     await new Promise((resolve) => setTimeout(resolve, 150));
     await route.continue();
   });
-  await openApp(page, { verse: [112, 1, 30, 'Sincerity'] });
+  await openSignedIn(page, { preferences: { quranVerse: storedVerse(112, 1, 30, 'Sincerity') } });
   await chooseReaders(page);
   await showBar(page);
   await expect(bar(page)).toContainText('Sincerity');
@@ -32,12 +40,15 @@ test('plays the recitation and then the translation of the aya, pauses, resumes 
   await play(page).click();
   await expect(play(page).getByTestId('audio-loading')).toBeVisible();
   await expect(play(page).getByRole('img', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
-  expect(requests).toEqual(['amber/1/1', 'amber/112/1', 'dune/1/1', 'dune/112/1']);
+  expect(requests.slice(0, 4)).toEqual(['amber/1/1', 'amber/112/1', 'dune/1/1', 'dune/112/1']);
   await expect(bar(page).getByTestId('seek-total')).not.toHaveText('0:00');
-
-  // The four clips play one after the other; then the next aya starts by itself.
-  await expect(bar(page).getByTestId('audio-verse')).toHaveText('112:2', { timeout: 20_000 });
+  // While the aya plays, the next one is fetched.
   await expect.poll(() => requests.slice(4)).toEqual(['amber/112/2', 'dune/112/2']);
+
+  // The four clips play one after the other; then the next aya starts by itself, and the one after it
+  // is fetched.
+  await expect(bar(page).getByTestId('audio-verse')).toHaveText('112:2', { timeout: 20_000 });
+  await expect.poll(() => requests.slice(6)).toEqual(['amber/112/3', 'dune/112/3']);
   await expect(play(page).getByRole('img', { name: 'Pause' })).toBeVisible();
 
   await play(page).click();
@@ -62,9 +73,11 @@ test('plays the recitation and then the translation of the aya, pauses, resumes 
 });
 
 test('with no reader switched on, play asks for one and Okay opens the audio settings', async ({ page }) => {
-  await openApp(page, {
-    verse: [1, 2, 1, 'The Opening'],
-    settings: { recitation_name: 'amber', recitation_is_active: false },
+  await openSignedIn(page, {
+    preferences: {
+      quranVerse: storedVerse(1, 2, 1, 'The Opening'),
+      audioSettings: JSON.stringify({ recitation_name: 'amber', recitation_is_active: false }),
+    },
   });
   await showBar(page);
   await play(page).click();
@@ -78,7 +91,7 @@ test('with no reader switched on, play asks for one and Okay opens the audio set
 });
 
 test('the progress bar setting hides and shows the seek bar at once', async ({ page }) => {
-  await openApp(page, { verse: [1, 2, 1, 'The Opening'] });
+  await openSignedIn(page, { preferences: { quranVerse: storedVerse(1, 2, 1, 'The Opening') } });
   await showBar(page);
   await expect(bar(page).getByRole('slider', { name: 'Playback position' })).toBeVisible();
   const progressSwitch = async () => {
@@ -97,7 +110,7 @@ test('the progress bar setting hides and shows the seek bar at once', async ({ p
 });
 
 test('at the end of the last sura with sura repeat off the bar shows replay', async ({ page }) => {
-  await openApp(page, { verse: [114, 6, 30, 'Mankind'] });
+  await openSignedIn(page, { preferences: { quranVerse: storedVerse(114, 6, 30, 'Mankind') } });
   await chooseReaders(page);
   await showBar(page);
   await play(page).click();
@@ -116,7 +129,9 @@ for (const { theme, language } of [
 ]) {
   test(`the bar is readable in the ${theme} theme (${language}) at 360 px`, async ({ page }, info) => {
     await page.setViewportSize({ width: 360, height: 800 });
-    await openApp(page, { verse: [2, 255, 3, 'The Cow'], theme, language });
+    await openSignedIn(page, {
+      preferences: { quranVerse: storedVerse(2, 255, 3, 'The Cow'), theme, languageCode: language },
+    });
     await showBar(page);
     await page.evaluate(() => document.fonts.ready);
     await bar(page).screenshot({ path: info.outputPath(`player-bar-${theme}-${language}.png`) });

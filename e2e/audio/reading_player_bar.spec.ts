@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { ayaItem, openReading, readingPage } from '../reading/reading_support';
 import { expect, test } from '../support/guarded_page';
-import { audioRequests, openApp } from './audio_support';
+import { openSignedIn } from '../support/signed_in';
+import { audioRequests, storedVerse } from './audio_support';
 
 // The per-aya player bar as the reading page shows it, under the aya list.
 
@@ -18,7 +19,9 @@ const readers = {
 
 test('a tap on an aya puts it in the bar, which plays, pauses, resumes and moves on', async ({ page }) => {
   const requests = audioRequests(page);
-  await openApp(page, { verse: [1, 1, 1, 'The Opening'], settings: readers });
+  await openSignedIn(page, {
+    preferences: { quranVerse: storedVerse(1, 1, 1, 'The Opening'), audioSettings: JSON.stringify(readers) },
+  });
   await openReading(page, { sura: 2, aya: 1, juz: 1 });
 
   await ayaItem(page, '2:2').click();
@@ -32,8 +35,10 @@ test('a tap on an aya puts it in the bar, which plays, pauses, resumes and moves
 
   await play(page).click();
   await expect(play(page).getByRole('img', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
-  // Sura 2 opens with the bismillah, which comes from sura 1, aya 1 of each reader.
-  expect(requests).toEqual(['amber/1/1', 'amber/2/1', 'dune/1/1', 'dune/2/1']);
+  // Sura 2 opens with the bismillah, which comes from sura 1, aya 1 of each reader; while the aya plays,
+  // the next one is fetched.
+  expect(requests.slice(0, 4)).toEqual(['amber/1/1', 'amber/2/1', 'dune/1/1', 'dune/2/1']);
+  await expect.poll(() => requests.slice(4)).toEqual(['amber/2/2', 'dune/2/2']);
 
   await play(page).click();
   await expect(play(page).getByRole('img', { name: 'Play' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/guarded_page';
-import { chooseReader, longStreams, openPlayerTab } from './sura_player_support';
+import { openSignedIn } from '../support/signed_in';
+import { chooseReader, longStreams } from './sura_player_support';
 
 /** The texts among `selectors` that are cut or run past the screen's right edge. */
 function cutTexts(page: Page, selectors: string[]): Promise<string[]> {
@@ -38,7 +39,7 @@ for (const language of ['de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'r
     await page.setViewportSize({ width: 360, height: 740 });
     await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.languageCode', code), language);
     await longStreams(page);
-    await openPlayerTab(page);
+    await openSignedIn(page, { tab: 'MP3' });
     await page.getByTestId('sura-player-settings').click();
     await expect(page.getByTestId('reader-avatar')).toHaveCount(2);
     expect(await cutTexts(page, settingsTexts)).toEqual([]);

@@ -1,11 +1,12 @@
 import { expect, test } from '../support/guarded_page';
-import { chooseReader, longStreams, openPlayerTab, playerPage, tab } from './sura_player_support';
+import { openSignedIn, tab } from '../support/signed_in';
+import { chooseReader, longStreams, playerPage } from './sura_player_support';
 
 test('the mini player floats over Home and Raziz while a sura plays, closes on its button, and comes back', async ({
   page,
 }) => {
   await longStreams(page);
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   const mini = page.getByTestId('mini-player');
 
   // Nothing plays yet: no mini player.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { chooseReader, longStreams, openPlayerTab, playerPage, tab } from './sura_player_support';
+import { openSignedIn, tab } from '../support/signed_in';
+import { chooseReader, longStreams, playerPage } from './sura_player_support';
 
 const playingName = (page: Page) => page.getByTestId('playing-sura-tname');
 
@@ -12,7 +13,7 @@ async function playCedar(page: Page): Promise<void> {
 
 test('at the end of a sura the next one plays, unless repeat keeps the sura', async ({ page }) => {
   const played = await longStreams(page, 2);
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await playCedar(page);
   await page.getByTestId('sura-play').click();
   await expect(playingName(page)).toHaveText('Al-Baqara', { timeout: 8000 });
@@ -29,7 +30,7 @@ test('shuffle and repeat are stored and come back after a reload; shuffle off re
   page,
 }) => {
   await longStreams(page);
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await playCedar(page);
   await page.getByTestId('sura-shuffle').click();
   await page.getByTestId('sura-repeat').click();

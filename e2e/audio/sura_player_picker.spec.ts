@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { dialog } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { chooseReader, longStreams, mediaState, openPlayerTab } from './sura_player_support';
+import { openSignedIn } from '../support/signed_in';
+import { chooseReader, longStreams, mediaState } from './sura_player_support';
 
 const sheet = (page: Page) => page.getByTestId('select-sura-sheet');
 const rows = (page: Page) => sheet(page).getByTestId('sura-tile');
@@ -11,7 +12,7 @@ test('the sura picker lists only the offered suras, and a reader missing one on 
   page,
 }) => {
   const played = await longStreams(page);
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await chooseReader(page, 'Elm');
   await page.getByRole('button', { name: 'back' }).click();
 
@@ -40,7 +41,7 @@ test('the sura picker lists only the offered suras, and a reader missing one on 
 
 test('the picker opens at the playing sura and a tap on it restarts it', async ({ page }) => {
   await longStreams(page);
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await chooseReader(page, 'Cedar');
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByTestId('sura-previous').click();

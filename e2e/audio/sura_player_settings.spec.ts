@@ -1,12 +1,13 @@
 import { dialog, expectRoute, preference, tapOutside } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { chooseReader, longStreams, openPlayerTab, playerPage } from './sura_player_support';
+import { openSignedIn } from '../support/signed_in';
+import { chooseReader, longStreams, playerPage } from './sura_player_support';
 
 test('a reader with a notice is chosen once its notice is closed, and both cards show the one choice', async ({
   page,
 }) => {
   await longStreams(page);
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await chooseReader(page, 'Cedar');
   const cedar = page.getByTestId('recitation-readers').getByTestId('reader-avatar');
   const elm = page.getByTestId('translation-readers').getByTestId('reader-avatar');
@@ -37,7 +38,7 @@ test('a reader with a notice is chosen once its notice is closed, and both cards
 test('each card searches its readers by language and app name, ignoring case and blanks', async ({
   page,
 }) => {
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await page.getByTestId('sura-player-settings').click();
   const search = (card: string) => page.getByTestId(card).locator('ion-searchbar input');
   const shown = (card: string) => page.getByTestId(card).getByTestId('reader-avatar');
@@ -53,7 +54,7 @@ test('each card searches its readers by language and app name, ignoring case and
 });
 
 test('without a reader the all-suras link asks for one too', async ({ page }) => {
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await page.getByTestId('sura-all').click();
   await expect(dialog(page)).toContainText('Please select a recitation or translation.');
   await tapOutside(page);

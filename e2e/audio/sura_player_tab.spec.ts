@@ -1,6 +1,7 @@
 import { dialog, expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { chooseReader, longStreams, mediaState, openPlayerTab, playerPage } from './sura_player_support';
+import { openSignedIn } from '../support/signed_in';
+import { chooseReader, longStreams, mediaState, playerPage } from './sura_player_support';
 
 const upcoming = (page: import('@playwright/test').Page) => page.getByTestId('upcoming-sura');
 const playingName = (page: import('@playwright/test').Page) => page.getByTestId('playing-sura-tname');
@@ -8,7 +9,7 @@ const playingName = (page: import('@playwright/test').Page) => page.getByTestId(
 test('without a reader the tab shows sura 1 and the prompt, and play leads to the reader settings', async ({
   page,
 }) => {
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await expect(playerPage(page).getByRole('heading', { name: 'MP3 Player' })).toBeVisible();
   await expect(playingName(page)).toHaveText('Al-Faatiha');
   await expect(page.getByTestId('playing-sura-name')).toHaveText('The Opening');
@@ -34,7 +35,7 @@ test('a chosen reader streams sura 1, shows it on the lock screen, and next and 
   page,
 }) => {
   const played = await longStreams(page);
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await chooseReader(page, 'Cedar');
   await expect(page.getByTestId('reader-avatar').filter({ hasText: 'Cedar' })).toHaveAttribute(
     'aria-pressed',
@@ -89,7 +90,7 @@ test('a chosen reader streams sura 1, shows it on the lock screen, and next and 
 
 test('a tap on an upcoming sura plays it and moves the highlight', async ({ page }) => {
   const played = await longStreams(page);
-  await openPlayerTab(page);
+  await openSignedIn(page, { tab: 'MP3' });
   await chooseReader(page, 'Cedar');
   await page.getByRole('button', { name: 'back' }).click();
   await upcoming(page).nth(2).click();

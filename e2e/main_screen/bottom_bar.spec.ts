@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepareSignedInUser, pressBack } from '../support/app_start';
+import { expectRoute, pressBack } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-
-/** Starts the app for a signed-in local user and waits for the main screen. */
-async function openMainScreen(page: Page): Promise<void> {
-  await prepareSignedInUser(page, { withDocument: true });
-  await page.reload();
-  await expectRoute(page, '/mainScreen');
-}
+import { openSignedIn, tab } from '../support/signed_in';
 
 /** The bottom bar's tabs, not the tabs of a page above it. */
 const bar = (page: Page) => page.locator('.app-bottom-navigation-bar');
-const tab = (page: Page, name: string) => bar(page).getByRole('tab', { name, exact: true });
 /** The tab page shown, not one still fading out. */
 const tabPage = (page: Page, name: string) =>
   page.locator(`[data-page="MainScreen"] .fade-through-page:not(.fade-through-out) [data-page="${name}"]`);
@@ -27,7 +20,7 @@ test.describe('the bottom bar', () => {
     test.describe(locale, () => {
       test.use({ locale });
       test(`labels the four tabs ${labels.join(', ')} and opens on the first`, async ({ page }) => {
-        await openMainScreen(page);
+        await openSignedIn(page);
         await expect(bar(page).getByRole('tab')).toHaveText(labels);
         await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
         await expect(tabPage(page, 'HomeScreen')).toBeVisible();
@@ -39,7 +32,7 @@ test.describe('the bottom bar', () => {
 test('tabs switch with a fade-through, forward both ways, and each visit builds the page afresh', async ({
   page,
 }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await tabPage(page, 'HomeScreen').evaluate((element) => element.setAttribute('data-visited', 'yes'));
 
   await tab(page, 'Profile').click();
@@ -59,7 +52,7 @@ test('tabs switch with a fade-through, forward both ways, and each visit builds 
 });
 
 test('tapping the selected tab changes nothing', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await tabPage(page, 'HomeScreen').evaluate((element) => element.setAttribute('data-visited', 'yes'));
   await tab(page, 'Home').click();
   await page.waitForTimeout(100);
@@ -70,7 +63,7 @@ test('tapping the selected tab changes nothing', async ({ page }) => {
 test('the back button goes to the Home tab from another tab, and from Home leaves the app', async ({
   page,
 }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await tab(page, 'MP3').click();
   await expect(tabPage(page, 'Mp3PlayerScreen')).toBeVisible();
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, pressBack } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openProfile, profilePage, profileRows, toast } from './profile_support';
+import { openSignedIn } from '../support/signed_in';
+import { profilePage, profileRows, toast } from './profile_support';
 
 const contactDialog = (page: Page) => page.getByTestId('email-dialog');
 const field = (page: Page, label: string) => contactDialog(page).getByLabel(label, { exact: true });
@@ -23,7 +24,7 @@ const send = (page: Page) => contactDialog(page).getByRole('button', { name: 'Se
 const reader = { email: 'reader@example.com', name: 'Amina', fcm_token: 'device-token' };
 
 test("the form opens with the user's e-mail and sends the typed texts into the outbox", async ({ page }) => {
-  await openProfile(page, {}, reader);
+  await openSignedIn(page, { tab: 'Profile', user: reader });
   await openContactForm(page);
   await expect(field(page, 'Email')).toHaveValue('reader@example.com');
   await expect(field(page, 'Subject')).toHaveValue('');
@@ -57,7 +58,7 @@ test("the form opens with the user's e-mail and sends the typed texts into the o
 });
 
 test('an anonymous user gets an empty e-mail field, and Send asks for it', async ({ page }) => {
-  await openProfile(page);
+  await openSignedIn(page, { tab: 'Profile' });
   await openContactForm(page);
   await expect(field(page, 'Email')).toHaveValue('');
   await fillForm(page, 'Hello', 'A long enough message');
@@ -67,7 +68,7 @@ test('an anonymous user gets an empty e-mail field, and Send asks for it', async
 });
 
 test('the three checks run together on Send only, and the next Send checks again', async ({ page }) => {
-  await openProfile(page, {}, { email: 'not an address' });
+  await openSignedIn(page, { tab: 'Profile', user: { email: 'not an address' } });
   await openContactForm(page);
   await fillForm(page, 'Hi', 'Seven!!');
   await expect(messages(page)).toHaveCount(0);
@@ -86,11 +87,11 @@ test('the three checks run together on Send only, and the next Send checks again
 });
 
 test('a failed send keeps the form and its texts and says an error occured', async ({ page }) => {
-  await openProfile(
-    page,
-    { faults: { 'mail.send': { code: '400', message: 'Bad template', times: 1 } } },
-    reader,
-  );
+  await openSignedIn(page, {
+    tab: 'Profile',
+    user: reader,
+    faults: { 'mail.send': { code: '400', message: 'Bad template', times: 1 } },
+  });
   await openContactForm(page);
   await fillForm(page, 'Hello', 'A long enough message');
   await send(page);
@@ -106,7 +107,7 @@ test('a failed send keeps the form and its texts and says an error occured', asy
 });
 
 test('cancel closes the form and sends nothing', async ({ page }) => {
-  await openProfile(page, {}, reader);
+  await openSignedIn(page, { tab: 'Profile', user: reader });
   await openContactForm(page);
   await fillForm(page, 'x', 'y');
   await contactDialog(page).getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -116,7 +117,7 @@ test('cancel closes the form and sends nothing', async ({ page }) => {
 });
 
 test('the back button during a slow send closes only the form; the main screen stays', async ({ page }) => {
-  await openProfile(page, {}, reader);
+  await openSignedIn(page, { tab: 'Profile', user: reader });
   await openContactForm(page);
   await fillForm(page, 'Hello', 'A long enough message');
   await page.evaluate(() => window.__localCloud?.holdMail());

@@ -1,7 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 import { appStatus, expectRoute, preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openProfile, openProfileTab, profilePage, profileRows, toast } from './profile_support';
+import { openSignedIn, openTab, userDocument } from '../support/signed_in';
+import { profilePage, profileRows, toast } from './profile_support';
 
 const englishRows = [
   ['Language', 'Choose the application language'],
@@ -39,14 +40,6 @@ const sheetEntry = (page: Page, name: string) =>
 const legalDialog = (page: Page) => page.getByTestId('information-dialog');
 const closeButton = (page: Page, name = 'Close') => legalDialog(page).getByRole('button', { name });
 
-/** The user document of the signed-in local account. */
-function userDocument(page: Page) {
-  return page.evaluate(async () => {
-    const uid = window.__localCloud?.currentUid();
-    return uid ? ((await window.__localCloud?.documents.get('users', uid)) ?? null) : null;
-  });
-}
-
 /** Makes the internet probe fail until the returned call lifts it. */
 async function goOffline(page: Page): Promise<() => Promise<void>> {
   const unreachable = (route: Route) => route.abort('internetdisconnected');
@@ -55,7 +48,7 @@ async function goOffline(page: Page): Promise<() => Promise<void>> {
 }
 
 test('the profile shows its nine rows in order, the logo and the version', async ({ page }) => {
-  await openProfile(page);
+  await openSignedIn(page, { tab: 'Profile' });
   await expect(profilePage(page).locator('.profile-app-bar')).toHaveText('Profile');
   await expectRows(page, englishRows);
   await expect(profilePage(page).locator('.profile-version')).toHaveText('Version 1.0.0 (1)');
@@ -67,7 +60,7 @@ test('the profile shows its nine rows in order, the logo and the version', async
 });
 
 test('choosing Français turns the tab and the bar French at once, and after a reload', async ({ page }) => {
-  await openProfile(page);
+  await openSignedIn(page, { tab: 'Profile' });
   await row(page, 'Language').click();
   await expect(sheetEntry(page, 'English').getByLabel('selected')).toBeVisible();
   await expect(page.locator('.profile-sheet-entry')).toHaveCount(12);
@@ -88,12 +81,12 @@ test('choosing Français turns the tab and the bar French at once, and after a r
   await expect(page.getByLabel('Sélectionné')).toHaveCount(1);
 
   await page.reload();
-  await openProfileTab(page, 'Profil');
+  await openTab(page, 'Profil');
   await expectRows(page, frenchRows);
 });
 
 test('choosing Dark makes the app dark, and it stays dark after a reload', async ({ page }) => {
-  await openProfile(page);
+  await openSignedIn(page, { tab: 'Profile' });
   const background = () => profilePage(page).evaluate((element) => getComputedStyle(element).backgroundColor);
   const lightBackground = await background();
   await row(page, 'Theme').click();
@@ -110,17 +103,18 @@ test('choosing Dark makes the app dark, and it stays dark after a reload', async
     return r + g + b;
   };
   await expect.poll(brightness).toBeLessThan(3 * 80);
+  await page.waitForFunction(() => document.getAnimations().every((fade) => fade.playState !== 'running'));
   const darkBackground = await background();
 
   await page.reload();
-  await openProfileTab(page);
+  await openTab(page, 'Profile');
   expect(await background()).toBe(darkBackground);
   await row(page, 'Theme').click();
   await expect(sheetEntry(page, 'Dark').getByLabel('selected')).toBeVisible();
 });
 
 test('the notification switch moves only once the flag is stored', async ({ page }) => {
-  await openProfile(page);
+  await openSignedIn(page, { tab: 'Profile' });
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -143,7 +137,7 @@ test('the notification switch moves only once the flag is stored', async ({ page
 });
 
 test('offline, the switch stays put and the toast says why', async ({ page }) => {
-  await openProfile(page);
+  await openSignedIn(page, { tab: 'Profile' });
   await goOffline(page);
   await notificationSwitch(page).click();
   await expect(toast(page)).toHaveText(
@@ -158,7 +152,7 @@ test('offline, the switch stays put and the toast says why', async ({ page }) =>
 test('logout, also offline, lands on the sign-in page; the same e-mail user comes back with the same marks', async ({
   page,
 }) => {
-  await openProfile(page);
+  await openSignedIn(page, { tab: 'Profile' });
   // An e-mail account of its own, signed up through the app.
   await page.getByLabel('Log out').click();
   await expectRoute(page, '/authScreen');
@@ -180,7 +174,7 @@ test('logout, also offline, lands on the sign-in page; the same e-mail user come
     await cloud.documents.set('users', uid, { ...document, rode_ayahs: rode, is_notifications_on: false });
   }, marks);
 
-  await openProfileTab(page);
+  await openTab(page, 'Profile');
   const online = await goOffline(page);
   await page.getByLabel('Log out').click();
   await expectRoute(page, '/authScreen');
@@ -196,13 +190,13 @@ test('logout, also offline, lands on the sign-in page; the same e-mail user come
   await expectRoute(page, '/mainScreen');
   // A fresh bottom bar opens on Home, not on the tab that was left.
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await openProfileTab(page);
+  await openTab(page, 'Profile');
   await expect(notificationSwitch(page)).toHaveJSProperty('checked', false);
   expect((await userDocument(page))?.rode_ayahs).toEqual(marks);
 });
 
 test('the three legal texts open in the current language, scroll, and close', async ({ page }) => {
-  await openProfile(page);
+  await openSignedIn(page, { tab: 'Profile' });
   const legalRows = [
     ['Disclaimer', 'Avertissement'],
     ['Terms and Conditions', "Conditions générales d'utilisation"],
@@ -242,7 +236,8 @@ test('the three legal texts open in the current language, scroll, and close', as
 });
 
 test('the share row hands both store addresses to the share sheet', async ({ page }) => {
-  await openProfile(page, {
+  await openSignedIn(page, {
+    tab: 'Profile',
     seed: [
       appStatus({ android_market_url: 'https://play.test/app', apple_market_url: 'https://apps.test/1' }),
     ],
@@ -257,7 +252,7 @@ test.describe('rating', () => {
   const stars = (page: Page, count: number) => page.getByRole('button', { name: `${count} / 5` });
 
   test('three stars close the dialog, thank the user and open the contact form', async ({ page }) => {
-    await openProfile(page);
+    await openSignedIn(page, { tab: 'Profile' });
     await row(page, 'Rate Us').click();
     await stars(page, 3).click();
     await expect(stars(page, 3)).toHaveAttribute('aria-pressed', 'true');
@@ -275,7 +270,8 @@ test.describe('rating', () => {
     { platform: 'ios', count: 5, url: 'https://apps.test/app/1' },
   ] as const) {
     test(`${count} stars on ${platform} open its store address`, async ({ page }) => {
-      await openProfile(page, {
+      await openSignedIn(page, {
+        tab: 'Profile',
         platform,
         seed: [
           appStatus({
@@ -293,7 +289,10 @@ test.describe('rating', () => {
   }
 
   test('a store address that is not a web or store address opens nothing', async ({ page }) => {
-    await openProfile(page, { seed: [appStatus({ apple_market_url: 'javascript:alert(1)' })] });
+    await openSignedIn(page, {
+      tab: 'Profile',
+      seed: [appStatus({ apple_market_url: 'javascript:alert(1)' })],
+    });
     await row(page, 'Rate Us').click();
     await stars(page, 5).click();
     await page.getByRole('button', { name: 'Rate', exact: true }).click();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { expectReadingPage, localTimeAgo, mark, openMainScreen, storedVerse, tab } from './quran_support';
+import { openSignedIn, tab } from '../support/signed_in';
+import { expectReadingPage, localTimeAgo, mark, storedVerse } from './quran_support';
+import { topVerse } from './reading_support';
 
 const DAY = 86_400;
 const figures = (page: Page) => page.getByTestId('home-statistics').locator('.home-figure-value');
@@ -9,8 +11,8 @@ const figures = (page: Page) => page.getByTestId('home-statistics').locator('.ho
 test('the statistics show score, ayas read and reading time for today, the week and all time', async ({
   page,
 }) => {
-  await openMainScreen(page, {
-    lists: {
+  await openSignedIn(page, {
+    user: {
       // 1:1, 1:2 and 1:3 are worth 190, 180 and 120.
       rode_ayahs: [
         mark(1, 1, 1, localTimeAgo(60)),
@@ -42,7 +44,7 @@ test('the statistics show score, ayas read and reading time for today, the week 
 });
 
 test('a tap on a figure shows its description, for 20, 10 and 5 seconds', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await page.clock.install();
   const tooltip = page.getByRole('tooltip');
   const cases = [
@@ -54,6 +56,8 @@ test('a tap on a figure shows its description, for 20, 10 and 5 seconds', async 
     await page.getByRole('button', { name: title }).click();
     await expect(tooltip).toHaveCount(1);
     await expect(tooltip).not.toBeEmpty();
+    // The description's paragraphs are drawn apart, as written.
+    if (title === 'Tirvoscore') expect(await tooltip.innerText()).toMatch(/^Tirvoscore\n\nAt-Tirmidhi/);
     await page.clock.runFor(seconds * 1000 - 500);
     await expect(tooltip).toHaveCount(1);
     await page.clock.runFor(1000);
@@ -61,8 +65,21 @@ test('a tap on a figure shows its description, for 20, 10 and 5 seconds', async 
   }
 });
 
+test('after a restart the last-read card shows the stored verse and opens the reading page at it', async ({
+  page,
+}) => {
+  const verse = { currentJuzIndex: 3, currentSureIndex: 2, currentAyaIndex: 255 };
+  await openSignedIn(page, { preferences: { quranVerse: JSON.stringify(verse) } });
+  const card = page.getByTestId('home-last-read');
+  await expect(card).toContainText('Al-Baqara 2:255 Allah - there is no deity except Him');
+  await card.click();
+  await expectReadingPage(page, 'verseOfDay');
+  await expect.poll(() => topVerse(page)).toBe('2:255');
+  expect(await storedVerse(page)).toMatchObject(verse);
+});
+
 test('the last-read card shows the verse last opened and opens the reading page there', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await tab(page, 'Raziz').click();
   await page.locator('.quran-list-tile').nth(1).click();
   await expectReadingPage(page, 'sura');
@@ -81,7 +98,7 @@ test('the last-read card shows the verse last opened and opens the reading page 
 test('without a last-read aya the card is not shown and the verse of the day opens its verse', async ({
   page,
 }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await expect(page.getByTestId('home-last-read')).toHaveCount(0);
   const card = page.getByTestId('home-verse-of-the-day');
   // A first start's verse of the day is 14:11.
@@ -102,7 +119,7 @@ for (const { theme, picture } of [
   { theme: 'dark', picture: 'dark_home_backround' },
 ]) {
   test(`with ${theme ?? 'no'} theme stored the background is ${picture}`, async ({ page }) => {
-    await openMainScreen(page, { storage: theme ? { theme } : {} });
+    await openSignedIn(page, { preferences: theme ? { theme } : {} });
     const image = await page.locator('.home-background-picture').getAttribute('data-image');
     expect(image).toContain(picture);
   });

@@ -1,10 +1,18 @@
+import type { Locator } from '@playwright/test';
+import { contrastMisses } from '../support/contrast';
 import { expect, test } from '../support/guarded_page';
-import { legibilityFaults } from './legibility';
-import { ayaItem, openMainScreen, openReading, readingPage } from './reading_support';
+import { openSignedIn } from '../support/signed_in';
+import { ayaItem, openReading, readingPage } from './reading_support';
+
+/** Every text and icon of `root` that is hard to read or does not fit. */
+const legibilityFaults = (root: Locator) =>
+  contrastMisses(root.page(), root, { icons: 'ion-icon, [data-contrast-icon]', cutLabels: true });
+const cut = (faults: Awaited<ReturnType<typeof legibilityFaults>>) =>
+  faults.filter((fault) => 'cut' in fault);
 
 /** Opens juz 3 at 2:253 (highlighted) with the action row of 2:254 open. */
 async function openWithActions(page: Parameters<typeof readingPage>[0]) {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openReading(page, { mode: 'juz', sura: 2, aya: 253, juz: 3 });
   await ayaItem(page, '2:254').click({ delay: 700 });
   await expect(ayaItem(page, '2:254').locator('.aya-item-actions')).toBeVisible();
@@ -32,13 +40,13 @@ for (const [language, width] of [
     await page.setViewportSize({ width, height: 780 });
     await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.languageCode', code), language);
     await openWithActions(page);
-    const faults = (await legibilityFaults(readingPage(page))).filter((fault) => fault.cut);
+    const faults = cut(await legibilityFaults(readingPage(page)));
     expect(faults).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     await readingPage(page).locator('.app-bar-title-block').click();
     const dialog = page.getByTestId('dialog-surface');
     await expect(dialog.getByRole('option').first()).toBeVisible();
-    expect((await legibilityFaults(dialog)).filter((fault) => fault.cut)).toEqual([]);
+    expect(cut(await legibilityFaults(dialog))).toEqual([]);
     const box = await dialog.boundingBox();
     expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= width).toBe(true);
   });
@@ -46,13 +54,11 @@ for (const [language, width] of [
 
 test('the longest juz name fits the app bar at 320 px', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openReading(page, { mode: 'juz', sura: 51, aya: 31, juz: 27 });
   const titleBlock = readingPage(page).locator('.app-bar-title-block');
   await expect(titleBlock).toContainText('Qala Fama Khatbukum');
-  expect(
-    (await legibilityFaults(readingPage(page).locator('ion-header'))).filter((fault) => fault.cut),
-  ).toEqual([]);
+  expect(cut(await legibilityFaults(readingPage(page).locator('ion-header')))).toEqual([]);
   const box = await titleBlock.boundingBox();
   expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= 320).toBe(true);
 });

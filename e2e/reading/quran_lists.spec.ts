@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/guarded_page';
-import { expectReadingPage, mark, openMainScreen, storedVerse, tab } from './quran_support';
+import { openSignedIn, tab } from '../support/signed_in';
+import { expectReadingPage, mark, storedVerse } from './quran_support';
+import { topVerse } from './reading_support';
 
 const rows = (page: Page) => page.locator('[data-page="QuranScreen"] .quran-list-tile');
 
@@ -18,7 +20,7 @@ function rowTexts(page: Page) {
 }
 
 async function openQuranTab(page: Page, lists = {}): Promise<void> {
-  await openMainScreen(page, { lists });
+  await openSignedIn(page, { user: lists });
   await tab(page, 'Raziz').click();
   await expect(tab(page, 'Sura')).toHaveAttribute('aria-selected', 'true');
 }
@@ -46,7 +48,7 @@ test('the sura tab lists the 114 suras and the juz tab the 30 juz, each with its
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
   test('the sura rows show the names in the app language', async ({ page }) => {
-    await openMainScreen(page);
+    await openSignedIn(page);
     await tab(page, 'Der Raziz').click();
     await expect(rows(page).nth(1).locator('.quran-list-tile-subtitle')).toHaveText('Die Kuh');
     await expect(rows(page).nth(1).locator('.quran-list-tile-title')).toHaveText('Al-Baqara');
@@ -92,7 +94,7 @@ for (const tap of taps) {
   });
 }
 
-test('a bookmark row shows its verse and opens it in sura mode', async ({ page }) => {
+test('a bookmark row shows its verse and opens it in sura mode, scrolled to it', async ({ page }) => {
   await openQuranTab(page, { user_bookmarks: [mark(1, 2, 255), mark(4, 3, 93)] });
   await tab(page, 'Bookmark').click();
   expect(await rowTexts(page)).toMatchObject([
@@ -109,6 +111,7 @@ test('a bookmark row shows its verse and opens it in sura mode', async ({ page }
     currentAyaIndex: 93,
     currentSuraName: null,
   });
+  await expect.poll(() => topVerse(page)).toBe('3:93');
 });
 
 test('without bookmarks the tab offers to start reading at 1:1', async ({ page }) => {

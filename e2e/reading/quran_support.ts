@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepareSignedInUser } from '../support/app_start';
+import { expectRoute } from '../support/app_start';
 import { expect } from '../support/guarded_page';
 
 /** A mark of aya `aya` of sura `sura` in juz `juz`, as the user document stores it. */
@@ -21,48 +21,11 @@ export function localTimeAgo(secondsAgo: number): string {
   );
 }
 
-export interface UserLists {
-  user_bookmarks?: unknown[];
-  rode_ayahs?: unknown[];
-  total_minutes?: unknown[];
-}
-
-/**
- * Starts the app for a signed-in local user whose document holds `lists`, with `preferences` stored
- * beside the app's own, and waits for the main screen.
- */
-export async function openMainScreen(
-  page: Page,
-  { lists = {}, storage = {} }: { lists?: UserLists; storage?: Record<string, string> } = {},
-): Promise<string> {
-  const uid = await prepareSignedInUser(page, { withDocument: true });
-  await page.evaluate(
-    async ({ uid, lists, storage }) => {
-      const cloud = window.__localCloud;
-      if (!cloud) throw new Error('The local flavour has no test hook.');
-      const document = await cloud.documents.get('users', uid);
-      await cloud.documents.set('users', uid, { ...document, ...(lists as Record<string, never>) });
-      for (const [key, value] of Object.entries(storage))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    },
-    { uid, lists, storage },
-  );
-  await page.reload();
-  await expectRoute(page, '/mainScreen');
-  return uid;
-}
-
-/** The tab of the bottom bar or of a page's tab strip with exactly this label. */
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
 /** The reading page the lists opened, and the mode it was opened with. */
 export async function expectReadingPage(page: Page, mode: string): Promise<void> {
   await expectRoute(page, '/suraDetailScreen');
   const reading = page.locator('[data-page="SuraDetailScreen"]').last();
-  await reading.waitFor();
-  // The reading page's stand-in shows the mode it was opened with.
-  const argument = reading.locator('[data-argument="sureDetailType"]');
-  if ((await argument.count()) > 0) await expect(argument).toHaveText(mode);
+  await expect(reading).toHaveAttribute('data-mode', mode);
 }
 
 /** The session's current verse as stored. */

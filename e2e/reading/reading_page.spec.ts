@@ -1,16 +1,15 @@
 import { expectRoute, pressBack, tapOutside } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { openSignedIn, userDocument } from '../support/signed_in';
 import {
   ayaAction,
   ayaItem,
   ayaRow,
   closeHint,
-  openMainScreen,
   openReading,
   readingPage,
   toastText,
   topVerse,
-  userDocument,
 } from './reading_support';
 
 const marks = (page: Parameters<typeof ayaItem>[0], verse: string) =>
@@ -19,7 +18,7 @@ const marks = (page: Parameters<typeof ayaItem>[0], verse: string) =>
     .evaluateAll((boxes) => boxes.map((box) => (box as HTMLElement).dataset.mark));
 
 test('marks an aya read, memorized and bookmarked, and keeps the marks over a reload', async ({ page }) => {
-  const uid = await openMainScreen(page);
+  const uid = await openSignedIn(page);
   // Opened at the verse, as the last-read card does: the page scrolls to it.
   await openReading(page, { mode: 'verseOfDay', sura: 2, aya: 255, juz: 3 });
   await expect.poll(() => topVerse(page)).toBe('2:255');
@@ -37,7 +36,7 @@ test('marks an aya read, memorized and bookmarked, and keeps the marks over a re
   await expect.poll(() => marks(page, '2:255')).toEqual(['memorized', 'bookmarked', 'read']);
   const stored = await userDocument(page, uid);
   for (const list of ['rode_ayahs', 'aya_memorized', 'user_bookmarks']) {
-    expect(stored[list], list).toEqual([
+    expect(stored?.[list], list).toEqual([
       expect.objectContaining({
         id: '32255',
         quran_verse: { currentJuzIndex: 3, currentSureIndex: 2, currentAyaIndex: 255 },
@@ -58,7 +57,7 @@ test('marks an aya read, memorized and bookmarked, and keeps the marks over a re
 });
 
 test('offline a mark says why it failed and changes nothing', async ({ page, context }) => {
-  const uid = await openMainScreen(page);
+  const uid = await openSignedIn(page);
   await openReading(page, { sura: 2, juz: 1 });
   await context.setOffline(true);
   const cases = [
@@ -75,11 +74,11 @@ test('offline a mark says why it failed and changes nothing', async ({ page, con
   expect(await marks(page, '2:3')).toEqual([]);
   await context.setOffline(false);
   const stored = await userDocument(page, uid);
-  expect([stored.rode_ayahs, stored.aya_memorized, stored.user_bookmarks]).toEqual([[], [], []]);
+  expect([stored?.rode_ayahs, stored?.aya_memorized, stored?.user_bookmarks]).toEqual([[], [], []]);
 });
 
 test('the jump dialog lists every aya and brings the chosen one to the top', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openReading(page, { sura: 2, juz: 1 });
   await readingPage(page)
     .getByRole('button', { name: /Al-Baqara/ })
@@ -119,7 +118,7 @@ test('the jump dialog lists every aya and brings the chosen one to the top', asy
 });
 
 test('the jump dialog opens with the current aya at the top of its list', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openReading(page, { mode: 'verseOfDay', sura: 2, aya: 100, juz: 1 });
   await readingPage(page)
     .getByRole('button', { name: /Al-Baqara/ })
@@ -139,7 +138,7 @@ test.describe('previous and next', () => {
     readingPage(page).locator('.app-bar-title-block').innerText();
 
   test('move between suras, with a toast at the ends', async ({ page }) => {
-    await openMainScreen(page);
+    await openSignedIn(page);
     await openReading(page, { sura: 2, juz: 1 });
     const next = readingPage(page).getByRole('button', { name: 'Next', exact: true });
     const previous = readingPage(page).getByRole('button', { name: 'Previous', exact: true });
@@ -154,10 +153,24 @@ test.describe('previous and next', () => {
     await previous.click();
     await expect.poll(() => toastText(page)).toBe("You're already at first Sura");
     await expect.poll(() => title(page)).toBe('Al-Faatiha\nSura 1');
+
+    // The toast rests over the app bar, yet a tap on the button under it reaches the button.
+    await expect(page.locator('.toast-message-box')).toHaveCSS('opacity', '1');
+    const [toast, button] = [
+      await page.locator('.toast-message-box').boundingBox(),
+      await next.boundingBox(),
+    ];
+    if (!toast || !button) throw new Error('The toast or the button has no box.');
+    const x = (Math.max(toast.x, button.x) + Math.min(toast.x + toast.width, button.x + button.width)) / 2;
+    const y = (Math.max(toast.y, button.y) + Math.min(toast.y + toast.height, button.y + button.height)) / 2;
+    expect(x > button.x && x > toast.x && y > button.y && y < toast.y + toast.height).toBe(true);
+    await page.mouse.click(x, y);
+    await expect.poll(() => title(page)).toBe('Al-Baqara\nSura 2');
+    expect(await toastText(page)).toBe("You're already at first Sura");
   });
 
   test('move between juz, with a toast at the ends', async ({ page }) => {
-    await openMainScreen(page);
+    await openSignedIn(page);
     await openReading(page, { mode: 'juz', sura: 2, aya: 253, juz: 3 });
     expect(await title(page)).toBe('Tilkal Rusul\nJuz 3');
     await expect(ayaRow(page, '2:253')).toBeVisible();
@@ -177,7 +190,7 @@ test.describe('previous and next', () => {
 });
 
 test('share hands the six lines of the aya to the share sheet', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openReading(page, { sura: 1, juz: 1 });
   await ayaAction(page, '1:2', 'Share');
   await closeHint(page);
@@ -200,18 +213,18 @@ test.describe('the reading time', () => {
   ] as const) {
     test(`leaving after ${seconds} s appends ${records} record(s)`, async ({ page }) => {
       await page.clock.install();
-      const uid = await openMainScreen(page);
+      const uid = await openSignedIn(page);
       await openReading(page, { sura: 2, juz: 1 });
       await page.clock.fastForward(seconds * 1000);
       await readingPage(page).getByRole('button', { name: 'Back', exact: true }).click();
       await expect(readingPage(page)).toHaveCount(0);
       await expect
-        .poll(async () => ((await userDocument(page, uid)).total_minutes as unknown[]).length, {
+        .poll(async () => ((await userDocument(page, uid))?.total_minutes as unknown[] | undefined)?.length, {
           timeout: 5000,
         })
         .toBe(records);
       if (records)
-        expect((await userDocument(page, uid)).total_minutes).toEqual([
+        expect((await userDocument(page, uid))?.total_minutes).toEqual([
           expect.objectContaining({ total_minutes: 1 }),
         ]);
     });
@@ -235,7 +248,7 @@ test('keeps the screen awake while the page is open, and the phone back button l
   });
   const wakeLocks = () =>
     page.evaluate(() => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count);
-  await openMainScreen(page);
+  await openSignedIn(page);
   expect(await wakeLocks()).toBe(0);
   await openReading(page, { sura: 1, juz: 1 });
   await expect.poll(wakeLocks).toBe(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appStatus, expectRoute, prepare, signInLocalUser } from '../support/app_start';
+import { expectRoute } from '../support/app_start';
 import { expect } from '../support/guarded_page';
 
 export interface ReadingStart {
@@ -7,17 +7,6 @@ export interface ReadingStart {
   readonly sura: number;
   readonly aya?: number;
   readonly juz: number;
-}
-
-/** Starts the app for a signed-in local user with a user document and waits for the main screen. */
-export async function openMainScreen(page: Page): Promise<string> {
-  await prepare(page, { seed: [appStatus()] });
-  await page.goto('/');
-  await expectRoute(page, '/authScreen');
-  const uid = await signInLocalUser(page, { withDocument: true });
-  await page.reload();
-  await expectRoute(page, '/mainScreen');
-  return uid;
 }
 
 /** Opens the reading page as the lists do: the session's verse first, then the route with its mode. */
@@ -51,13 +40,6 @@ export function topVerse(page: Page): Promise<string | undefined> {
     const first = rows.find((row) => row.getBoundingClientRect().bottom > top + 1);
     return first?.dataset.verse;
   });
-}
-
-/** The user's stored document. */
-export function userDocument(page: Page, uid: string) {
-  return page.evaluate((id) => window.__localCloud?.documents.get('users', id), uid) as Promise<
-    Record<string, unknown>
-  >;
 }
 
 /** Long-presses the aya and taps one of its action buttons by name. */

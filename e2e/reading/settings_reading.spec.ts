@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { leaveSettings, openMainScreen, openSettings } from './quran_support';
+import { openSignedIn } from '../support/signed_in';
+import { leaveSettings, openSettings } from './quran_support';
 
 const preview = (page: Page, name: string) => page.getByTestId(`${name}-preview`);
 const fontSize = (page: Page, name: string) =>
@@ -28,7 +29,7 @@ const controls = [
 
 for (const control of controls) {
   test(`the ${control.label} size steps from 15 to 60 and its buttons dim at the ends`, async ({ page }) => {
-    await openMainScreen(page);
+    await openSignedIn(page);
     await openSettings(page);
     const decrease = page.getByRole('button', { name: `${control.label} -`, exact: true });
     const increase = page.getByRole('button', { name: `${control.label} +`, exact: true });
@@ -55,7 +56,7 @@ test.describe('in German', () => {
   test('the translation size control keeps the label "Text", the Arabic one follows the language', async ({
     page,
   }) => {
-    await openMainScreen(page);
+    await openSignedIn(page);
     await openSettings(page);
     const labels = page.locator('.text-font-setting-label');
     await expect(labels.first()).toHaveText('Text');
@@ -65,7 +66,7 @@ test.describe('in German', () => {
 });
 
 test('the font sheet changes the Arabic preview and the font tile at once', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openSettings(page);
   await page.getByRole('button', { name: 'Change', exact: true }).click();
   const fonts = page.getByTestId('police-list').getByRole('button');
@@ -81,7 +82,7 @@ test('the font sheet changes the Arabic preview and the font tile at once', asyn
 test('the switches hide and show the transliteration and the translation, never the Arabic text', async ({
   page,
 }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openSettings(page);
   const cases = [
     {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { dialog, preference, storedFile, tapOutside } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { leaveSettings, openMainScreen, openSettings, tab } from './quran_support';
+import { openSignedIn, tab } from '../support/signed_in';
+import { leaveSettings, openSettings } from './quran_support';
 
 const sheet = (page: Page) => page.getByTestId('translation-sheet');
 const rows = (page: Page) => sheet(page).locator('.translation-row');
@@ -23,7 +24,7 @@ async function openSheet(page: Page): Promise<void> {
 test('the sheet lists the catalogue with flags, the selected translator first and marked', async ({
   page,
 }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openSettings(page);
   await openSheet(page);
   await expect(rows(page)).toHaveCount(12);
@@ -40,7 +41,7 @@ test('the sheet lists the catalogue with flags, the selected translator first an
 test('the search keeps the entries whose language or translator contains the text, in any case', async ({
   page,
 }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openSettings(page);
   await openSheet(page);
   const search = sheet(page).locator('input');
@@ -58,7 +59,7 @@ test('the search keeps the entries whose language or translator contains the tex
 });
 
 test('a new translation downloads through the dialog, is selected and shows at once', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openSettings(page);
   await openSheet(page);
   await row(page, 'German').click();
@@ -112,7 +113,7 @@ test('a new translation downloads through the dialog, is selected and shows at o
 });
 
 test('offline, the sheet offers the downloaded translators under the offline notice', async ({ page }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openSettings(page);
   await page.route('**/api/translations/translators', (route) => route.abort('internetdisconnected'));
   await openSheet(page);
@@ -125,7 +126,7 @@ test('offline, the sheet offers the downloaded translators under the offline not
 test('a downloaded file that is not a translation is dropped and the old translation stays', async ({
   page,
 }) => {
-  await openMainScreen(page);
+  await openSignedIn(page);
   await openSettings(page);
   await page.route('**/api/translations/translators', async (route) => {
     const catalogue = await (await route.fetch()).json();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, preference, pressBack } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { emailField, openEmailScreen, passwordField, repeatField, userDocument } from './sign_in_page';
+import { userDocument } from '../support/signed_in';
+import { emailField, openEmailScreen, passwordField, repeatField } from './sign_in_page';
 
 const email = 'reader@example.com';
 const password = 'secret word 8';

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { preference, type StartState } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openSignIn as openSignInPage, userDocument } from './sign_in_page';
+import { userDocument } from '../support/signed_in';
+import { openSignIn as openSignInPage } from './sign_in_page';
 
 const providers = [
   {

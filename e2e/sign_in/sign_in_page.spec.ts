@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { currentUid, openSignIn, userDocument } from './sign_in_page';
+import { userDocument } from '../support/signed_in';
+import { currentUid, openSignIn } from './sign_in_page';
 
 /** The pages in the navigator, bottom first. */
 const pages = (page: Page) =>

@@ -31,9 +31,5 @@ export const emailField = (page: Page) => page.getByPlaceholder('Email', { exact
 export const passwordField = (page: Page) => page.getByPlaceholder('Password', { exact: true });
 export const repeatField = (page: Page) => page.getByPlaceholder('Password Again');
 
-/** The signed-in account's cloud document, or null. */
-export const userDocument = (page: Page, uid: string) =>
-  page.evaluate((id) => window.__localCloud?.documents.get('users', id) ?? null, uid);
-
 /** The uid of the account signed in to the local cloud, or null. */
 export const currentUid = (page: Page) => page.evaluate(() => window.__localCloud?.currentUid() ?? null);

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { emailField, passwordField, repeatField } from '../sign_in/sign_in_page';
-import {
-  appStatus,
-  dialog,
-  expectRoute,
-  prepare,
-  prepareSignedInUser,
-  type StartState,
-} from '../support/app_start';
+import { appStatus, dialog, expectRoute, prepare, type StartState } from '../support/app_start';
 import { contrastMisses } from '../support/contrast';
 import { expect, test } from '../support/guarded_page';
+import { openSignedIn } from '../support/signed_in';
 
 // Every visible text, the selected tab and the marked icons reach WCAG AA against what is under them, in
 // each of the five themes, on a 360-wide phone.
@@ -81,10 +75,7 @@ for (const theme of themes) {
     test('the showcase and the main screen with its bottom bar', async ({ page }) => {
       const misses: Record<string, unknown> = {};
       await page.setViewportSize({ width: 360, height: 780 });
-      await prepareSignedInUser(page, { withDocument: true });
-      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-      await page.reload();
-      await expectRoute(page, '/mainScreen');
+      await openSignedIn(page, { preferences: { theme } });
       const selected = page.locator('[data-contrast-icon="selected tab"]');
       await expect(selected).toHaveCount(1);
       await walk(page, misses, 'main screen');

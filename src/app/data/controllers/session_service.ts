@@ -5,17 +5,23 @@ import { Controller } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
 import { asObject, type JsonObject } from '#/app/data/json_fields';
 import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
+import { isEmptyVerse, isVerseInCorpus, type VerseNumbers } from '#/app/data/local_models/quran/verse_bounds';
 import {
   RandomVerseModel,
   type UserPreferencesFields,
   UserPreferencesModel,
 } from '#/app/data/local_models/user_preferences_model';
 import { QuranDataMixin } from '#/app/data/mixin/models_init_mixin';
-import { downloadTranslationFile, loadTranslationFile } from '#/app/data/mixin/translation_file';
+import {
+  downloadTranslationFile,
+  loadTranslationFile,
+  preloadTranslationFile,
+} from '#/app/data/mixin/translation_file';
 import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 
 /** The preferences a session holds before any are loaded. */
@@ -63,6 +69,36 @@ function loadStored<T extends { toJson(): JsonObject }>(
     (stored !== undefined ? readStored(stored, read, key) : undefined) ??
     read(JSON.parse(JSON.stringify(firstValue().toJson())))
   );
+}
+
+/**
+ * On a signed-in device, begins reading the selected translation's kept file at once (the preferences
+ * store must be open), so that it is read beside the corpus by the time start-up loads it.
+ */
+export function preloadSelectedTranslation(): void {
+  let preferences: UserPreferencesModel | undefined;
+  try {
+    const store = LocaleManager.instance;
+    if (store.getBoolValue(CacheKey.loggedIn) !== true) return;
+    const stored = store.getStringValue(CacheKey.preferences);
+    if (stored !== undefined)
+      preferences = readStored(stored, UserPreferencesModel.fromJson, CacheKey.preferences);
+  } catch {
+    // A store that did not open leaves the read to start-up's step, which reports what went wrong.
+    return;
+  }
+  const file = preferences?.selectedTranslation?.translationFile;
+  if (file !== undefined) preloadTranslationFile(`${file}.json`);
+}
+
+function numbersOf(verse: QuranVerse): VerseNumbers {
+  return { juz: verse.currentJuzIndex, sura: verse.currentSuraIndex, aya: verse.currentAyaIndex };
+}
+
+/** A verse that names no aya, or one the corpus holds; any other counts as no verse. */
+function isUsableVerse(verse: QuranVerse): boolean {
+  const numbers = numbersOf(verse);
+  return isEmptyVerse(numbers) || isVerseInCorpus(numbers);
 }
 
 /** A shallow observable value; a write is an action, so it may come from anywhere. */
@@ -126,12 +162,29 @@ export class SessionService extends QuranDataMixin(Controller) {
     await LocaleManager.instance.setStringValue(CacheKey.preferences, JSON.stringify(model.toJson()));
   }
 
-  /** Loads the stored current verse; nothing stored, or a text that cannot be read, gives an empty verse. */
+  /**
+   * Loads the stored current verse; nothing stored, a text that cannot be read, or a verse the corpus does
+   * not hold gives an empty verse.
+   */
   getQuranVerse(): void {
-    this.quranVerse = loadStored(CacheKey.quranVerse, QuranVerse.fromJson, () => new QuranVerse());
+    const stored = loadStored(CacheKey.quranVerse, QuranVerse.fromJson, () => new QuranVerse());
+    if (isUsableVerse(stored)) {
+      this.quranVerse = stored;
+      return;
+    }
+    logger.debug(
+      'SessionService --> the stored verse is not in the corpus and is ignored: ',
+      numbersOf(stored),
+    );
+    this.quranVerse = new QuranVerse();
   }
 
+  /** Makes `verse` the current verse and stores it; a verse the corpus does not hold changes nothing. */
   async setQuranVerse(verse: QuranVerse): Promise<void> {
+    if (!isUsableVerse(verse)) {
+      logger.debug('SessionService --> a verse outside the corpus is not kept: ', numbersOf(verse));
+      return;
+    }
     this.quranVerse = verse;
     await LocaleManager.instance.setStringValue(CacheKey.quranVerse, JSON.stringify(verse.toJson()));
   }
@@ -159,7 +212,7 @@ export class SessionService extends QuranDataMixin(Controller) {
         downloadedTranslators: listed ? downloaded : [...downloaded, translator],
       }),
     );
-    this.allTranslationModel = translation;
+    this.holdTranslation(file, translation);
   }
 
   /** Loads the corpus and the translation of the preferences held now. */
@@ -192,11 +245,15 @@ export class SessionService extends QuranDataMixin(Controller) {
   }
 
   /**
-   * Clears the local sign-in state and starts the navigation restart without waiting for it; the restart
-   * drops this session, and the splash builds a new one.
+   * Clears the local sign-in state, stops and empties the shared audio player, and starts the navigation
+   * restart without waiting for it; the restart drops this session, and the splash builds a new one.
    */
   async logOut(): Promise<void> {
-    await Promise.all([LocaleManager.instance.removeAt(), this.setLoggedIn(false)]);
+    await Promise.all([
+      LocaleManager.instance.removeAt(),
+      this.setLoggedIn(false),
+      AudioServiceManager.instance.release().catch((error: unknown) => logger.debug('logOut --> ', error)),
+    ]);
     this.currentUser = new UserInfoModel();
     Screens.restartApp().catch((error: unknown) => logger.debug('logOut --> ', error));
   }

@@ -14,7 +14,7 @@ import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W400Dark, s16W600Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import { themedText } from '#/app/main/theme/themed_text';
 import { maxTextSize, minTextSize, SettingsController } from '../controller/settings_controller';
-import { _TextFontSettingButton } from './widget/text_font_setting_button';
+import { TextFontSettingButton } from './widget/text_font_setting_button';
 import './settings_view.css';
 
 /** The Bismillah as the Arabic preview draws it (37 characters). */
@@ -72,7 +72,7 @@ const SizeControls = observer(function SizeControls() {
   const height = verticalScale(45);
   return (
     <div className="settings-size-controls">
-      <_TextFontSettingButton
+      <TextFontSettingButton
         height={height}
         label="Text"
         value={Math.round(translation).toFixed(0)}
@@ -81,7 +81,7 @@ const SizeControls = observer(function SizeControls() {
         onTapDecrease={() => controller.onTapDecreaseTransilationTextSize()}
         onTapIncrease={() => controller.onTapIncreaseTranslationTextSize()}
       />
-      <_TextFontSettingButton
+      <TextFontSettingButton
         height={height}
         label={AppLocalization.getLabels.arabicText}
         value={Math.round(arabic).toFixed(0)}

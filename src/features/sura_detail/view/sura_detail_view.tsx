@@ -59,7 +59,6 @@ const AyaList = observer(function AyaList({ scroller }: { scroller: HTMLElement 
       totalCount={count}
       increaseViewportBy={{ top: 400, bottom: 600 }}
       initialItemCount={Math.min(count, 4)}
-      rangeChanged={(range) => controller.visibleRowsListener.rangeChanged(range)}
       computeItemKey={(index) => `${build}-${index}`}
       itemContent={(index) => <AyaRow index={index} last={index === count - 1} />}
     />

@@ -1,4 +1,5 @@
 import { appFetch } from '#/app/common/services/http/http_transport';
+import { receiveTimeoutMs, Watchdog } from '#/app/common/services/http/watchdog';
 import { logger } from '#/app/common/services/logger';
 import { CacheBaseModel } from './cache_base_model';
 import { CapacitorFileStore } from './capacitor_file_store';
@@ -64,6 +65,18 @@ export class CacheService {
     return accepted;
   }
 
+  /**
+   * `downloadAndKeep` for a text file: the body must be UTF-8, `accept` gets it as text, and the file is
+   * kept as text.
+   */
+  async downloadTextAndKeep<T>(url: string, name: string, accept: (text: string) => T): Promise<T> {
+    checkFileName(name);
+    const text = decodeUtf8(await this.download(url));
+    const accepted = accept(text);
+    await this.save(name, text);
+    return accepted;
+  }
+
   /** The file `name` of the documents directory, whether or not it exists. */
   async getFileFromLocale(name: string): Promise<CachedFile> {
     checkFileName(name);
@@ -74,21 +87,52 @@ export class CacheService {
     return this.store.exists(checkFileName(name));
   }
 
+  /** The body of `url`; a server silent for longer than the API's time-outs ends the download with an error. */
   private async download(url: string): Promise<Uint8Array> {
-    const response = await this.fetchImpl(url);
-    if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}.`);
-    return new Uint8Array(await response.arrayBuffer());
+    const watchdog = new Watchdog();
+    try {
+      const response = await this.fetchImpl(url, { signal: watchdog.signal });
+      if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}.`);
+      return await bodyOf(response, () => watchdog.restart(receiveTimeoutMs));
+    } catch (error) {
+      throw watchdog.timedOut ? watchdog.signal.reason : error;
+    } finally {
+      watchdog.stop();
+    }
   }
 
-  private async save(name: string, bytes: Uint8Array): Promise<void> {
+  private async save(name: string, content: Uint8Array | string): Promise<void> {
     // A name of its own per download, so two downloads of one file do not write into each other.
     const temporary = `${name}.${Date.now()}-${++this.downloads}.part`;
     try {
-      await this.store.write(temporary, bytes);
+      if (typeof content === 'string') await this.store.writeText(temporary, content);
+      else await this.store.write(temporary, content);
       await this.store.rename(temporary, name);
     } catch (error) {
       await this.store.remove(temporary).catch(() => {});
       throw error;
     }
   }
+}
+
+/** Reads the whole body, telling `onPiece` of every piece that arrives. */
+async function bodyOf(response: Response, onPiece: () => void): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const pieces: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    onPiece();
+    pieces.push(value);
+    length += value.length;
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, offset);
+    offset += piece.length;
+  }
+  return bytes;
 }

@@ -1,9 +1,10 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import ky from 'ky';
 import { logger } from '#/app/common/services/logger';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
 import { HttpErrorException } from './http_error_exception';
-import { appFetch } from './http_transport';
+import { appFetch, appTransport, type HttpTransport } from './http_transport';
+import { connectTimeoutMs, receiveTimeoutMs, Watchdog } from './watchdog';
 
 export { HttpErrorException } from './http_error_exception';
 
@@ -13,9 +14,11 @@ export interface HttpResponse {
   data: unknown;
 }
 
-/** How long the server may take to start answering, and then to send the next piece of the body. */
-const connectTimeoutMs = 10_000;
-const receiveTimeoutMs = 10_000;
+/**
+ * The native stack hands the body over only once it is complete, and ends a silent request itself after
+ * the same 10 s; so here the whole answer gets the time the largest catalogue needs on a slow network.
+ */
+export const nativeAnswerLimitMs = 60_000;
 
 const successOpener = '\n----------------- HTTP  REQUEST ----------------- \n';
 const failureOpener = '\n----------------- HTTP REQUEST ----------------- \n';
@@ -30,22 +33,15 @@ export class HttpClient {
     return HttpClient._instance;
   }
 
-  private readonly client: AxiosInstance;
-
   /**
    * The app uses `HttpClient.instance`, whose requests go through the native HTTP stack on the phones and
-   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests.
+   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests, and `transport` says
+   * which of the two it is.
    */
-  constructor(fetchImpl: typeof fetch = appFetch) {
-    this.client = axios.create({
-      baseURL: HttpUrl.baseUrl,
-      adapter: 'fetch',
-      env: { fetch: fetchImpl },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-  }
+  constructor(
+    private readonly fetchImpl: typeof fetch = appFetch,
+    private readonly transport: HttpTransport = appTransport(),
+  ) {}
 
   /** Fetches `path` relative to the base URL; every failure is reported, logged and raised as `HttpErrorException`. */
   async get(path: string, headers: Record<string, string>): Promise<HttpResponse> {
@@ -53,22 +49,36 @@ export class HttpClient {
     // A GET has no body to describe, and a content type would make every browser request a preflighted one.
     const requestHeaders = withoutContentType(headers);
     const body = {};
-    const watchdog = new Watchdog();
-    let received: AxiosResponse | undefined;
+    const streamed = this.transport === 'browser';
+    const watchdog = streamed
+      ? new Watchdog(connectTimeoutMs)
+      : new Watchdog(
+          nativeAnswerLimitMs,
+          `The answer did not arrive within ${nativeAnswerLimitMs / 1000} s.`,
+        );
+    let received: Received | undefined;
     let response: HttpResponse;
     try {
-      const answer = await this.client.get(path, {
+      const answer = await ky.get(url, {
+        fetch: this.fetchImpl,
         headers: requestHeaders,
-        params: {},
         signal: watchdog.signal,
-        onDownloadProgress: () => watchdog.restart(receiveTimeoutMs),
+        // The watchdog alone times the request; a failure is the caller's to retry.
+        timeout: false,
+        retry: 0,
+        throwHttpErrors: false,
+        ...(streamed ? { onDownloadProgress: () => watchdog.restart(receiveTimeoutMs) } : {}),
       });
-      received = answer;
-      response = { statusCode: answer.status, data: decodedBody(answer) };
+      received = {
+        status: answer.status,
+        contentType: answer.headers.get('content-type'),
+        text: await answer.text(),
+      };
+      if (!answer.ok) throw new Error(`The server answered with status ${answer.status}.`);
+      response = { statusCode: answer.status, data: decodedBody(received) };
     } catch (caught) {
       const error = watchdog.timedOut ? watchdog.signal.reason : caught;
-      const failed = received ?? (isAxiosError(caught) ? caught.response : undefined);
-      return this.httpErrorHandler(url, error, requestHeaders, body, failed && shown(failed));
+      return this.httpErrorHandler(url, error, requestHeaders, body, received && shown(received));
     } finally {
       watchdog.stop();
     }
@@ -96,54 +106,30 @@ export class HttpClient {
   }
 }
 
-/** Aborts a request when the server stays silent for too long. */
-class Watchdog {
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  timedOut = false;
-
-  constructor() {
-    this.restart(connectTimeoutMs);
-  }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  restart(ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timedOut = true;
-      this.controller.abort(new Error(`The server sent nothing for ${ms / 1000} s.`));
-    }, ms);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
-  }
-}
-
 function withoutContentType(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
     Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
   );
 }
 
-function isJson(response: AxiosResponse): boolean {
-  return String(response.headers?.['content-type'] ?? '').includes('json');
+/** A response as it arrived: its status, its content type and its body as text. */
+interface Received {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly text: string;
 }
 
 /** The body as maps and lists when it is JSON, else the text; malformed JSON is a failure. */
-function decodedBody(response: AxiosResponse): unknown {
-  return isJson(response) && typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+function decodedBody(response: Received): unknown {
+  return (response.contentType ?? '').includes('json') ? JSON.parse(response.text) : response.text;
 }
 
 /** A failed response for the log: decoded where possible, else as it came. */
-function shown(response: AxiosResponse): HttpResponse {
+function shown(response: Received): HttpResponse {
   try {
     return { statusCode: response.status, data: decodedBody(response) };
   } catch {
-    return { statusCode: response.status, data: response.data };
+    return { statusCode: response.status, data: response.text };
   }
 }
 

@@ -7,27 +7,28 @@ import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
-import { SharedSuraAudioService } from '../audio/shared_sura_audio_player';
-import type { SuraAudioService } from '../audio/sura_audio_player';
+import { LoopMode } from '#/platform/audio/playlist_player';
 import { SelectSuraBottomSheet } from '../view/widget/select_sura_bottom_sheet';
-import { type HeadRequest, headStatus, Mp3PlayerMixin } from './player_mixin';
+import { type HeadRequest, headStatus } from './head_status';
+import { Mp3PlayerMixin } from './player_mixin';
 import { shuffleInPlace } from './sura_sequence';
 
 export interface Mp3PlayerControllerOptions {
-  audioService?: SuraAudioService;
+  audioService?: AudioServiceManager;
   headRequest?: HeadRequest;
 }
 
 /** The whole-sura player's controller: registered by its tab page, it stays until logout. */
 export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
-  readonly audioServiceManager: SuraAudioService;
+  readonly audioServiceManager: AudioServiceManager;
   readonly headRequest: HeadRequest;
 
   constructor(options: Mp3PlayerControllerOptions = {}) {
     super();
-    this.audioServiceManager = options.audioService ?? SharedSuraAudioService.instance;
+    this.audioServiceManager = options.audioService ?? AudioServiceManager.instance;
     this.headRequest = options.headRequest ?? headStatus;
   }
 
@@ -39,6 +40,7 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
     super.onInit();
     try {
       this.getAudioSettingsModel();
+      this.startAtFirstOfferedSura();
     } catch (error) {
       // Unreadable stored settings leave the defaults in place rather than breaking the tab.
       logger.debug('[Mp3PlayerController] unreadable settings: ', error);
@@ -90,7 +92,9 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
   async onTapRepeat(): Promise<void> {
     const repeat = !this.audioSettingsModel.repeatModeIsActive;
     await this.setAudioSettingsModel(this.audioSettingsModel.copyWith({ repeatModeIsActive: repeat }));
-    void this.audioPlayer.setLoopMode(this.audioSettingsModel.repeatModeIsActive ? 'one' : 'off');
+    void this.audioPlayer.setLoopMode(
+      this.audioSettingsModel.repeatModeIsActive ? LoopMode.one : LoopMode.off,
+    );
   }
 
   onTapAllSura(): void {

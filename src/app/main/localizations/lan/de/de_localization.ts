@@ -35,13 +35,13 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly repeatText = 'Wiederholen';
   readonly nextSuraText = 'Nächste Sura';
   readonly previousSuraText = 'Vorherige Sura';
-  readonly nextAyaText = 'Nächste Aya';
-  readonly previousAyaText = 'Vorherige Aya';
+  readonly nextAyaText = 'Nächster Vers';
+  readonly previousAyaText = 'Vorheriger Vers';
   readonly playbackPositionText = 'Wiedergabeposition';
   readonly memorizeButtonText = 'Auswendig gelernt';
   readonly readButtonText = 'Gelesen';
   readonly shareButtonText = 'Teilen';
-  readonly nextButtonText = 'Weiter';
+  readonly nextButtonText = 'Nächste';
   readonly previousButtonText = 'Vorherige';
   readonly blueThemeSubtitle = 'Beruhigend und friedlich – lassen Sie sich von sanften Blautönen entspannen';
   readonly blueThemeTitle = 'Blau';
@@ -61,6 +61,7 @@ export class DeLocalization implements AppLocalizationLabel {
     'Geheimnisvoll und verlockend – tauchen Sie ein in die Tiefe und Stille des Nachthimmels';
   readonly darkThemeTitle = 'Dunkel';
   readonly defaultErrorMessage = 'Ein Fehler ist aufgetreten';
+  readonly pageErrorText = 'Beim Anzeigen dieser Seite ist ein Fehler aufgetreten.';
   readonly disclaimerSubtitleText = 'Wichtige rechtliche Hinweise';
   readonly disclaimerTitle = 'Haftungsausschluss';
   readonly dissmissText = 'DISMISS';
@@ -167,6 +168,7 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Weiter';
   readonly storagePermissionsAreLimitedText =
     'Raziz Tirvo benötigt die Speicherberechtigung, um zu funktionieren.';
+  readonly storageFullText = 'Der Gerätespeicher ist voll. Die Leseposition konnte nicht gespeichert werden.';
   readonly subjectText = 'Betreff';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Vereinbarung zur Nutzung unseres Dienstes';

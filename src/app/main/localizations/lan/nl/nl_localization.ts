@@ -33,10 +33,10 @@ export class NlLocalization implements AppLocalizationLabel {
   readonly pauseText = 'Pauzeren';
   readonly shuffleText = 'Willekeurig';
   readonly repeatText = 'Herhalen';
-  readonly nextSuraText = 'Volgende soera';
-  readonly previousSuraText = 'Vorige soera';
-  readonly nextAyaText = 'Volgende aya';
-  readonly previousAyaText = 'Vorige aya';
+  readonly nextSuraText = 'Volgende sura';
+  readonly previousSuraText = 'Vorige sura';
+  readonly nextAyaText = 'Volgend vers';
+  readonly previousAyaText = 'Vorig vers';
   readonly playbackPositionText = 'Afspeelpositie';
   readonly memorizeButtonText = 'Uit het hoofd geleerd';
   readonly readButtonText = 'Gelezen';
@@ -61,6 +61,7 @@ export class NlLocalization implements AppLocalizationLabel {
     'Mysterieus en betoverend: omarm de diepte en de rust van de nachtelijke hemel';
   readonly darkThemeTitle = 'Donker';
   readonly defaultErrorMessage = 'Er is een fout opgetreden';
+  readonly pageErrorText = 'Er is iets misgegaan bij het weergeven van deze pagina.';
   readonly disclaimerSubtitleText = 'Belangrijke juridische voorwaarden';
   readonly disclaimerTitle = 'Disclaimer';
   readonly dissmissText = 'SLUITEN';
@@ -166,6 +167,7 @@ export class NlLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Doorgaan';
   readonly storagePermissionsAreLimitedText =
     'Toestemming voor opslag is nodig om Raziz Tirvo te laten werken.';
+  readonly storageFullText = 'De opslag van het apparaat is vol. De leespositie kon niet worden opgeslagen.';
   readonly subjectText = 'Onderwerp';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Overeenkomst voor het gebruik van onze dienst';

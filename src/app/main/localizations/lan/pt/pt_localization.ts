@@ -23,8 +23,8 @@ export class PtLocalization implements AppLocalizationLabel {
     'Número de versículos lidos hoje, esta semana e desde sempre. Esta métrica conta os versículos que marcou como lidos ou que ouviu na aplicação.';
   readonly ayahReadTitle = 'Versículos lidos';
   readonly back = 'Voltar';
-  readonly showPasswordText = 'Mostrar senha';
-  readonly hidePasswordText = 'Ocultar senha';
+  readonly showPasswordText = 'Mostrar palavra-passe';
+  readonly hidePasswordText = 'Ocultar palavra-passe';
   readonly closeText = 'Fechar';
   readonly logoutText = 'Sair';
   readonly selectedText = 'Selecionado';
@@ -33,8 +33,8 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly pauseText = 'Pausar';
   readonly shuffleText = 'Aleatório';
   readonly repeatText = 'Repetir';
-  readonly nextSuraText = 'Próxima surata';
-  readonly previousSuraText = 'Surata anterior';
+  readonly nextSuraText = 'Próxima sura';
+  readonly previousSuraText = 'Sura anterior';
   readonly nextAyaText = 'Próximo versículo';
   readonly previousAyaText = 'Versículo anterior';
   readonly playbackPositionText = 'Posição de reprodução';
@@ -60,6 +60,7 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly darkThemeSubtitle = 'Misterioso e sedutor, abrace a profundidade e a tranquilidade do céu noturno';
   readonly darkThemeTitle = 'Escuro';
   readonly defaultErrorMessage = 'Ocorreu um erro';
+  readonly pageErrorText = 'Ocorreu um erro ao mostrar esta página.';
   readonly disclaimerSubtitleText = 'Termos e condições legais importantes';
   readonly disclaimerTitle = 'Aviso legal';
   readonly dissmissText = 'DISMISS';
@@ -163,6 +164,8 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continuar';
   readonly storagePermissionsAreLimitedText =
     'A permissão de armazenamento é necessária para o funcionamento do Raziz Tirvo.';
+  readonly storageFullText =
+    'O armazenamento do dispositivo está cheio. Não foi possível guardar a posição de leitura.';
   readonly subjectText = 'Assunto';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Acordo de utilização do nosso serviço';

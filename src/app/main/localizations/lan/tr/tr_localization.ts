@@ -33,8 +33,8 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly pauseText = 'Duraklat';
   readonly shuffleText = 'Karıştır';
   readonly repeatText = 'Tekrarla';
-  readonly nextSuraText = 'Sonraki sure';
-  readonly previousSuraText = 'Önceki sure';
+  readonly nextSuraText = 'Sonraki sura';
+  readonly previousSuraText = 'Önceki sura';
   readonly nextAyaText = 'Sonraki ayet';
   readonly previousAyaText = 'Önceki ayet';
   readonly playbackPositionText = 'Oynatma konumu';
@@ -61,6 +61,7 @@ export class TrLocalization implements AppLocalizationLabel {
     'Gizemli ve büyüleyici; gece gökyüzünün derinliğini ve dinginliğini kucaklayın';
   readonly darkThemeTitle = 'Koyu';
   readonly defaultErrorMessage = 'Bir hata oluştu';
+  readonly pageErrorText = 'Bu sayfa gösterilirken bir hata oluştu.';
   readonly disclaimerSubtitleText = 'Önemli yasal şartlar ve koşullar';
   readonly disclaimerTitle = 'Sorumluluk Reddi';
   readonly dissmissText = 'KAPAT';
@@ -162,6 +163,7 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly startReadingQuranText = 'Raziz’i okumaya başlayın';
   readonly storagePermissionGranted = 'Devam Et';
   readonly storagePermissionsAreLimitedText = 'Raziz Tirvo’nun çalışması için depolama izni gereklidir.';
+  readonly storageFullText = 'Cihazın depolama alanı dolu. Okuma konumu kaydedilemedi.';
   readonly subjectText = 'Konu';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Hizmetimizin kullanım sözleşmesi';
