@@ -11,7 +11,6 @@ import {
 import { observer } from 'mobx-react-lite';
 import { createContext, Fragment, type ReactNode, useContext, useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
-import { IonToggle } from '#/app/common/ionic_elements/ion_toggle';
 import { logger } from '#/app/common/services/logger';
 import { MyCard } from '#/app/components/card/my_card';
 import { SwitchTile } from '#/app/components/card/switch_tile';

@@ -51,6 +51,7 @@ function EmailDialogView(props: EmailDialogInputs) {
         <TextFormField
           controller={emailController}
           labelText={labels.emailHintText}
+          showLabel={false}
           keyboardType="email"
           textInputAction="next"
           validator={() => TSRegEx.isMail(emailController.text)}
@@ -59,6 +60,7 @@ function EmailDialogView(props: EmailDialogInputs) {
         <TextFormField
           controller={subjectController}
           labelText={labels.subjectText}
+          showLabel={false}
           textInputAction="next"
           validator={() => TSRegEx.lenghtChecker(subjectController.text, 3)}
         />
@@ -66,6 +68,7 @@ function EmailDialogView(props: EmailDialogInputs) {
         <TextFormField
           controller={messageController}
           labelText={labels.messageText}
+          showLabel={false}
           maxLines={10}
           validator={() => TSRegEx.lenghtChecker(messageController.text, 8)}
         />
@@ -82,7 +85,10 @@ function EmailDialogView(props: EmailDialogInputs) {
           className="app-button email-dialog-cancel"
           onClick={() => Screens.context.navigator.pop()}
         >
-          <span className="app-button-label" style={{ ...textStyleCss(s16W600Dark()), color: undefined }}>
+          <span
+            className="app-button-label email-dialog-cancel-label"
+            style={{ ...textStyleCss(s16W600Dark()), color: undefined }}
+          >
             {labels.cancelText}
           </span>
         </button>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { s18W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
@@ -24,7 +25,7 @@ function InformationDialogView({ text }: { text: string }) {
         <button
           type="button"
           className="legal-text-dialog-close"
-          aria-label="close"
+          aria-label={AppLocalization.getLabels.closeText}
           onClick={() => Screens.context.navigator.pop()}
         >
           <IonIcon icon={closeOutline} aria-hidden="true" />
