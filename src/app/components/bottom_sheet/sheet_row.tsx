@@ -1,8 +1,12 @@
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonIcon, IonItem } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import './sheet_row.css';
+
+// A button item draws its tap ripple with this element, which the build defines only where a view asks.
+defineRipple();
 
 export interface SheetRowProps {
   /** What leads the row: a flag, a swatch, a number. */
