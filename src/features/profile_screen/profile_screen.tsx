@@ -1,26 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Get } from '#/app/core';
+import { OwnedControllerScope, useScreenController } from '#/app/core';
 import { ProfileController } from './controller/profile_controller';
-import { ProfileControllerScope, ProfileView } from './view/profile_view';
+import { ProfileView } from './view/profile_view';
 
-/**
- * The profile tab: registers a new `ProfileController` for each visit and deletes it when the page goes.
- * The newest page always owns the registration: a page still fading out when the tab is entered again
- * removes only its own controller, never the new page's.
- */
+/** The profile tab: a new `ProfileController` for each visit, handed to the page's own views. */
 export function ProfileScreen() {
-  const [controller] = useState(() => Get.put(ProfileController, new ProfileController()));
-  useEffect(() => {
-    // The container may have been cleared (logout) while this page was shown.
-    if (!Get.isRegistered(ProfileController) && !controller.isClosed) Get.put(ProfileController, controller);
-    controller.markReady();
-    return () => {
-      if (Get.maybeFind(ProfileController) === controller) Get.delete(ProfileController);
-    };
-  }, [controller]);
+  const controller = useScreenController(ProfileController, () => new ProfileController());
   return (
-    <ProfileControllerScope.Provider value={controller}>
+    <OwnedControllerScope controller={controller}>
       <ProfileView />
-    </ProfileControllerScope.Provider>
+    </OwnedControllerScope>
   );
 }

@@ -6,7 +6,7 @@ import { SocialButton } from '#/app/components/button/social_button/social_login
 import { MyCard } from '#/app/components/card/my_card';
 import { Gap } from '#/app/components/layout/gap';
 import { MyTab } from '#/app/components/tab/my_tab';
-import { Get } from '#/app/core';
+import { Get, useScreenController } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { s14W400Dark, s16W600Dark } from '#/app/main/theme/text_style';
@@ -51,8 +51,10 @@ const ShowcaseButton = observer(function ShowcaseButton({
 
 const AllComponentsView = observer(function AllComponentsView() {
   // The registration outlives the page, so its tab selection is there when the page opens again.
-  const [controller] = useState(() =>
-    Get.putIfAbsent(AllComponentsController, () => new AllComponentsController()),
+  const controller = useScreenController(
+    AllComponentsController,
+    () => new AllComponentsController(),
+    'kept',
   );
   const theme = appNavigatorContext().theme;
   const googleButton = useState(() => new GoogleAdapter())[0];

@@ -41,8 +41,7 @@ export const IntExtension = {
           juzIndex = position + 1;
       }
     });
-    if (juzIndex === undefined)
-      throw new Error("LateInitializationError: Local 'juzIndex' has not been initialized.");
+    if (juzIndex === undefined) throw missingValue(`the juz of verse ${sura}:${aya}`);
     return juzIndex;
   },
 };

@@ -4,7 +4,6 @@ import { type MouseEvent, useEffect, useState } from 'react';
 import { useGlobalKey } from '#/app/components/form/global_key';
 import { useFind, useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { s18W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { AudioSettingsUpdateId } from '#/app/main/values/enums/update_ids';
@@ -13,6 +12,7 @@ import { ArrowBackIcon } from './widget/audio_icons';
 import { _AudioSettingsField } from './widget/audio_settings_field';
 import { _RepeatSwitchesCard } from './widget/repeat_switches_card';
 import './audio_settings_view.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 const RecitationField = observer(function RecitationField({
   controller,
@@ -85,7 +85,7 @@ export const AudioSettingsView = observer(function AudioSettingsView() {
               type="button"
               className="audio-settings-back"
               aria-label="Back"
-              onClick={() => appNavigatorContext().navigator.pop()}
+              onClick={() => appNavigator().pop()}
             >
               <ArrowBackIcon size={24} />
             </button>

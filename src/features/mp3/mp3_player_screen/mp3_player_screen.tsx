@@ -1,11 +1,9 @@
-import { useState } from 'react';
-import { Get, useFind } from '#/app/core';
+import { useScreenController } from '#/app/core';
 import { Mp3PlayerController } from './controller/mp3_player_controller';
 import { Mp3Player } from './view/mp3_player';
 
 /** The player tab: registers the whole-sura player the first time and keeps it when the tab is left. */
 export function Mp3PlayerScreen() {
-  useState(() => Get.putIfAbsent(Mp3PlayerController, () => new Mp3PlayerController()));
-  useFind(Mp3PlayerController);
+  useScreenController(Mp3PlayerController, () => new Mp3PlayerController(), 'kept');
   return <Mp3Player />;
 }

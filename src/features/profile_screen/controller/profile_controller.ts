@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { EmailService } from '#/app/common/services/email_service';
 import { openExternalAddress } from '#/app/common/services/external_address';
 import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
 import type { FormState } from '#/app/components/form/form';
 import { GlobalKey } from '#/app/components/form/global_key';
@@ -13,6 +14,7 @@ import { EmailJsRequestModel } from '#/app/data/repository_models/post/email_js_
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { type LegalTexts, loadLegalTexts } from '#/app/main/localizations/legal_texts';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import type { Color } from '#/app/main/theme/color';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
@@ -56,8 +58,7 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
   /** The profile page's context; an error while the page is not mounted. */
   get context(): NavigatorContext {
     const context = this.pageKey.currentContext;
-    if (!context)
-      throw new TypeError('Null check operator used on a null value (the profile is not mounted)');
+    if (!context) throw missingValue('the profile page (it is not mounted)');
     return context;
   }
 
@@ -187,7 +188,7 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
    * to us and sends four or five to the store.
    */
   async onTapRate(rating: number): Promise<void> {
-    this.context.navigator.pop();
+    appNavigator().pop();
     if (rating <= 3) {
       LoadingProgress.showLoading(this.context);
       try {

@@ -1,5 +1,6 @@
 import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { PoliceStyleBottomSheet } from '#/app/components/bottom_sheet/police_style_bottom_sheet';
 import { SelectTranslationBottomSheet } from '#/app/components/bottom_sheet/select_translation_bottom_sheet';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
@@ -13,6 +14,7 @@ import { loadTranslationFile } from '#/app/data/mixin/translation_file';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { SettingsUpdateId } from '#/app/main/values/enums/update_ids';
 import { General } from '#/app/repositories/repositories';
@@ -32,8 +34,7 @@ export class SettingsController extends Controller {
 
   get context(): NavigatorContext {
     const context = this.screenKey.currentContext;
-    if (!context)
-      throw new TypeError('Null check operator used on a null value (the settings page is not mounted)');
+    if (!context) throw missingValue('the settings page (it is not mounted)');
     return context;
   }
 
@@ -94,7 +95,7 @@ export class SettingsController extends Controller {
     LoadingProgress.showLoading(context);
     try {
       await this.sessionService.setUserPreferences(this.preferences.copyWith({ selectedFont: font }));
-      context.navigator.pop();
+      appNavigator().pop();
     } finally {
       LoadingProgress.done();
     }
@@ -142,7 +143,7 @@ export class SettingsController extends Controller {
   /** The dialog's download button: closes the dialog, downloads, and on success selects the translator. */
   async onTapDownload(translator: Translator): Promise<void> {
     const context = this.context;
-    context.navigator.pop();
+    appNavigator().pop();
     const file = translator.translationFile;
     if (file === undefined) {
       showToastMessage(context, AppLocalization.getLabels.defaultErrorMessage);
@@ -176,7 +177,7 @@ export class SettingsController extends Controller {
         this.preferences.copyWith({ selectedTranslation: translator, downloadedTranslators: downloaded }),
       );
       this.sessionService.allTranslationModel = translation;
-      context.navigator.pop();
+      appNavigator().pop();
     } catch (error) {
       logger.debug('selectTranslation --> ', error);
       showToastMessage(context, AppLocalization.getLabels.defaultErrorMessage);

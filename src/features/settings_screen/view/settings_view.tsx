@@ -16,6 +16,7 @@ import arrowBack from '#/assets/icon/arrow_back_icon.svg';
 import { maxTextSize, minTextSize, SettingsController } from '../controller/settings_controller';
 import { _TextFontSettingButton } from './widget/text_font_setting_button';
 import './settings_view.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** The Bismillah as the Arabic preview draws it (37 characters). */
 export const bismillahPreview =
@@ -165,7 +166,7 @@ export const SettingsView = observer(function SettingsView() {
           type="button"
           className="settings-back"
           aria-label={AppLocalization.getLabels.back}
-          onClick={() => controller.context.navigator.pop()}
+          onClick={() => appNavigator().pop()}
         >
           <img src={arrowBack} alt="" width={24} height={24} />
         </button>

@@ -31,6 +31,7 @@ import { PlayerBarSlot } from './player_bar_slot';
 import { ReadingAudio } from './reading_audio';
 import './sura_detail_view.css';
 import './reading_colors.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 let nextBuild = 1;
 
@@ -114,7 +115,7 @@ function usePageBackButton(): void {
   });
   useBackButton(
     10,
-    () => Screens.instance.navigatorKey.currentState?.pop(),
+    () => appNavigator().pop(),
     () => active.current,
   );
 }
@@ -148,13 +149,12 @@ export const SuraDetailView = observer(function SuraDetailView() {
     };
   }, []);
 
-  const navigator = () => Screens.instance.navigatorKey.currentState;
   return (
     <div className="sura-detail-page" data-page="SuraDetailScreen" data-mode={controller.sureDetailType}>
       <IonHeader className="sura-detail-header">
         <IonToolbar className="sura-detail-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label={labels.back} onClick={() => navigator()?.pop()}>
+            <IonButton aria-label={labels.back} onClick={() => appNavigator().pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
@@ -164,7 +164,7 @@ export const SuraDetailView = observer(function SuraDetailView() {
           <IonButtons slot="end">
             <IonButton
               aria-label={labels.audioSettings}
-              onClick={() => navigator()?.pushNamed(Screens.instance.main.audioSettingsScreen)}
+              onClick={() => appNavigator().pushNamed(Screens.instance.main.audioSettingsScreen)}
             >
               <IonIcon slot="icon-only" icon={options} />
             </IonButton>

@@ -1,8 +1,8 @@
 import { openSimpleDialog } from '#/app/common/extensions/widget_extension';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { s14W300Dark, s18W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './reader_message_dialog.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** A reader's message, closed only by its button; completes when it is closed. */
 export function openReaderMessageDialog(heading: string, body: string): Promise<unknown> {
@@ -15,11 +15,7 @@ export function openReaderMessageDialog(heading: string, body: string): Promise<
         {body}
       </div>
       <div className="reader-message-actions">
-        <button
-          type="button"
-          className="reader-message-button"
-          onClick={() => appNavigatorContext().navigator.pop()}
-        >
+        <button type="button" className="reader-message-button" onClick={() => appNavigator().pop()}>
           Approve
         </button>
       </div>

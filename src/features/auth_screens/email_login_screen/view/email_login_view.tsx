@@ -23,6 +23,7 @@ import {
 } from '#/features/auth_screens/email_login_screen/controller/email_login_controller';
 import { ChevronLeftIcon, LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from './email_login_icons';
 import './email_login_view.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 export interface PasswordFieldProps {
   isPasswordVisible: boolean;
@@ -137,7 +138,7 @@ export const EmailLogin = observer(function EmailLogin() {
               type="button"
               className="email-login-back"
               aria-label={labels.back}
-              onClick={() => controller.context.navigator.pop()}
+              onClick={() => appNavigator().pop()}
             >
               <ChevronLeftIcon size={horizontalScale(45)} color={white} />
             </button>

@@ -3,7 +3,7 @@ import type { CachedFile } from '#/app/common/services/cache_service/file_store'
 import { logger } from '#/app/common/services/logger';
 import { Controller, Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator, appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
@@ -102,7 +102,7 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
   }
 
   onTapAudioSettings(): void {
-    appNavigatorContext().navigator.pushNamed(this.settingsRoute);
+    appNavigator().pushNamed(this.settingsRoute);
   }
 
   showSelectRecitationAndTranslationDialog(): void {

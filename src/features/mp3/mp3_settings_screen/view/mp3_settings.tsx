@@ -6,12 +6,12 @@ import type { TextEditingController } from '#/app/components/form/text_editing_c
 import { Get } from '#/app/core';
 import type { Readers } from '#/app/data/repository_models/response/quran/readers_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { LoadingStatus } from '#/app/main/values/enums/loading_status';
 import { Mp3SettingsController } from '../controller/mp3_settings_controller';
 import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
 import './mp3_settings.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** A reader's round photo with its two captions, ringed when it is the chosen one. */
 function ReaderAvatar({
@@ -96,7 +96,7 @@ export const Mp3Settings = observer(function Mp3Settings() {
           type="button"
           className="mp3-settings-back"
           aria-label={AppLocalization.getLabels.back}
-          onClick={() => appNavigatorContext().navigator.pop()}
+          onClick={() => appNavigator().pop()}
         >
           <IonIcon icon={arrowBack} />
         </button>

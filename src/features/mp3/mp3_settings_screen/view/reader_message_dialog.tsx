@@ -1,8 +1,8 @@
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
 import './reader_message_dialog.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** A reader's notice: its heading and text, closed only by its button or the back action. */
 export class ReaderMessageDialog extends DialogWidget {
@@ -24,11 +24,7 @@ export class ReaderMessageDialog extends DialogWidget {
         <h2 className="reader-message-heading">{this.heading}</h2>
         <div className="reader-message-body">{this.body}</div>
         <div className="reader-message-actions">
-          <button
-            type="button"
-            className="reader-message-ok"
-            onClick={() => appNavigatorContext().navigator.pop()}
-          >
+          <button type="button" className="reader-message-ok" onClick={() => appNavigator().pop()}>
             {AppLocalization.getLabels.okText}
           </button>
         </div>

@@ -7,11 +7,11 @@ import type { GlobalKey } from '#/app/components/form/global_key';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { TextFormField } from '#/app/components/form/text_form_field';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { Screens } from '#/app/main/routing/screen_manager';
 import { white } from '#/app/main/theme/color';
 import { s15W500Dark, s16W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './email_dialog.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 export interface EmailDialogInputs {
   subjectController: TextEditingController;
@@ -77,11 +77,7 @@ function EmailDialogView(props: EmailDialogInputs) {
             onTapSend().catch((error: unknown) => logger.debug('EmailDialog send --> ', error));
           }}
         />
-        <button
-          type="button"
-          className="app-button email-dialog-cancel"
-          onClick={() => Screens.context.navigator.pop()}
-        >
+        <button type="button" className="app-button email-dialog-cancel" onClick={() => appNavigator().pop()}>
           <span className="app-button-label" style={{ ...textStyleCss(s16W600Dark()), color: undefined }}>
             {labels.cancelText}
           </span>

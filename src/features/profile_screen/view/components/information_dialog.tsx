@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
-import { Screens } from '#/app/main/routing/screen_manager';
 import { s18W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './information_dialog.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** The profile's long-text dialog (the legal texts): a close button above the text, both scrolling. */
 export class InformationDialog extends DialogWidget {
@@ -25,7 +25,7 @@ function InformationDialogView({ text }: { text: string }) {
           type="button"
           className="legal-text-dialog-close"
           aria-label="close"
-          onClick={() => Screens.context.navigator.pop()}
+          onClick={() => appNavigator().pop()}
         >
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
