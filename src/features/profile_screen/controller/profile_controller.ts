@@ -26,8 +26,6 @@ import { GeneralUtils } from '#/app/utils/general_utils';
 import { EmailDialog } from '#/features/profile_screen/view/components/email_dialog';
 import { InformationDialog } from '#/features/profile_screen/view/components/information_dialog';
 import { RateUsDialog } from '#/features/profile_screen/view/components/rate_us_dialog';
-import { SelectLanguageSheet } from '#/features/profile_screen/view/widget/select_language_sheet';
-import { SelectThemeSheet } from '#/features/profile_screen/view/widget/select_theme_sheet';
 import { platform } from '#/platform/platform';
 import { LanguageMixin } from './language_mixin';
 import { ThemeMixin } from './theme_mixin';
@@ -48,8 +46,18 @@ export function storeLinksText(androidUrl: string | undefined, appleUrl: string 
   return `Android: ${androidUrl ?? ''}\nIOS: ${appleUrl ?? ''}`;
 }
 
+/** The sheets the profile page opens: its screen hands them in, so that the controller imports no view. */
+export interface ProfileSheets {
+  showLanguages(context: NavigatorContext): Promise<void>;
+  showThemes(context: NavigatorContext): Promise<void>;
+}
+
 /** The profile tab's state and actions; one per visit of the tab. */
 export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
+  constructor(private readonly sheets?: ProfileSheets) {
+    super();
+  }
+
   /** The profile page's element while it is mounted. */
   readonly pageKey = new GlobalKey<HTMLElement>();
   private readonly version = observable.box('');
@@ -105,11 +113,16 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
   }
 
   onTapLanguage(): Promise<void> {
-    return SelectLanguageSheet.instance.showBottomSheet(this.context);
+    return this.handedSheets.showLanguages(this.context);
   }
 
   async onTapThemeOption(): Promise<void> {
-    void SelectThemeSheet.instance.showBottomSheet(this.context);
+    void this.handedSheets.showThemes(this.context);
+  }
+
+  private get handedSheets(): ProfileSheets {
+    if (!this.sheets) throw missingValue("the profile page's sheets");
+    return this.sheets;
   }
 
   async onChangeNotification(value: boolean): Promise<void> {
@@ -224,7 +237,7 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
     const messageController = new TextEditingController();
     const emailController = new TextEditingController(this.sessionService.currentUser.email ?? '');
     const formKey = new GlobalKey<FormState>();
-    const handle = { isOpen: true, close: () => this.laterContext.navigator.pop() };
+    const handle = { isOpen: true, close: () => appNavigator().pop() };
     const onTapSend = () =>
       this.sendMail(emailController.text, subjectController.text, messageController.text, formKey, handle);
     const dialog = new EmailDialog({
