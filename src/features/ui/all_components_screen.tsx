@@ -11,9 +11,9 @@ import { SessionService } from '#/app/data/controllers/session_service';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { s14W400Dark, s16W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
+import { QuranListTileWidget } from '#/features/quran/view/quran_list_tile_widget';
 import { AyaItem } from '#/features/sura_detail/view/aya_item';
 import { AllComponentsController } from './controller/all_components_controller';
-import { QuranListTileWidget } from './view/pending_widgets';
 import './all_components_screen.css';
 
 const bismillah = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
