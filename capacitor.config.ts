@@ -9,6 +9,11 @@ const config: CapacitorConfig = {
       skipNativeAuth: true,
       providers: ['google.com', 'facebook.com', 'apple.com'],
     },
+    // A push message that arrives while the app is open is shown once, as the app's own local notification:
+    // the push plugin presents nothing of it itself.
+    FirebaseMessaging: {
+      presentationOptions: [],
+    },
     // iOS presents a notification that arrives while the app is open as an alert (banner and list), with sound and badge.
     LocalNotifications: {
       iconColor: '#8B1E3F',

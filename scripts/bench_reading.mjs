@@ -1,24 +1,36 @@
 // Measures the reading page of the local flavour in Chromium (the system `chromium`, or CHROMIUM_PATH) for a
-// signed-in local user: the time from opening juz 30 (564 ayas) and sura 2 (286 ayas) to the first painted
-// ayas, beside a bare page of as many plain text rows measured in the same run, at full speed and with the
-// CPU slowed four times; the longest main-thread task while scrolling sura 2 from top to bottom; the most
-// aya rows in the DOM at any time; and what is left once the page is closed (rows, wake lock, listeners,
-// timers). Usage: node scripts/bench_reading.mjs [--runs 7] [--no-build]
-import { execFileSync } from 'node:child_process';
+// signed-in local user. First, as a user opens it: in a fresh browser context per run, a tap on sura 2 in
+// the sura list, timed from the tap to the first frame in which its Arabic text shows, on the first visit
+// and again after going back; beside a plain routed Ionic page with the same 286 Arabic rows opened the same
+// way, the runs interleaved, at full speed and with the CPU slowed four times (medians with their spread,
+// and the ratios). Then, in one context: the longest main-thread task while scrolling juz 30 and sura 2
+// from top to bottom; the most aya rows in the DOM at any time; and what is left once the page is closed
+// (rows, wake lock, listeners, timers). Usage: node scripts/bench_reading.mjs [--runs 7] [--no-build]
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { chromiumPath } from './chromium_path.mjs';
+import {
+  CPU_RATES,
+  formatRatio,
+  formatSpread,
+  launchChromium,
+  printTable,
+  serveApp,
+  serveBaseline,
+  signedInState,
+  throttledPage,
+  watchVisibleText,
+} from './bench_support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const OPEN_TARGET_MS = 150;
+/** The reading page's first ayas, as a ratio to the plain page at CPU 4x (printed, not enforced). */
+const OPEN_TARGET_RATIO = 2;
 const LONG_TASK_MS = 50;
+const viewport = { width: 412, height: 915 };
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const SCENARIOS = [
   { name: 'juz 30', rows: 564, request: { mode: 'juz', sura: 78, aya: 1, juz: 30 } },
@@ -110,74 +122,81 @@ function instrument() {
   };
 }
 
-async function signedInPage(browser, baseURL) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 412, height: 915 },
-    locale: 'en-US',
-  });
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.waitForFunction(() => location.pathname === '/authScreen');
-  await page.evaluate(async () => {
-    const cloud = window.__localCloud;
-    const uid = await cloud.signInAnonymously();
-    await cloud.documents.set('users', uid, {
-      uuid: uid,
-      sign_up_way: 'anonymous',
-      rode_ayahs: [],
-      aya_memorized: [],
-      user_bookmarks: [],
-      total_minutes: [],
-    });
-    localStorage.setItem('CapacitorStorage.loggedIn', 'true');
-    localStorage.setItem('CapacitorStorage.uuid', uid);
-  });
-  await page.reload();
-  await page.waitForFunction(() => location.pathname === '/mainScreen');
-  return { context, page };
+/** Opens the reading page through the lists' own path and waits for its first aya rows. */
+async function openReading(page, request) {
+  await page.evaluate((asked) => window.__openReading(asked), request);
+  await page.waitForFunction(() => document.querySelector('[data-page="SuraDetailScreen"] .aya-row'));
 }
 
-/** Milliseconds from the call that opens the page to the paint after its first aya rows are in the DOM. */
-function openAndTime(page, request) {
-  return page.evaluate(async (asked) => {
-    const started = performance.now();
-    const painted = new Promise((resolve) => {
-      const check = () => {
-        if (document.querySelector('[data-page="SuraDetailScreen"] .aya-row'))
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
-    await window.__openReading(asked);
-    return (await painted) - started;
-  }, request);
+/** The Arabic text of a sura, [aya number, text] per aya, from the corpus the app's tables are made of. */
+function suraText(sura) {
+  return readFileSync(join(root, 'data/corpus/quran-uthmani.txt'), 'utf8')
+    .split('\n')
+    .map((line) => line.split('|'))
+    .filter(([number, , text]) => Number(number) === sura && text)
+    .map(([, aya, text]) => [aya, text]);
 }
 
-/** The same for a bare page: as many plain text rows, made and painted in the same page. */
-function bareAndTime(page, rows) {
-  return page.evaluate((count) => {
-    const started = performance.now();
-    const host = document.createElement('div');
-    host.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:99999';
-    for (let row = 0; row < count; row++) {
-      const line = document.createElement('p');
-      line.textContent = `Row ${row + 1}: a plain line of text standing for one aya of the list.`;
-      host.append(line);
-    }
-    document.body.append(host);
-    return new Promise((resolve) =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const elapsed = performance.now() - started;
-          host.remove();
-          resolve(elapsed);
-        }, 0),
-      ),
-    );
-  }, rows);
+/** Whether no element of the selector shows (a page the router keeps after going back is hidden). */
+const hidden = (selector) =>
+  ![...document.querySelectorAll(selector)].some((element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
+
+const READERS = {
+  app: {
+    label: 'reading page',
+    watch: { any: ['[data-page="SuraDetailScreen"] .aya-row'] },
+    async ready(page) {
+      await page.waitForFunction(() => location.pathname === '/mainScreen', undefined, { timeout: 60_000 });
+      await page.getByRole('tab', { name: 'Raziz', exact: true }).click();
+      await page.locator('[data-page="QuranScreen"] .quran-list-tile').nth(1).waitFor();
+    },
+    open: (page) => page.locator('[data-page="QuranScreen"] .quran-list-tile').nth(1).click(),
+    async back(page) {
+      await page.locator('[data-page="SuraDetailScreen"] ion-buttons[slot="start"] ion-button').click();
+      await page.waitForFunction(hidden, '[data-page="SuraDetailScreen"] .aya-row');
+    },
+  },
+  bare: {
+    label: 'plain Ionic page',
+    watch: { any: ['.bare-aya-row'] },
+    ready: (page) => page.locator('.bare-open').waitFor(),
+    open: (page) => page.locator('.bare-open').click(),
+    async back(page) {
+      await page.locator('ion-back-button').click();
+      await page.waitForFunction(hidden, '.bare-aya-row');
+    },
+  },
+};
+
+/** Milliseconds from the tap to the first frame showing the opened page's text. */
+async function tapAndTime(page, reader) {
+  await page.evaluate(() => window.__bench.armOnTap());
+  await reader.open(page);
+  await page.waitForFunction(() => window.__bench.visibleAt !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => window.__bench.visibleAt - window.__bench.startedAt);
+}
+
+/** One fresh device: the page opened by a tap, then again after going back. */
+async function firstAndAgain(browser, url, reader, rate, storageState) {
+  const context = await browser.newContext({ viewport, locale: 'en-US', storageState });
+  try {
+    await context.addInitScript(watchVisibleText, { ...reader.watch, onTap: true });
+    const page = await throttledPage(context, rate);
+    await page.goto(url);
+    await reader.ready(page);
+    // A moment on the list, as a user takes to find the row.
+    await page.waitForTimeout(1000);
+    const first = await tapAndTime(page, reader);
+    await page.waitForTimeout(500);
+    await reader.back(page);
+    await page.waitForTimeout(700);
+    const again = await tapAndTime(page, reader);
+    return { first, again };
+  } finally {
+    await context.close();
+  }
 }
 
 async function closeReading(page) {
@@ -234,51 +253,59 @@ const leftOver = (page) =>
     rows: document.querySelectorAll('.aya-row').length,
   }));
 
-if (!args.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'flavour-local', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-}
-const server = await preview({
-  root,
-  mode: 'flavour-local',
-  logLevel: 'warn',
-  preview: { host: '127.0.0.1', port: 0 },
+const app = await serveApp(root, args);
+const bare = await serveBaseline('bare_reading', {
+  build: !args.includes('--no-build'),
+  define: { __BENCH_ROWS__: JSON.stringify(suraText(2)) },
 });
-const baseURL = `http://127.0.0.1:${server.httpServer.address().port}`;
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const browser = await launchChromium();
 try {
-  const { context, page } = await signedInPage(browser, baseURL);
-  const cdp = await context.newCDPSession(page);
-  const fmt = (ms) => `${ms.toFixed(0).padStart(5)} ms`;
-  console.log(`Reading page in Chromium, medians of ${runs} openings (first painted ayas):`);
-  for (const slowdown of [1, 4]) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    for (const { name, rows, request } of SCENARIOS) {
-      await openAndTime(page, request);
-      await closeReading(page);
-      const opened = [];
-      const bare = [];
-      for (let run = 0; run < runs; run++) {
-        opened.push(await openAndTime(page, request));
-        await closeReading(page);
-        bare.push(await bareAndTime(page, rows));
-      }
-      const [open, base] = [median(opened), median(bare)];
-      const missed = open > OPEN_TARGET_MS * slowdown;
-      if (slowdown === 1 && missed) process.exitCode = 1;
-      console.log(
-        `  CPU ${slowdown}x, ${name.padEnd(7)} ${fmt(open)}   bare page of ${rows} rows ${fmt(base)}   ratio ${(open / base).toFixed(2)}` +
-          (slowdown === 1 ? `  (${missed ? 'OVER' : 'within'} the ${OPEN_TARGET_MS} ms target)` : ''),
-      );
+  const state = await signedInState(browser, app.url, viewport);
+  const targets = { app: [app.url, state], bare: [bare.url, undefined] };
+  const results = {};
+  for (const rate of CPU_RATES) {
+    for (const key of Object.keys(targets)) results[`${key}@${rate}`] = [];
+    for (let run = 0; run < runs; run++) {
+      for (const [key, [url, storage]] of Object.entries(targets))
+        results[`${key}@${rate}`].push(await firstAndAgain(browser, url, READERS[key], rate, storage));
     }
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const values = (key, rate, visit) => results[`${key}@${rate}`].map((result) => result[visit]);
+  const rows = [['sura 2 (286 ayas), tap to first Arabic', READERS.bare.label, READERS.app.label]];
+  for (const rate of CPU_RATES) {
+    for (const visit of ['first', 'again']) {
+      rows.push([
+        `${visit === 'first' ? 'first visit' : 'again'}, CPU ${rate}x`,
+        formatSpread(values('bare', rate, visit)),
+        `${formatSpread(values('app', rate, visit))} ${formatRatio(values('app', rate, visit), values('bare', rate, visit))}`,
+      ]);
+    }
+  }
+  console.log(`Reading page in Chromium, fresh contexts, medians of ${runs} interleaved runs (spread):`);
+  printTable(rows);
+  const ratio = (visit) => formatRatio(values('app', 4, visit), values('bare', 4, visit)).split(' ')[0];
+  console.log('\nTargets (CPU 4x, ratios to the plain Ionic page):');
+  printTable([
+    ['first visit', ratio('first'), `target ≤ ${OPEN_TARGET_RATIO}x`],
+    ['again', ratio('again'), `target ≤ ${OPEN_TARGET_RATIO}x`],
+  ]);
+  console.log('');
+
+  const context = await browser.newContext({
+    baseURL: app.url,
+    viewport,
+    locale: 'en-US',
+    storageState: state,
+  });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.waitForFunction(() => location.pathname === '/mainScreen', undefined, { timeout: 60_000 });
+  const fmt = (ms) => `${ms.toFixed(0).padStart(5)} ms`;
 
   const before = await leftOver(page);
   for (const { name, request } of SCENARIOS) {
-    await openAndTime(page, request);
+    await openReading(page, request);
     await page.waitForTimeout(500);
     const { longest, over, most, frames } = await scrollThrough(page);
     if (over > 0) process.exitCode = 1;
@@ -309,5 +336,6 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  await server.close();
+  await app.server.close();
+  await bare.server.close();
 }

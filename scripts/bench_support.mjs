@@ -40,3 +40,133 @@ export function printTable(rows) {
   for (const row of rows)
     console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
 }
+
+/**
+ * Runs in the page before anything else: notes the first animation frame in which text shows that a user
+ * can see (a box on the screen, visible, not transparent, with text) — in every element matched by each of
+ * `all`, and in at least one element matched by each of `any` — and every long task. The watch starts at
+ * the page's start, or with `onTap` at each tap after `armOnTap()`, timed from the tap.
+ */
+export function watchVisibleText({ all = [], any = [], onTap = false }) {
+  const state = { visibleAt: undefined, startedAt: 0, longTasks: [] };
+  window.__bench = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const shows = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.innerText.trim() !== ''
+    );
+  };
+  const matches = (selector) => [...document.querySelectorAll(selector)];
+  const visible = () =>
+    all.every((selector) => matches(selector).length > 0 && matches(selector).every(shows)) &&
+    any.every((selector) => matches(selector).some(shows));
+  const frame = (time) => {
+    // A frame that began before the tap was handled cannot show its result.
+    if (time > state.startedAt && visible()) state.visibleAt = time;
+    else requestAnimationFrame(frame);
+  };
+  state.armOnTap = () => {
+    state.visibleAt = undefined;
+    document.addEventListener(
+      'click',
+      (event) => {
+        state.startedAt = event.timeStamp;
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  };
+  if (!onTap) requestAnimationFrame(frame);
+}
+
+/**
+ * Builds a baseline page of `scripts/bench/<name>` with the app's build settings (the same target, React
+ * plugin and tree-shaking of Ionic's element modules) and serves it; resolves to its address and server.
+ */
+export async function serveBaseline(name, { define = {}, build: shouldBuild = true } = {}) {
+  const { build, preview } = await import('vite');
+  const { default: react } = await import('@vitejs/plugin-react');
+  const root = new URL(`./bench/${name}/`, import.meta.url).pathname;
+  const config = {
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    define,
+    build: {
+      outDir: new URL(`../dist/bench-${name}/`, import.meta.url).pathname,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: {
+        treeshake: { moduleSideEffects: (id) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) },
+      },
+    },
+  };
+  if (shouldBuild) await build(config);
+  const server = await preview({ ...config, preview: { host: '127.0.0.1', port: 0 } });
+  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
+}
+
+/** Builds the local flavour (unless `--no-build`) and serves it; resolves to its address and server. */
+export async function serveApp(root, args) {
+  const { execFileSync } = await import('node:child_process');
+  const { preview } = await import('vite');
+  if (!args.includes('--no-build')) {
+    execFileSync('npx', ['vite', 'build', '--mode', 'flavour-local', '--logLevel', 'warn'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+  }
+  const server = await preview({
+    root,
+    mode: 'flavour-local',
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
+}
+
+/** The storage of a device whose local user is signed in, with a user document. */
+export async function signedInState(browser, appURL, viewport) {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(appURL);
+  await page.waitForFunction(() => location.pathname === '/authScreen', undefined, { timeout: 60_000 });
+  await page.evaluate(async () => {
+    const cloud = window.__localCloud;
+    const uid = await cloud.signInAnonymously();
+    await cloud.documents.set('users', uid, {
+      uuid: uid,
+      sign_up_way: 'anonymous',
+      rode_ayahs: [],
+      aya_memorized: [],
+      user_bookmarks: [],
+      total_minutes: [],
+    });
+    localStorage.setItem('CapacitorStorage.loggedIn', 'true');
+    localStorage.setItem('CapacitorStorage.uuid', uid);
+  });
+  // One signed-in start, so that the first translation is downloaded and stored as on a used device.
+  await page.reload();
+  await page.waitForFunction(() => location.pathname === '/mainScreen', undefined, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
+/** "2.31x (1.9–2.6)": the ratio of two medians, with the spread of the run-by-run ratios. */
+export function formatRatio(values, baseline) {
+  const ratios = values.map((value, index) => value / baseline[index]);
+  const { min, max } = spread(ratios);
+  return `${(spread(values).median / spread(baseline).median).toFixed(2)}x (${min.toFixed(1)}–${max.toFixed(1)})`;
+}

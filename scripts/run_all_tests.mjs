@@ -36,10 +36,23 @@ mkdirSync('test-results', { recursive: true });
 
 step('lint', 'npx', ['biome', 'check', '.']);
 step('types', 'npx', ['tsc', '-b']);
-// The production build is served only to check that it refuses to start in a browser: an example API.
-step('build (production)', 'npx', ['vite', 'build', '--mode', 'production'], {
-  VITE_API_BASE_URL: process.env.VITE_API_BASE_URL || 'https://api.example.com/api/',
-});
+// The production build is served only to check that it refuses to start in a browser: an example API,
+// and stand-ins for the operator and addresses, which the build refuses to take as examples.
+const productionSettings = {
+  VITE_API_BASE_URL: 'https://api.example.com/api/',
+  VITE_APP_OPERATOR: 'Raziz Tirvo test build',
+  VITE_APP_SUPPORT_EMAIL: 'support@raziztirvo.app',
+  VITE_APP_WEBSITE_URL: 'https://raziztirvo.app',
+  VITE_APP_PRIVACY_POLICY_URL: 'https://raziztirvo.app/privacypolicy',
+};
+step(
+  'build (production)',
+  'npx',
+  ['vite', 'build', '--mode', 'production'],
+  Object.fromEntries(
+    Object.entries(productionSettings).map(([name, value]) => [name, process.env[name] || value]),
+  ),
+);
 const localBuilt = step('build (local)', 'npx', ['vite', 'build', '--mode', 'flavour-local']);
 
 step('unit tests', 'npx', [

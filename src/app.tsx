@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { CapacitorFileStore } from '#/app/common/services/cache_service/capacitor_file_store';
 import { removeLeftoverDownloads } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
+import { RootErrorBoundary } from '#/app/components/error_boundary/root_error_boundary';
 import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
 import { preloadCorpus } from '#/app/data/local_models/quran/load_corpus';
 import { isSupportedLanguage, loadLanguage } from '#/app/main/localizations/default_localization';
@@ -26,7 +27,11 @@ const navigatorObservers = [routeObserver, new AnalyticsRouteObserver()];
 
 /** The root view: the app shell with its first route, the splash. */
 export function MyApp({ title }: { title: string }) {
-  return <RootView title={title} navigatorObservers={navigatorObservers} />;
+  return (
+    <RootErrorBoundary>
+      <RootView title={title} navigatorObservers={navigatorObservers} />
+    </RootErrorBoundary>
+  );
 }
 
 export interface StartHooks {

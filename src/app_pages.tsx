@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import { PageErrorBoundary } from '#/app/components/error_boundary/page_error_boundary';
 import { lazyPage } from '#/app/main/routing/lazy_page';
 import type { AppPages } from '#/app/main/routing/screen_manager';
 import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
@@ -38,20 +40,26 @@ const AllComponentsScreen = lazyPage('AllComponentsScreen', () =>
   import('#/features/ui/all_components_screen').then((module) => module.AllComponentsScreen),
 );
 
+/** A page that fails to draw shows its own message and a way back, and the rest of the app goes on. */
+function guarded(page: string, element: ReactElement): ReactElement {
+  return <PageErrorBoundary page={page}>{element}</PageErrorBoundary>;
+}
+
 /** The page behind every route name: the composition root's half of the route table. */
 export const appPages: AppPages = {
-  splashScreen: () => <SplashScreen />,
-  mainScreen: () => <MainScreen />,
-  homeScreen: () => <HomeScreen />,
-  quranScreen: () => <QuranScreen />,
-  suraDetailScreen: (sureDetailType) => <SuraDetailScreen sureDetailType={sureDetailType} />,
-  authScreen: () => <AuthScreen />,
-  allComponentsScreen: () => <AllComponentsScreen />,
-  settingsScreen: () => <SettingsScreen />,
-  audioSettingsScreen: () => <AudioSettingsScreen />,
-  emailLoginScreen: (isLogin) => <EmailLoginScreen isLogin={isLogin} />,
-  mp3SettingsScreen: () => <Mp3SettingsScreen />,
-  mp3PlayerScreen: () => <Mp3PlayerScreen />,
-  profileScreen: () => <ProfileScreen />,
-  unknownRouteScreen: () => <UnknownRouteScreen />,
+  splashScreen: () => guarded('SplashScreen', <SplashScreen />),
+  mainScreen: () => guarded('MainScreen', <MainScreen />),
+  homeScreen: () => guarded('HomeScreen', <HomeScreen />),
+  quranScreen: () => guarded('QuranScreen', <QuranScreen />),
+  suraDetailScreen: (sureDetailType) =>
+    guarded('SuraDetailScreen', <SuraDetailScreen sureDetailType={sureDetailType} />),
+  authScreen: () => guarded('AuthScreen', <AuthScreen />),
+  allComponentsScreen: () => guarded('AllComponentsScreen', <AllComponentsScreen />),
+  settingsScreen: () => guarded('SettingsScreen', <SettingsScreen />),
+  audioSettingsScreen: () => guarded('AudioSettingsScreen', <AudioSettingsScreen />),
+  emailLoginScreen: (isLogin) => guarded('EmailLoginScreen', <EmailLoginScreen isLogin={isLogin} />),
+  mp3SettingsScreen: () => guarded('Mp3SettingsScreen', <Mp3SettingsScreen />),
+  mp3PlayerScreen: () => guarded('Mp3PlayerScreen', <Mp3PlayerScreen />),
+  profileScreen: () => guarded('ProfileScreen', <ProfileScreen />),
+  unknownRouteScreen: () => guarded('UnknownRouteScreen', <UnknownRouteScreen />),
 };

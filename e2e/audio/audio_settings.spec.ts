@@ -126,7 +126,7 @@ for (const { theme, language } of [
     });
     expect(await lowContrast(page, '[data-page="AudioSettingsScreen"]')).toEqual([]);
     const cut = await settingsPage(page)
-      .locator('.tile-with-action-texts > span:first-child, .audio-settings-title')
+      .locator('.tile-with-action-title, .app-header-heading')
       .evaluateAll((titles) =>
         titles.filter((title) => title.scrollWidth > title.clientWidth + 1).map((title) => title.textContent),
       );

@@ -12,7 +12,7 @@ const misses = (page: Page, texts: string[], icons: string[] = []) =>
   });
 
 const texts = [
-  '.mp3-player-title',
+  '.mp3-player-bar .app-header-heading',
   '.reader-and-sura-name-texts span',
   '.sura-list-card-title',
   '.sura-list-card-all',

@@ -19,14 +19,18 @@ function cutTexts(page: Page, selectors: string[]): Promise<string[]> {
 }
 
 const tabTexts = [
-  '.mp3-player-title',
+  '.mp3-player-bar .app-header-heading',
   '.reader-and-sura-name-texts span',
   '.sura-list-card-title',
   '.sura-list-card-all',
   '.upcoming-sura-title',
   '.upcoming-sura-subtitle',
 ];
-const settingsTexts = ['.mp3-settings-title', '.mp3-settings-card-title', '.mp3-settings-card-subtitle'];
+const settingsTexts = [
+  '.mp3-settings-bar .app-header-heading',
+  '.mp3-settings-card-title',
+  '.mp3-settings-card-subtitle',
+];
 
 for (const language of ['de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'ru', 'tr', 'zh']) {
   test(`no text of the player or its settings is cut on a 360 px screen in "${language}"`, async ({
@@ -39,9 +43,9 @@ for (const language of ['de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'nl', 'pt', 'r
     await page.getByTestId('sura-player-settings').click();
     await expect(page.getByTestId('reader-avatar')).toHaveCount(2);
     expect(await cutTexts(page, settingsTexts)).toEqual([]);
-    await page.locator('.mp3-settings-back').click();
+    await page.locator('.mp3-settings-bar .app-back-button').click();
     await chooseReader(page, 'Cedar');
-    await page.locator('.mp3-settings-back').click();
+    await page.locator('.mp3-settings-bar .app-back-button').click();
     await expect(page.getByTestId('upcoming-sura')).toHaveCount(3);
     expect(await cutTexts(page, tabTexts)).toEqual([]);
   });

@@ -72,3 +72,56 @@ export function mediaState(page: Page): Promise<{ title?: string; artist?: strin
     return { title: metadata?.title, artist: metadata?.artist, artwork: metadata?.artwork[0]?.src };
   });
 }
+
+declare global {
+  interface Window {
+    __suraMedia?: { elements: HTMLMediaElement[]; ended: string[] };
+  }
+}
+
+/** The stream path of a media element's source, "cedar/2/1". */
+const streamOf = (src: string) => src.replace(/^.*\/audio\//, '');
+
+/**
+ * Keeps every media element the app starts, before the app runs, so a test can read how far the sound
+ * really got (its `currentTime`) and which streams played to their `ended` event, in order.
+ */
+export async function watchMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watched = { elements: [] as HTMLMediaElement[], ended: [] as string[] };
+    window.__suraMedia = watched;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!watched.elements.includes(this)) {
+        watched.elements.push(this);
+        this.addEventListener('ended', () => watched.ended.push(this.src));
+      }
+      return play.call(this);
+    };
+  });
+}
+
+/** The stream sounding now and how far it got, in seconds; none while every element is paused. */
+export async function soundingStream(page: Page): Promise<{ stream: string; time: number } | undefined> {
+  const sounding = await page.evaluate(() => {
+    const element = window.__suraMedia?.elements.find((candidate) => !candidate.paused && !candidate.ended);
+    return element && { src: element.src, time: element.currentTime };
+  });
+  return sounding && { stream: streamOf(sounding.src), time: sounding.time };
+}
+
+/** Waits until `stream` sounds and its time has passed `seconds`. */
+export async function expectSounding(page: Page, stream: string, seconds = 0.5): Promise<void> {
+  await expect
+    .poll(async () => {
+      const now = await soundingStream(page);
+      return now?.stream === stream && now.time > seconds;
+    })
+    .toBe(true);
+}
+
+/** The streams that played to their end, in order. */
+export async function endedStreams(page: Page): Promise<string[]> {
+  const ended = await page.evaluate(() => window.__suraMedia?.ended ?? []);
+  return ended.map(streamOf);
+}

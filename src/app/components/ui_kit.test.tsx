@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { renderApp, settle } from '#/app/main/routing/testing/app_harness';
 import { paintedColor } from '#/app/main/theme/testing/painted_color';
@@ -88,14 +88,19 @@ describe('MyCard', () => {
 describe('TileWithAction', () => {
   beforeEach(() => renderApp());
 
-  it('reacts to taps only when it has an action', () => {
+  it('is a button row only when it has an action', async () => {
     const onTap = vi.fn();
-    const { rerender } = render(
+    const { container, rerender } = render(
       <TileWithAction title="Arabic" subtitle="Text size" action={<span>15</span>} />,
     );
-    expect(screen.queryByRole('button')).toBeNull();
+    const nativeButton = () => container.querySelector('ion-item')?.shadowRoot?.querySelector('button');
+    await waitFor(() =>
+      expect(container.querySelector('ion-item')?.shadowRoot?.childElementCount).toBeGreaterThan(0),
+    );
+    expect(nativeButton()).toBeFalsy();
     rerender(<TileWithAction title="Arabic" subtitle="Text size" action={<span>15</span>} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button'));
+    await waitFor(() => expect(nativeButton()).toBeTruthy());
+    fireEvent.click(screen.getByText('Arabic'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -109,7 +114,7 @@ describe('TileWithAction', () => {
     await act(() => MaterialAppController.instance.setTheme(ThemeModeEnum.red));
   });
 
-  it('keeps the subtitle to one line, cut with an ellipsis', () => {
+  it('wraps a long subtitle instead of cutting it', () => {
     const sheet = document.createElement('style');
     sheet.textContent = readFileSync(resolve(import.meta.dirname, 'card/tile_with_action.css'), 'utf8');
     document.head.append(sheet);
@@ -120,10 +125,9 @@ describe('TileWithAction', () => {
       expect(screen.getByText(long)).toHaveStyle({
         fontSize: '14px',
         fontWeight: '300',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        whiteSpace: 'normal',
       });
+      expect(screen.getByText(long)).not.toHaveStyle({ textOverflow: 'ellipsis' });
     } finally {
       sheet.remove();
     }

@@ -9,6 +9,7 @@ import {
   UserBookmark,
   UserInfoModel,
 } from '#/app/data/repository_models/post/user_info_model';
+import { EnLocalization } from '#/app/main/localizations/lan/en/en_localization';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
@@ -155,12 +156,12 @@ describe('the mark toggles', () => {
   it('matches a stored mark without verse by its id alone', async () => {
     await setUp({
       uuid: UID,
-      user_bookmarks: [{ id: '125', quran_verse: null, record_time: '2024-03-05T14:07:09.120' }],
+      rode_ayahs: [{ id: '125', quran_verse: null, record_time: '2024-03-05T14:07:09.120' }],
     });
-    expect((await new General().addOrRemoveBookmark(mark(1, 2, 5))).message).toBe(
-      'Bookmark succesfully removed',
+    expect((await new General().addOrRemoveRodeAyahs(mark(1, 2, 5))).message).toBe(
+      new EnLocalization().ayahMarkedAsUnreadText,
     );
-    expect((await storedUser())?.user_bookmarks).toEqual([]);
+    expect((await storedUser())?.rode_ayahs).toEqual([]);
   });
 });
 
@@ -270,13 +271,12 @@ describe('a toggle that fails', () => {
     expect((await storedUser())?.aya_memorized).toEqual([storedMark(1, 2, 5)]);
   });
 
-  it('leaves the stored document and the session alone when the stored record does not parse', async () => {
-    await setUp({ uuid: UID, rode_ayahs: 'none' });
-    const before = session.currentUser;
+  it('writes a list anew where the stored one is no list, and keeps the other lists', async () => {
+    await setUp({ uuid: UID, rode_ayahs: 'none', user_bookmarks: [storedMark(1, 2, 5)] });
     const result = await new General().addOrRemoveRodeAyahs(mark(1, 2, 5));
-    expect(result.status).toBe(BaseModelStatus.Error);
-    expect((await storedUser())?.rode_ayahs).toBe('none');
-    expect(session.currentUser).toBe(before);
+    expect(result.status).toBe(BaseModelStatus.Ok);
+    expect((await storedUser())?.rode_ayahs).toEqual([storedMark(1, 2, 5)]);
+    expect((await storedUser())?.user_bookmarks).toEqual([storedMark(1, 2, 5)]);
   });
 
   it('reports the database text when the user document does not exist', async () => {
@@ -346,11 +346,23 @@ describe('getUserInfo', () => {
     expect(session.currentUser.name).toBe('Ada');
   });
 
+  it('reads a document with a damaged entry, skipping the entry', async () => {
+    await setUp({ uuid: UID, rode_ayahs: [7, storedMark(1, 2, 5)], user_bookmarks: {} });
+    const result = await new General().getUserInfo();
+    expect(result.status).toBe(BaseModelStatus.Ok);
+    expect(session.currentUser.toJson().rode_ayahs).toEqual([storedMark(1, 2, 5)]);
+    expect(session.currentUser.userBookmarks).toEqual([]);
+  });
+
   it.each([
-    ['the document does not exist', null, 'not-found'],
-    ['the document does not parse', { uuid: UID, rode_ayahs: 'none' }, undefined],
-  ])('gives Error without message when %s', async (_, user, code) => {
-    await setUp(user);
+    ['the document does not exist', false, 'not-found'],
+    ['the document cannot be read at all', true, 'data-loss'],
+  ])('gives Error without message when %s', async (_, unreadable, code) => {
+    await setUp(unreadable ? undefined : null);
+    if (unreadable)
+      vi.spyOn(UserInfoModel, 'fromJson').mockImplementationOnce(() => {
+        throw new TypeError('"user document": expected an object');
+      });
     const before = session.currentUser;
     expect(await new General().getUserInfo()).toEqual(
       expect.objectContaining({ status: BaseModelStatus.Error, message: undefined, code }),
@@ -366,6 +378,42 @@ describe('getUserInfo', () => {
     faults.set('documents.get', { code, message });
     expect(await new General().getUserInfo()).toEqual(
       expect.objectContaining({ status: BaseModelStatus.Error, message, code }),
+    );
+  });
+});
+
+describe('a database that never answers', () => {
+  const never = () => new Promise<never>(() => {});
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a bookmark toggle', 'updateInTransaction', () => new General().addOrRemoveBookmark(mark(1, 2, 5))],
+    [
+      'a reading-time record',
+      'update',
+      () =>
+        new General().addTotalMinute(
+          new TotalMinutes({ totalMinutes: 3, recordTime: DateTime.parse('2024-03-05T14:07:09.120') }),
+        ),
+    ],
+    ['the notifications flag', 'update', () => new General().updateNotificationPreference(true)],
+    ['the user document', 'get', () => new General().getUserInfo()],
+  ] as const)('ends %s with an error after 20 s', async (_, method, call) => {
+    await setUp();
+    vi.spyOn(documents, method).mockImplementation(never);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let result: { status: BaseModelStatus; message?: string } | undefined;
+    void call().then((settled) => {
+      result = settled;
+    });
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toEqual(
+      expect.objectContaining({
+        status: BaseModelStatus.Error,
+        message: 'Deadline expired before operation could complete.',
+      }),
     );
   });
 });

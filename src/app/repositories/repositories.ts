@@ -1,4 +1,5 @@
 import { HttpClient } from '#/app/common/services/http/http_client';
+import { withinTimeLimit } from '#/app/common/services/http/watchdog';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { asObject, type JsonObject } from '#/app/data/json_fields';
@@ -49,6 +50,14 @@ class RepositoryFailure extends Error {
 
 class Offline extends Error {}
 
+/** A database call that ends, at the latest, after the API's time-outs, with the database's own code. */
+function timed<T>(work: Promise<T>): Promise<T> {
+  return withinTimeLimit(
+    work,
+    () => new DocumentError('deadline-exceeded', 'Deadline expired before operation could complete.'),
+  );
+}
+
 /** The tail of the device's mark toggles: each starts once the one before it has settled. */
 let togglesInTurn: Promise<unknown> = Promise.resolve();
 
@@ -82,7 +91,7 @@ export class General extends SessionHeaderModel {
 
   /**
    * Reads the user's document and makes it the session's user. A failure carries the database's code;
-   * an absent document gives "not-found".
+   * an absent document gives "not-found", one that cannot be read at all "data-loss".
    */
   async getUserInfo(): Promise<BaseHttpModel<UserInfoModel>> {
     try {
@@ -100,9 +109,11 @@ export class General extends SessionHeaderModel {
     try {
       await this.checkInternet();
       if (record.totalMinutes > 0) {
-        await platform().documents.update(USERS, this.userToken, {
-          total_minutes: FieldTransform.arrayUnion(record.toJson()),
-        });
+        await timed(
+          platform().documents.update(USERS, this.userToken, {
+            total_minutes: FieldTransform.arrayUnion(record.toJson()),
+          }),
+        );
         await this.getUserInfo();
       }
       return BaseHttpModel.ok();
@@ -128,7 +139,7 @@ export class General extends SessionHeaderModel {
   async updateNotificationPreference(value: boolean): Promise<BaseHttpModel<UserInfoModel>> {
     try {
       await this.checkInternet();
-      await platform().documents.update(USERS, this.userToken, { is_notifications_on: value });
+      await timed(platform().documents.update(USERS, this.userToken, { is_notifications_on: value }));
     } catch (error) {
       return this.writeFailure(error);
     }
@@ -142,7 +153,7 @@ export class General extends SessionHeaderModel {
 
   async getAppStatus(): Promise<BaseHttpModel<AppStatus>> {
     try {
-      const snapshot = await platform().documents.get(APP_STATUS, APP_STATUS);
+      const snapshot = await timed(platform().documents.get(APP_STATUS, APP_STATUS));
       const data = snapshot.data();
       if (!data) throw new RepositoryFailure('The app status document does not exist.');
       return BaseHttpModel.ok(AppStatus.fromJson(data));
@@ -186,15 +197,17 @@ export class General extends SessionHeaderModel {
       const { field, added, removed } = markLists[list];
       try {
         await this.checkInternet();
-        const outcome = await platform().documents.updateInTransaction(USERS, this.userToken, (stored) => {
-          const marks = UserInfoModel.fromJson(stored as JsonObject)[list];
-          if (!marks) throw new RepositoryFailure(`The user record has no "${field}" list.`);
-          const found = marks.some((mark) => mark.isSameVerse(bookmark));
-          if (found && keepWhenFound) return { result: undefined };
-          const next = found ? marks.filter((mark) => !mark.isSameVerse(bookmark)) : [...marks, bookmark];
-          const fields = { [field]: next.map((mark) => mark.toJson()) } as DocumentData;
-          return { fields, result: { written: { ...stored, ...fields }, found } };
-        });
+        const outcome = await timed(
+          platform().documents.updateInTransaction(USERS, this.userToken, (stored) => {
+            const marks = UserInfoModel.fromJson(stored as JsonObject)[list];
+            if (!marks) throw new RepositoryFailure(`The user record has no "${field}" list.`);
+            const found = marks.some((mark) => mark.isSameVerse(bookmark));
+            if (found && keepWhenFound) return { result: undefined };
+            const next = found ? marks.filter((mark) => !mark.isSameVerse(bookmark)) : [...marks, bookmark];
+            const fields = { [field]: next.map((mark) => mark.toJson()) } as DocumentData;
+            return { fields, result: { written: { ...stored, ...fields }, found } };
+          }),
+        );
         let message: string | undefined;
         if (outcome) {
           this.session.currentUser = UserInfoModel.fromJson(outcome.written as JsonObject);
@@ -214,10 +227,15 @@ export class General extends SessionHeaderModel {
   }
 
   private async readUser(): Promise<UserInfoModel> {
-    const snapshot = await platform().documents.get(USERS, this.userToken);
+    const snapshot = await timed(platform().documents.get(USERS, this.userToken));
     const data = snapshot.data();
     if (!data) throw new RepositoryFailure('The user document does not exist.', 'not-found');
-    return UserInfoModel.fromJson(data as JsonObject);
+    try {
+      return UserInfoModel.fromJson(data as JsonObject);
+    } catch (error) {
+      // No retry reads it better: start-up treats it like a refused document.
+      throw new RepositoryFailure(`The user document cannot be read: ${errorText(error)}`, 'data-loss');
+    }
   }
 
   private async checkInternet(): Promise<void> {

@@ -8,21 +8,20 @@ import { WholeSuraPlayer } from './whole_sura_player';
 
 afterEach(() => Get.deleteAll());
 
-describe('the Bismillah checks', () => {
+describe('the Bismillah check', () => {
   it.each([
-    [1, 1, false, false],
-    [1, 5, false, false],
-    [2, 1, true, true],
-    [2, 7, false, true],
-    [9, 1, false, false],
-    [9, 3, false, false],
-    [114, 1, true, true],
-    [undefined, undefined, false, true],
-  ])('verse %s:%s: recited %s, shown on the reading page %s', (sura, aya, recited, shown) => {
+    [1, 1, false],
+    [1, 5, false],
+    [2, 1, true],
+    [2, 7, false],
+    [9, 1, false],
+    [9, 3, false],
+    [114, 1, true],
+    [undefined, undefined, false],
+  ])('verse %s:%s: recited %s', (sura, aya, recited) => {
     const session = Get.put(SessionService, new SessionService());
     session.quranVerse = new QuranVerse({ currentSuraIndex: sura, currentAyaIndex: aya });
     expect(GeneralUtils.hasBismillah()).toBe(recited);
-    expect(GeneralUtils.hasBismillahForSuraDetail()).toBe(shown);
   });
 });
 

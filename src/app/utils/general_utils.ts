@@ -12,12 +12,6 @@ export class GeneralUtils {
     return aya === 1;
   }
 
-  /** Whether the reading page shows the Bismillah under the sura's header: every sura but 1 and 9. */
-  static hasBismillahForSuraDetail(): boolean {
-    const sura = Get.find(SessionService).quranVerse.currentSuraIndex;
-    return sura !== 1 && sura !== 9;
-  }
-
   /** Brings back the whole-sura player's mini player when that player plays and the mini player is closed. */
   static async checkOverlayPlayer(context: NavigatorContext): Promise<void> {
     const player = Get.maybeFind(WholeSuraPlayer);

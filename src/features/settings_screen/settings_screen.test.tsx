@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ionButtonNamed } from '#/app/components/page/testing';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
@@ -49,7 +50,7 @@ describe('the settings page', () => {
     await openSettingsOver('/allComponentsScreen');
     expect(visiblePage()).toBe('SettingsScreen');
     expect(Get.isRegistered(SettingsController)).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(ionButtonNamed('Back'));
     await waitFor(() => expect(mountedPages()).toEqual(['SplashScreen', 'AllComponentsScreen']), {
       timeout: 3000,
     });

@@ -1,14 +1,14 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { GoogleAdapter } from '#/app/components/button/social_button/adapter';
 import { SocialButton } from '#/app/components/button/social_button/social_login_button';
 import { MyCard } from '#/app/components/card/my_card';
 import { Gap } from '#/app/components/layout/gap';
+import { AppHeader } from '#/app/components/page/app_header';
+import { AppPage } from '#/app/components/page/app_page';
 import { MyTab } from '#/app/components/tab/my_tab';
 import { Get, useScreenController } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { s14W400Dark, s16W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { QuranListTileWidget } from '#/features/quran/view/quran_list_tile_widget';
@@ -56,7 +56,6 @@ const AllComponentsView = observer(function AllComponentsView() {
     () => new AllComponentsController(),
     'kept',
   );
-  const theme = appNavigatorContext().theme;
   const googleButton = useState(() => new GoogleAdapter())[0];
   const firstSura = firstSuraNames();
 
@@ -69,13 +68,12 @@ const AllComponentsView = observer(function AllComponentsView() {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background closes the floating player
     // biome-ignore lint/a11y/useKeyWithClickEvents: the floating player has its own way out by keyboard
-    <div className="all-components" data-page="AllComponentsScreen" onClick={onBackgroundTap}>
-      <header className="all-components-app-bar">
-        <h1 style={textStyleCss({ ...theme.appBarTheme.titleTextStyle, color: undefined })}>
-          All Components
-        </h1>
-      </header>
-      <IonContent className="all-components-content">
+    <div className="all-components" onClick={onBackgroundTap}>
+      <AppPage
+        name="AllComponentsScreen"
+        contentClassName="all-components-content"
+        header={<AppHeader title="All Components" />}
+      >
         <div className="all-components-body">
           <Caption text="Widget: SocialButton" />
           <Gap height={5} />
@@ -129,7 +127,7 @@ const AllComponentsView = observer(function AllComponentsView() {
           <Gap height={5} />
           <ShowcaseButton text="Firebase Test" onTap={() => controller.createFbTestModel()} />
         </div>
-      </IonContent>
+      </AppPage>
     </div>
   );
 });

@@ -6,7 +6,6 @@ import { Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
-import { InAppReview } from '@capacitor-community/in-app-review';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { AppInfo, Device, DevicePlatform, PermissionState } from './device';
@@ -55,9 +54,11 @@ export class CapacitorDevice implements Device {
     });
   }
 
-  async openUrl(url: string): Promise<boolean> {
-    if (!isOpenableUrl(url)) return refuseUrl(url, 'openUrl');
-    if (/^https:/i.test(url.trim())) {
+  async openUrl(address: string): Promise<boolean> {
+    // The address is opened exactly as it was checked.
+    const url = address.trim();
+    if (!isOpenableUrl(url)) return refuseUrl(address, 'openUrl');
+    if (/^https:/i.test(url)) {
       await Browser.open({ url });
       return true;
     }
@@ -76,15 +77,5 @@ export class CapacitorDevice implements Device {
 
   async lockPortrait(): Promise<void> {
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-  }
-
-  async requestReview(): Promise<boolean> {
-    // The store decides whether its sheet shows; a refusal of the request leaves the store page to the caller.
-    try {
-      await InAppReview.requestReview();
-      return true;
-    } catch {
-      return false;
-    }
   }
 }

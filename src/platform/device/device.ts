@@ -31,6 +31,4 @@ export interface Device {
   share(text: string, subject?: string): Promise<void>;
   keepAwake(on: boolean): Promise<void>;
   lockPortrait(): Promise<void>;
-  /** Asks the store for its in-app review; resolves whether it could be shown. */
-  requestReview(): Promise<boolean>;
 }

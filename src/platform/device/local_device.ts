@@ -63,8 +63,10 @@ export class LocalDevice implements Device {
     this.settingsOpened++;
   }
 
-  async openUrl(url: string): Promise<boolean> {
-    if (!isOpenableUrl(url)) return refuseUrl(url, 'openUrl');
+  async openUrl(address: string): Promise<boolean> {
+    // The address is opened exactly as it was checked.
+    const url = address.trim();
+    if (!isOpenableUrl(url)) return refuseUrl(address, 'openUrl');
     this.openedUrls.push(url);
     logger.log(url, 'openUrl');
     if (!navigator.webdriver) window.open(url, '_blank', 'noopener');
@@ -93,10 +95,6 @@ export class LocalDevice implements Device {
 
   async lockPortrait(): Promise<void> {
     this.portraitLocked = true;
-  }
-
-  async requestReview(): Promise<boolean> {
-    return false;
   }
 
   private permission(kind: PermissionKind): PermissionState {

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CapacitorDevice } from './capacitor_device';
 import { LocalDevice } from './local_device';
+
+const browser = vi.hoisted(() => ({ open: vi.fn(async (_options: { url: string }) => {}) }));
+vi.mock('@capacitor/browser', () => ({ Browser: browser }));
+
 import { isOpenableUrl, isStoreUrl } from './safe_url';
 
 afterEach(() => {
@@ -37,5 +42,17 @@ describe('the addresses the app opens', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('refused to open "javascript:alert(1)"'));
     expect(await device.openUrl('mailto:a@b.test')).toBe(true);
     expect(device.openedUrls).toEqual(['mailto:a@b.test']);
+  });
+
+  it.each([
+    ['the browser', () => new LocalDevice(null)],
+    ['the phones', () => new CapacitorDevice()],
+  ])('%s open the trimmed address that was checked', async (_, device) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    browser.open.mockClear();
+    expect(await device().openUrl('  https://raziztirvo.example.com/privacypolicy\n')).toBe(true);
+    const opened = [...open.mock.calls.map(([url]) => url), ...browser.open.mock.calls.map(([o]) => o.url)];
+    expect(opened).toEqual(['https://raziztirvo.example.com/privacypolicy']);
   });
 });

@@ -21,6 +21,8 @@ export function chooseLocalAccount(
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', `Sign in with ${providerNames[providerId]}`);
     overlay.dataset.localSignInChooser = providerId;
+    // Drawn for the device, above the app: the sign-in's loading overlay must leave it usable.
+    overlay.setAttribute('data-above-app', '');
     Object.assign(overlay.style, {
       position: 'fixed',
       inset: '0',

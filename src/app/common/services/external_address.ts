@@ -1,4 +1,5 @@
 import { logger } from '#/app/common/services/logger';
+import { refuseUrl } from '#/platform/device/safe_url';
 import { platform } from '#/platform/platform';
 
 /** Web pages, and the two stores' own schemes; nothing else is handed to the system to open. */
@@ -17,11 +18,12 @@ export function openableAddress(address: string | undefined): string | undefined
 
 /**
  * Opens a store or web address that comes from outside the app (the remote app status) in the system's
- * store or browser; an empty or other address opens nothing. The opener's answer is not waited for.
+ * store or browser; an empty or other address opens nothing and is logged, since the app status that
+ * names it needs mending. The opener's answer is not waited for.
  */
 export function openExternalAddress(address: string | undefined): boolean {
   const url = openableAddress(address);
-  if (url === undefined) return false;
+  if (url === undefined) return refuseUrl(address ?? '', 'openExternalAddress');
   platform()
     .device.openUrl(url)
     .catch((error: unknown) => logger.debug('openExternalAddress --> ', error));

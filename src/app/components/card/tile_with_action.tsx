@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonItem } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { s14W300Dark, s17W500Dark } from '#/app/main/theme/text_style';
@@ -14,38 +14,39 @@ export interface TileWithActionProps {
   onTap?: () => void;
 }
 
-/** A settings row: title and one-line subtitle on the left, a control on the right. */
+/** The title and one-line subtitle of a settings row. */
+export function TileTexts({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <span className="tile-with-action-texts">
+      <span className="tile-with-action-title" style={textStyleCss(s17W500Dark())}>
+        {title}
+      </span>
+      <span className="tile-with-action-subtitle" style={textStyleCss(s14W300Dark())}>
+        {subtitle}
+      </span>
+    </span>
+  );
+}
+
+/** A settings row: title and subtitle on the left, a control on the right; a tappable row is a button. */
 export const TileWithAction = observer(function TileWithAction({
   title,
   subtitle,
   action,
   onTap,
 }: TileWithActionProps) {
-  const content = (
-    <>
-      <div className="tile-with-action-texts">
-        <span style={textStyleCss(s17W500Dark())}>{title}</span>
-        <span className="tile-with-action-subtitle" style={textStyleCss(s14W300Dark())}>
-          {subtitle}
-        </span>
-      </div>
-      <div className="tile-with-action-action">{action}</div>
-    </>
-  );
-  if (!onTap) return <div className="tile-with-action">{content}</div>;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds its own control, which a button may not contain
-    <div
-      className="tile-with-action ion-activatable"
-      role="button"
-      tabIndex={0}
+    <IonItem
+      className="tile-with-action"
+      lines="none"
+      detail={false}
+      button={onTap !== undefined}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
     >
-      {content}
-      <IonRippleEffect />
-    </div>
+      <TileTexts title={title} subtitle={subtitle} />
+      <span slot="end" className="tile-with-action-action">
+        {action}
+      </span>
+    </IonItem>
   );
 });

@@ -145,6 +145,38 @@ describe('current verse', () => {
     session.getQuranVerse();
     expect(session.quranVerse.currentSuraIndex).toBeUndefined();
   });
+
+  const outside: [string, { juz: number; sura: number; aya: number }][] = [
+    ['aya 8 of sura 1, which has 7', { juz: 1, sura: 1, aya: 8 }],
+    ['sura 0', { juz: 1, sura: 0, aya: 1 }],
+    ['sura -1', { juz: 1, sura: -1, aya: 1 }],
+    ['sura 999', { juz: 1, sura: 999, aya: 1 }],
+    ['juz 99', { juz: 99, sura: 2, aya: 5 }],
+    ['no aya', { juz: 1, sura: 2, aya: Number.NaN }],
+  ];
+  const verseOf = ({ juz, sura, aya }: { juz: number; sura: number; aya: number }) =>
+    new QuranVerse({
+      currentJuzIndex: juz,
+      currentSuraIndex: sura,
+      currentAyaIndex: Number.isNaN(aya) ? undefined : aya,
+    });
+
+  it.each(outside)('reads a stored verse of %s as no verse', async (_, numbers) => {
+    await LocaleManager.instance.setStringValue(
+      CacheKey.quranVerse,
+      JSON.stringify(verseOf(numbers).toJson()),
+    );
+    session.getQuranVerse();
+    expect(session.quranVerse.toJson()).toEqual(new QuranVerse().toJson());
+  });
+
+  it.each(outside)('neither holds nor stores a verse of %s', async (_, numbers) => {
+    const kept = new QuranVerse({ currentJuzIndex: 30, currentSuraIndex: 114, currentAyaIndex: 6 });
+    await session.setQuranVerse(kept);
+    await session.setQuranVerse(verseOf(numbers));
+    expect(session.quranVerse).toBe(kept);
+    expect(JSON.parse(stored('quranVerse') ?? 'null')).toEqual(kept.toJson());
+  });
 });
 
 describe('corpus and translation loading', () => {
@@ -329,7 +361,9 @@ describe('sign-in state', () => {
   });
 
   it('logIn stores the flag and the id; logOut clears them and keeps the other entries', async () => {
-    await session.setQuranVerse(new QuranVerse({ currentSuraIndex: 2 }));
+    await session.setQuranVerse(
+      new QuranVerse({ currentJuzIndex: 1, currentSuraIndex: 2, currentAyaIndex: 5 }),
+    );
     await session.setUserPreferences(session.userPreferencesModel);
     await session.logIn(user);
     expect(session.currentUser).toBe(user);

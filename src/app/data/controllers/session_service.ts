@@ -5,6 +5,7 @@ import { Controller } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
 import { asObject, type JsonObject } from '#/app/data/json_fields';
 import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
+import { isEmptyVerse, isVerseInCorpus, type VerseNumbers } from '#/app/data/local_models/quran/verse_bounds';
 import {
   RandomVerseModel,
   type UserPreferencesFields,
@@ -63,6 +64,16 @@ function loadStored<T extends { toJson(): JsonObject }>(
     (stored !== undefined ? readStored(stored, read, key) : undefined) ??
     read(JSON.parse(JSON.stringify(firstValue().toJson())))
   );
+}
+
+function numbersOf(verse: QuranVerse): VerseNumbers {
+  return { juz: verse.currentJuzIndex, sura: verse.currentSuraIndex, aya: verse.currentAyaIndex };
+}
+
+/** A verse that names no aya, or one the corpus holds; any other counts as no verse. */
+function isUsableVerse(verse: QuranVerse): boolean {
+  const numbers = numbersOf(verse);
+  return isEmptyVerse(numbers) || isVerseInCorpus(numbers);
 }
 
 /** A shallow observable value; a write is an action, so it may come from anywhere. */
@@ -126,12 +137,29 @@ export class SessionService extends QuranDataMixin(Controller) {
     await LocaleManager.instance.setStringValue(CacheKey.preferences, JSON.stringify(model.toJson()));
   }
 
-  /** Loads the stored current verse; nothing stored, or a text that cannot be read, gives an empty verse. */
+  /**
+   * Loads the stored current verse; nothing stored, a text that cannot be read, or a verse the corpus does
+   * not hold gives an empty verse.
+   */
   getQuranVerse(): void {
-    this.quranVerse = loadStored(CacheKey.quranVerse, QuranVerse.fromJson, () => new QuranVerse());
+    const stored = loadStored(CacheKey.quranVerse, QuranVerse.fromJson, () => new QuranVerse());
+    if (isUsableVerse(stored)) {
+      this.quranVerse = stored;
+      return;
+    }
+    logger.debug(
+      'SessionService --> the stored verse is not in the corpus and is ignored: ',
+      numbersOf(stored),
+    );
+    this.quranVerse = new QuranVerse();
   }
 
+  /** Makes `verse` the current verse and stores it; a verse the corpus does not hold changes nothing. */
   async setQuranVerse(verse: QuranVerse): Promise<void> {
+    if (!isUsableVerse(verse)) {
+      logger.debug('SessionService --> a verse outside the corpus is not kept: ', numbersOf(verse));
+      return;
+    }
     this.quranVerse = verse;
     await LocaleManager.instance.setStringValue(CacheKey.quranVerse, JSON.stringify(verse.toJson()));
   }

@@ -81,6 +81,52 @@ describe('UserPreferencesModel JSON', () => {
   });
 });
 
+describe('UserPreferencesModel read from hostile stored values', () => {
+  it.each([
+    [null, 15],
+    [0, 15],
+    [-4, 15],
+    [14.4, 15],
+    [15, 15],
+    [22.6, 23],
+    [60, 60],
+    [61, 60],
+    [1e308, 60],
+  ])('reads a stored text size of %s as %s, for both sizes', (stored, shown) => {
+    const model = UserPreferencesModel.fromJson({
+      selected_arabic_text_size: stored,
+      selected_translation_text_size: stored,
+    });
+    expect(model.selectedArabicTextSize).toBe(shown);
+    expect(model.selectedTranslationTextSize).toBe(shown);
+    // Both sizes are present, so a later change of any setting can be stored.
+    expect(model.copyWith({ selectedFont: 'Amiri' }).selectedArabicTextSize).toBe(shown);
+  });
+
+  const dayVerse = (currentJuzIndex: number, currentSureIndex: number, currentAyaIndex: number) => ({
+    random_verse_model: {
+      quran_verse: { currentJuzIndex, currentSureIndex, currentAyaIndex },
+      record_time: '2024-05-01T14:03:07.123',
+    },
+  });
+
+  it.each([
+    ['sura 999, aya -3', dayVerse(1, 999, -3)],
+    ['sura 0', dayVerse(1, 0, 1)],
+    ['aya 8 of sura 1', dayVerse(1, 1, 8)],
+    ['juz 99', dayVerse(99, 2, 5)],
+  ])('leaves out a verse of the day of %s, so a new one is drawn', (_, json) => {
+    expect(UserPreferencesModel.fromJson(json).randomVerseModel).toBeUndefined();
+  });
+
+  it('keeps a verse of the day the corpus holds', () => {
+    expect(UserPreferencesModel.fromJson(dayVerse(30, 114, 6)).randomVerseModel?.quranVerse).toMatchObject({
+      currentSuraIndex: 114,
+      currentAyaIndex: 6,
+    });
+  });
+});
+
 describe('UserPreferencesModel.copyWith', () => {
   it('changes the given field and keeps sizes, theme and the verse of the day', () => {
     const original = firstRun();

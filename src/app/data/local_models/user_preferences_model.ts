@@ -11,6 +11,16 @@ import {
 } from '#/app/data/json_fields';
 import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { QuranVerse } from './quran/quran_verse_model';
+import { isVerseInCorpus } from './quran/verse_bounds';
+
+/** The text sizes the reading settings offer, in whole steps; a first run has the smallest. */
+export const textSizeBounds = { min: 15, max: 60 } as const;
+
+/** A stored text size as the settings can show and step it: whole, within the bounds, absent as the smallest. */
+export function boundedTextSize(size: number | undefined): number {
+  if (size === undefined || !Number.isFinite(size)) return textSizeBounds.min;
+  return Math.min(textSizeBounds.max, Math.max(textSizeBounds.min, Math.round(size)));
+}
 
 /** The verse of the day and when it was drawn. */
 export class RandomVerseModel {
@@ -27,6 +37,12 @@ export class RandomVerseModel {
       QuranVerse.fromJson(asObject(verse, 'quran_verse')),
       reqDateTime(json, 'record_time'),
     );
+  }
+
+  /** Whether the corpus holds the verse; one it does not hold counts as no verse of the day. */
+  get isInCorpus(): boolean {
+    const { currentJuzIndex: juz, currentSuraIndex: sura, currentAyaIndex: aya } = this.quranVerse;
+    return isVerseInCorpus({ juz, sura, aya });
   }
 
   toJson(): JsonObject {
@@ -71,18 +87,20 @@ export class UserPreferencesModel {
     this.randomVerseModel = fields.randomVerseModel;
   }
 
+  /** Sizes are brought within the bounds; a verse of the day the corpus does not hold is left absent. */
   static fromJson(json: JsonObject): UserPreferencesModel {
     const selected = optObject(json, 'selected_translation');
     const randomVerse = optObject(json, 'random_verse_model');
+    const verseOfTheDay = randomVerse === undefined ? undefined : RandomVerseModel.fromJson(randomVerse);
     return new UserPreferencesModel({
-      selectedArabicTextSize: optReal(json, 'selected_arabic_text_size'),
-      selectedTranslationTextSize: optReal(json, 'selected_translation_text_size'),
+      selectedArabicTextSize: boundedTextSize(optReal(json, 'selected_arabic_text_size')),
+      selectedTranslationTextSize: boundedTextSize(optReal(json, 'selected_translation_text_size')),
       selectedFont: optString(json, 'selected_font'),
       translationVisible: optBool(json, 'translation_visible'),
       transliterationVisible: optBool(json, 'transliteration_visible'),
       selectedTheme: optString(json, 'selected_theme'),
       selectedTranslation: selected === undefined ? undefined : Translator.fromJson(selected),
-      randomVerseModel: randomVerse === undefined ? undefined : RandomVerseModel.fromJson(randomVerse),
+      randomVerseModel: verseOfTheDay?.isInCorpus ? verseOfTheDay : undefined,
       downloadedTranslators: objectList(json, 'downloaded_translators', Translator.fromJson),
     });
   }

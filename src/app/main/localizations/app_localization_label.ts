@@ -31,6 +31,9 @@ export interface AppLocalizationLabel {
   readonly showPasswordText: string;
   readonly hidePasswordText: string;
   readonly closeText: string;
+  readonly logoutText: string;
+  readonly selectedText: string;
+  readonly replayText: string;
   readonly playText: string;
   readonly pauseText: string;
   /** Names of the players' icon buttons and seek bar. */
@@ -65,6 +68,8 @@ export interface AppLocalizationLabel {
   readonly darkThemeSubtitle: string;
   readonly darkThemeTitle: string;
   readonly defaultErrorMessage: string;
+  /** Shown in place of a page that failed to draw, above the way back. */
+  readonly pageErrorText: string;
   readonly disclaimerSubtitleText: string;
   readonly disclaimerTitle: string;
   /** Button of the no-internet banner. */
@@ -170,6 +175,8 @@ export interface AppLocalizationLabel {
   /** Button of the storage-permission dialog that goes on with start-up. */
   readonly storagePermissionGranted: string;
   readonly storagePermissionsAreLimitedText: string;
+  /** Toast when the device storage cannot take the reading position. */
+  readonly storageFullText: string;
   /** Label of the subject field of the contact form. */
   readonly subjectText: string;
   readonly suraText: string;

@@ -10,6 +10,7 @@ import {
   pageName,
   renderApp,
   settle,
+  unwrapPage,
   visiblePage,
 } from './testing/app_harness';
 
@@ -58,10 +59,14 @@ describe('the route table', () => {
 
   it('hands the reading mode and the login flag to their pages unchanged', () => {
     const main = Screens.instance.main;
-    expect(main.onGenerateRoute({ name: '/suraDetailScreen', arguments: 'verseOfDay' }).page.props).toEqual({
+    expect(
+      unwrapPage(main.onGenerateRoute({ name: '/suraDetailScreen', arguments: 'verseOfDay' }).page).props,
+    ).toEqual({
       sureDetailType: 'verseOfDay',
     });
-    expect(main.onGenerateRoute({ name: '/emailLoginScreen', arguments: [false, true] }).page.props).toEqual({
+    expect(
+      unwrapPage(main.onGenerateRoute({ name: '/emailLoginScreen', arguments: [false, true] }).page).props,
+    ).toEqual({
       isLogin: false,
     });
     expect(main.onGenerateRoute({ name: '/homeScreen' }).page).toBe(main.tabPages[0]);

@@ -88,6 +88,14 @@ describe('the theme as CSS variables', () => {
     ['--app-text-body-large', '--app-color-secondary', 4.5],
     ['--app-text-body-small', '--app-card-color', 4.5],
     ['--ion-color-primary-contrast', '--ion-color-primary', 4.5],
+    ['--app-accent-text', '--app-scaffold-color', 4.5],
+    ['--app-accent-text', '--app-card-color', 4.5],
+    ['--app-accent-text', '--app-color-secondary', 4.5],
+    ['--app-on-accent', '--app-accent-fill', 4.5],
+    ['--app-on-accent', '--app-accent-light-fill', 4.5],
+    ['--app-on-accent', '--app-error-fill', 4.5],
+    ['--app-on-tertiary-container', '--app-color-tertiary-container', 4.5],
+    ['--app-on-bar', '--app-bar-fill', 4.5],
   ];
   describe.each(Object.keys(themes) as (keyof typeof themes)[])('%s is legible', (name) => {
     const vars = variablesOf(name);

@@ -96,6 +96,14 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     3,
   );
   const appBar = theme.appBarTheme.backgroundColor;
+  // The accent once for every view: as text and marks on the pages, cards and tinted pages; as a fill
+  // under its on-accent text; and the app bar's fill under white titles and icons.
+  const accentText = readable(scheme.primary, [...surfaces, scheme.secondary]);
+  const accentFill = readable(scheme.primary, [white]);
+  const onAccent = readable(white, [accentFill]);
+  const barFill = readable(appBar, [white]);
+  const accentLightFill = readable(mix(scheme.primary, -0.1), [white]);
+  const errorFill = readable(scheme.error, [white]);
   const appBarTitle = readable(theme.appBarTheme.titleTextStyle.color ?? text, [appBar]);
   const fill = input.filled ? input.fillColor : page;
 
@@ -128,6 +136,14 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--app-icon-color': cssColor(readable(theme.iconTheme.color, surfaces, 3)),
     '--app-primary-icon-color': cssColor(theme.primaryIconTheme.color),
     '--app-indicator-color': cssColor(theme.indicatorColor),
+    '--app-accent-text': cssColor(accentText),
+    '--app-accent-fill': cssColor(accentFill),
+    '--app-on-accent': cssColor(onAccent),
+    '--app-accent-light-fill': cssColor(accentLightFill),
+    '--app-error-fill': cssColor(errorFill),
+    '--app-on-tertiary-container': cssColor(readable(white, [scheme.tertiaryContainer])),
+    '--app-bar-fill': cssColor(barFill),
+    '--app-on-bar': cssColor(readable(white, [barFill])),
     '--app-app-bar-color': cssColor(appBar),
     '--app-app-bar-title-color': cssColor(appBarTitle),
     '--app-app-bar-icon-color': cssColor(readable(theme.appBarTheme.iconTheme.color, [appBar], 3)),

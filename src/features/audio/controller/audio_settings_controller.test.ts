@@ -1,4 +1,5 @@
 import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
+import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { BaseHttpModel } from '#/app/data/repository_models/general/base_http_model';
 import {
   Readers,
@@ -186,7 +187,9 @@ describe('the audio settings controller', () => {
 
   it('names the sura of the current verse in the app language', async () => {
     await readyWorld(async () => BaseHttpModel.ok(catalogue));
-    await world.session.setQuranVerse(world.session.quranVerse.copyWith({ currentSuraIndex: 112 }));
+    await world.session.setQuranVerse(
+      new QuranVerse({ currentJuzIndex: 30, currentSuraIndex: 112, currentAyaIndex: 1 }),
+    );
     expect(world.controller.getCurrentSuraName).toBe('Sincerity');
     await LocaleManager.instance.setStringValue(CacheKey.languageCode, 'de');
     expect(world.controller.getCurrentSuraName).not.toBe('Sincerity');

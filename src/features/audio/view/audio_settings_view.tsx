@@ -1,18 +1,15 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useEffect, useState } from 'react';
 import { useGlobalKey } from '#/app/components/form/global_key';
+import { AppHeader } from '#/app/components/page/app_header';
+import { AppPage } from '#/app/components/page/app_page';
 import { useFind, useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { s18W600Dark } from '#/app/main/theme/text_style';
-import { textStyleCss } from '#/app/main/theme/theme_data';
 import { AudioSettingsUpdateId } from '#/app/main/values/enums/update_ids';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
-import { ArrowBackIcon } from './widget/audio_icons';
 import { _AudioSettingsField } from './widget/audio_settings_field';
 import { _RepeatSwitchesCard } from './widget/repeat_switches_card';
 import './audio_settings_view.css';
-import { appNavigator } from '#/app/main/routing/navigator_context';
 
 const RecitationField = observer(function RecitationField({
   controller,
@@ -77,32 +74,16 @@ export const AudioSettingsView = observer(function AudioSettingsView() {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the page only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes with its own key
-    <div className="audio-settings" data-page="AudioSettingsScreen" ref={setPage} onClick={onTapPage}>
-      <IonHeader className="audio-settings-header">
-        <IonToolbar>
-          <div className="audio-settings-bar">
-            <button
-              type="button"
-              className="audio-settings-back"
-              aria-label="Back"
-              onClick={() => appNavigator().pop()}
-            >
-              <ArrowBackIcon size={24} />
-            </button>
-            <h1
-              className="audio-settings-title"
-              style={{ ...textStyleCss(s18W600Dark()), color: 'var(--audio-settings-on-bar)' }}
-            >
-              {AppLocalization.getLabels.audioSettings}
-            </h1>
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="audio-settings-content">
+    <div className="audio-settings" ref={setPage} onClick={onTapPage}>
+      <AppPage
+        name="AudioSettingsScreen"
+        header={<AppHeader back title={AppLocalization.getLabels.audioSettings} />}
+        contentClassName="audio-settings-content"
+      >
         <RecitationField controller={controller} />
         <TranslationField controller={controller} />
         <_RepeatSwitchesCard />
-      </IonContent>
+      </AppPage>
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ionButtonNamed } from '#/app/components/page/testing';
 import { Get } from '#/app/core';
 import type { SessionService } from '#/app/data/controllers/session_service';
 import { deLocalization } from '#/app/main/localizations/lan/de/de_localization';
@@ -165,7 +166,7 @@ describe('the icon buttons', () => {
     async (_, labels, back, show, hide) => {
       const { user } = openScreen(true);
       act(() => shell.setLanguage(labels));
-      expect(screen.getByRole('button', { name: back })).toBeInTheDocument();
+      expect(ionButtonNamed(back)).toBeInTheDocument();
       const eye = screen.getByRole('button', { name: show });
       await user.click(eye);
       expect(eye).toHaveAccessibleName(hide);
@@ -371,7 +372,7 @@ describe('leaving the screen', () => {
 
   it('by the back button pops the route without running a check', async () => {
     const { user } = openScreen(false);
-    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(ionButtonNamed('Back'));
     expect(shell.navigator.pop).toHaveBeenCalledTimes(1);
     expect(messages()).toEqual([]);
   });

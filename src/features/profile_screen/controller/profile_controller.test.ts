@@ -201,25 +201,12 @@ describe('the rating', () => {
     ['web', 4, 'https://apps.test/app/1'],
     ['ios', 5, 'https://apps.test/app/1'],
     ['android', 4, 'market://details?id=com.raziz.tirvo'],
-  ] as const)(
-    'on %s, %i stars open the store page %s when no review sheet is shown',
-    async (kind, stars, url) => {
-      vi.spyOn(local.device, 'platform').mockReturnValue(kind);
-      session.appStatus = status;
-      await mountedController().onTapRate(stars);
-      await vi.waitFor(() => expect(local.device.openedUrls).toEqual([url]));
-      expect(shell.navigator.pop).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it('asks the phone for its review sheet and opens no page when it is shown', async () => {
-    vi.spyOn(local.device, 'platform').mockReturnValue('android');
-    const review = vi.spyOn(local.device, 'requestReview').mockResolvedValue(true);
+  ] as const)('on %s, %i stars open the store page %s', async (kind, stars, url) => {
+    vi.spyOn(local.device, 'platform').mockReturnValue(kind);
     session.appStatus = status;
-    await mountedController().onTapRate(5);
-    await vi.waitFor(() => expect(review).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(local.device.openedUrls).toEqual([]);
+    await mountedController().onTapRate(stars);
+    await vi.waitFor(() => expect(local.device.openedUrls).toEqual([url]));
+    expect(shell.navigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -229,11 +216,15 @@ describe('the rating', () => {
     ['javascript:alert(1)'],
     ['file:///etc/passwd'],
     ['not an address'],
-  ])('opens nothing for the store address %j', async (appleMarketUrl) => {
+  ])('opens nothing for the store address %j, and logs the refusal', async (appleMarketUrl) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     session.appStatus = new AppStatus({ appleMarketUrl });
     await mountedController().onTapRate(5);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(local.device.openedUrls).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      `[openExternalAddress] refused to open ${JSON.stringify(appleMarketUrl ?? '')}`,
+    );
   });
 });
 

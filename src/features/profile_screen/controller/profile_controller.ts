@@ -216,19 +216,11 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
     this.openStorePage();
   }
 
-  /**
-   * The store's own review sheet on a phone; where it cannot be asked for, the app's store page of the
-   * device's platform, when the app status names an address that may be opened.
-   */
+  /** The app's store page of the device's platform, when the app status names an address that may be opened. */
   private openStorePage(): void {
-    const device = platform().device;
     const status = this.sessionService.appStatus;
-    const address = device.platform() === 'android' ? status.androidMarketUrl : status.appleMarketUrl;
-    const onPhone = device.platform() === 'android' || device.platform() === 'ios';
-    const review = onPhone ? device.requestReview().catch(() => false) : Promise.resolve(false);
-    void review.then((shown) => {
-      if (!shown) openExternalAddress(address);
-    });
+    const onAndroid = platform().device.platform() === 'android';
+    openExternalAddress(onAndroid ? status.androidMarketUrl : status.appleMarketUrl);
   }
 
   /** Opens a fresh contact form with the user's e-mail filled in; completes once it is shown. */

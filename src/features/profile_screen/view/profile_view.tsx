@@ -1,4 +1,4 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   alertCircleOutline,
   documentTextOutline,
@@ -13,11 +13,14 @@ import { Fragment, type ReactNode, useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { MyCard } from '#/app/components/card/my_card';
+import { SwitchTile } from '#/app/components/card/switch_tile';
 import { TileWithAction } from '#/app/components/card/tile_with_action';
 import { useGlobalKey } from '#/app/components/form/global_key';
+import { AppHeader } from '#/app/components/page/app_header';
+import { AppPage } from '#/app/components/page/app_page';
 import { usePageController } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { s16W300Dark, s20W600Dark } from '#/app/main/theme/text_style';
+import { s16W300Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { SizeConfig } from '#/app/managers/screen/size_config';
@@ -42,31 +45,6 @@ function RowIcon({ icon }: { icon: string }) {
   return <IonIcon className="profile-row-icon" icon={icon} aria-hidden="true" />;
 }
 
-/** The notifications row's switch: it shows the stored flag and moves only when the stored flag does. */
-const NotificationSwitch = observer(function NotificationSwitch({
-  controller,
-  label,
-}: {
-  controller: ProfileController;
-  label: string;
-}) {
-  const on = controller.sessionService.currentUser.isNotificationsOn === true;
-  return (
-    <IonToggle
-      className="profile-notification-switch"
-      mode="ios"
-      checked={on}
-      aria-label={label}
-      onIonChange={(event) => {
-        const wanted = event.detail.checked;
-        // The toggle has already moved itself; it goes back until the new flag is stored.
-        event.target.checked = on;
-        start(() => controller.onChangeNotification(wanted))();
-      }}
-    />
-  );
-});
-
 /** "Version <version>", with a dash until the version has been read. */
 const VersionLabel = observer(function VersionLabel({ controller }: { controller: ProfileController }) {
   const version = controller.appVersion;
@@ -86,7 +64,8 @@ export const ProfileView = observer(function ProfileView() {
   const avatar = horizontalScale(42);
   const darkAvatar = controller.getSelectedThemeOnCache() === ThemeModeEnum.dark;
 
-  const rows: { title: string; subtitle: string; trailing: ReactNode; onTap?: () => void }[] = [
+  const notificationsOn = controller.sessionService.currentUser.isNotificationsOn === true;
+  const rows: { title: string; subtitle: string; trailing?: ReactNode; onTap?: () => void }[] = [
     {
       title: labels.languageTitleText,
       subtitle: labels.languageSubtitleText,
@@ -114,7 +93,6 @@ export const ProfileView = observer(function ProfileView() {
     {
       title: labels.notificationTitleText,
       subtitle: labels.notificationSubtitleText,
-      trailing: <NotificationSwitch controller={controller} label={labels.notificationTitleText} />,
     },
     {
       title: labels.contactUsTitleText,
@@ -156,47 +134,58 @@ export const ProfileView = observer(function ProfileView() {
   ];
 
   return (
-    <div
-      ref={setPage}
+    <AppPage
+      name="ProfileScreen"
+      rootRef={setPage}
       className="profile-page"
-      data-page="ProfileScreen"
-      data-theme={controller.getSelectedThemeOnCache()}
+      rootProps={{ 'data-theme': controller.getSelectedThemeOnCache() }}
+      header={
+        <AppHeader
+          className="profile-app-bar"
+          title={labels.bottomBarProfileText}
+          actions={
+            <IonButton
+              className="profile-logout"
+              aria-label={labels.logoutText}
+              onClick={start(() => controller.onTapLogout())}
+            >
+              <IonIcon slot="icon-only" icon={logOutOutline} aria-hidden="true" />
+            </IonButton>
+          }
+        />
+      }
     >
-      <header className="profile-app-bar">
-        <h1 className="profile-app-bar-title" style={{ ...textStyleCss(s20W600Dark()), color: '#ffffff' }}>
-          {labels.bottomBarProfileText}
-        </h1>
-        <button
-          type="button"
-          className="profile-logout"
-          aria-label="logout"
-          onClick={start(() => controller.onTapLogout())}
-        >
-          <IonIcon icon={logOutOutline} aria-hidden="true" />
-        </button>
-      </header>
-      <div className="profile-body">
-        <MyCard radius={0}>
-          <div className="profile-rows" data-testid="profile-rows">
-            {rows.map((row, index) => (
-              <Fragment key={row.title + String(index)}>
-                {index > 0 && <div className="profile-row-gap" />}
+      <MyCard radius={0}>
+        <div className="profile-rows" data-testid="profile-rows">
+          {rows.map((row, index) => (
+            <Fragment key={row.title + String(index)}>
+              {index > 0 && <div className="profile-row-gap" />}
+              {row.trailing === undefined ? (
+                <SwitchTile
+                  className="profile-notification-switch"
+                  mode="ios"
+                  title={row.title}
+                  subtitle={row.subtitle}
+                  checked={notificationsOn}
+                  onChange={(wanted) => start(() => controller.onChangeNotification(wanted))()}
+                />
+              ) : (
                 <TileWithAction
                   title={row.title}
                   subtitle={row.subtitle}
                   action={row.trailing}
                   onTap={row.onTap}
                 />
-              </Fragment>
-            ))}
-          </div>
-        </MyCard>
-        <div className="profile-logo">
-          <img src={logo} alt="" style={{ height: verticalScale(150) }} />
+              )}
+            </Fragment>
+          ))}
         </div>
-        <VersionLabel controller={controller} />
-        <div style={{ height: SizeConfig.safeAreaPadding.bottom }} />
+      </MyCard>
+      <div className="profile-logo">
+        <img src={logo} alt="" style={{ height: verticalScale(150) }} />
       </div>
-    </div>
+      <VersionLabel controller={controller} />
+      <div style={{ height: SizeConfig.safeAreaPadding.bottom }} />
+    </AppPage>
   );
 });

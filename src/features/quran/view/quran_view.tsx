@@ -1,17 +1,19 @@
-import { IonContent, IonList } from '@ionic/react';
+import { IonList } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useState } from 'react';
 import { QuranVerseBookmarkExtension, SuraExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { MyCard } from '#/app/components/card/my_card';
 import { useGlobalKey } from '#/app/components/form/global_key';
+import { AppHeader } from '#/app/components/page/app_header';
+import { AppPage } from '#/app/components/page/app_page';
 import { MyTab } from '#/app/components/tab/my_tab';
 import { usePageController } from '#/app/core';
 import type { Juz } from '#/app/data/local_models/quran/juz_model';
 import type { SuraForSura } from '#/app/data/local_models/quran/sura_model';
 import { QuranVerseForBookmark, type UserBookmark } from '#/app/data/repository_models/post/user_info_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { s16W400Dark, s16W500Dark, s24W700Dark } from '#/app/main/theme/text_style';
+import { s16W400Dark, s16W500Dark } from '#/app/main/theme/text_style';
 import { themedText } from '#/app/main/theme/themed_text';
 import { QuranController } from '../controller/quran_controller';
 import { QuranListTileWidget } from './quran_list_tile_widget';
@@ -106,7 +108,7 @@ const _BookMarkListBuilder = observer(function _BookMarkListBuilder({
       <div className="quran-bookmarks-empty">
         <span style={themedText(s16W500Dark())}>{labels.thereIsNoAddedBookmarkText}</span>
         <button type="button" className="quran-start-reading" onClick={onTapStartReading}>
-          <span style={themedText(s16W400Dark(), 'var(--quran-accent-text)')}>
+          <span style={themedText(s16W400Dark(), 'var(--app-accent-text)')}>
             {labels.startReadingQuranText}
           </span>
         </button>
@@ -165,23 +167,24 @@ export const QuranView = observer(function QuranView() {
   useGlobalKey(controller.screenKey, mounted);
   const labels = AppLocalization.getLabels;
   return (
-    <div className="quran-page" data-page="QuranScreen">
-      <header className="quran-app-bar">
-        <h1 style={themedText(s24W700Dark())}>{labels.quranText}</h1>
-      </header>
-      <div className="quran-tabs">
-        <MyCard>
-          <MyTab
-            tabController={controller.tabController}
-            tabs={[labels.suraText, labels.juzText, labels.bookmarkText]}
-          />
-        </MyCard>
-      </div>
-      <div className="quran-list-area">
-        <IonContent className="quran-list-content">
-          <QuranLists />
-        </IonContent>
-      </div>
-    </div>
+    <AppPage
+      name="QuranScreen"
+      className="quran-page"
+      contentClassName="quran-list-content"
+      header={
+        <AppHeader className="quran-app-bar" title={labels.quranText}>
+          <div className="quran-tabs">
+            <MyCard>
+              <MyTab
+                tabController={controller.tabController}
+                tabs={[labels.suraText, labels.juzText, labels.bookmarkText]}
+              />
+            </MyCard>
+          </div>
+        </AppHeader>
+      }
+    >
+      <QuranLists />
+    </AppPage>
   );
 });

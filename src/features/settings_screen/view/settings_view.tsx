@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
@@ -8,13 +7,14 @@ import { MyCard } from '#/app/components/card/my_card';
 import { SwitchTile } from '#/app/components/card/switch_tile';
 import { TileWithAction } from '#/app/components/card/tile_with_action';
 import { useGlobalKey } from '#/app/components/form/global_key';
+import { AppHeader } from '#/app/components/page/app_header';
+import { AppPage } from '#/app/components/page/app_page';
 import { usePageController } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { s16W400Dark, s16W600Dark, s18W600Dark, s24W700Dark } from '#/app/main/theme/text_style';
+import { s16W400Dark, s16W600Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import { themedText } from '#/app/main/theme/themed_text';
-import arrowBack from '#/assets/icon/arrow_back_icon.svg';
 import { maxTextSize, minTextSize, SettingsController } from '../controller/settings_controller';
-import { _TextFontSettingButton } from './widget/text_font_setting_button';
+import { TextFontSettingButton } from './widget/text_font_setting_button';
 import './settings_view.css';
 import { appNavigator } from '#/app/main/routing/navigator_context';
 
@@ -73,7 +73,7 @@ const SizeControls = observer(function SizeControls() {
   const height = verticalScale(45);
   return (
     <div className="settings-size-controls">
-      <_TextFontSettingButton
+      <TextFontSettingButton
         height={height}
         label="Text"
         value={Math.round(translation).toFixed(0)}
@@ -82,7 +82,7 @@ const SizeControls = observer(function SizeControls() {
         onTapDecrease={() => controller.onTapDecreaseTransilationTextSize()}
         onTapIncrease={() => controller.onTapIncreaseTranslationTextSize()}
       />
-      <_TextFontSettingButton
+      <TextFontSettingButton
         height={height}
         label={AppLocalization.getLabels.arabicText}
         value={Math.round(arabic).toFixed(0)}
@@ -121,7 +121,7 @@ const TranslationAndFont = observer(function TranslationAndFont() {
             className="settings-change-font"
             onClick={() => controller.onTapChangePoliceStyle()}
           >
-            <span style={themedText(s16W600Dark(), 'var(--settings-accent)')}>{labels.changeText}</span>
+            <span style={themedText(s16W600Dark(), 'var(--app-accent-text)')}>{labels.changeText}</span>
           </button>
         }
       />
@@ -160,35 +160,30 @@ export const SettingsView = observer(function SettingsView() {
   const [mounted] = useState(() => ({}));
   useGlobalKey(controller.screenKey, mounted);
   return (
-    <div className="settings-page" data-page="SettingsScreen">
-      <header className="settings-app-bar">
-        <button
-          type="button"
-          className="settings-back"
-          aria-label={AppLocalization.getLabels.back}
-          onClick={() => appNavigator().pop()}
-        >
-          <img src={arrowBack} alt="" width={24} height={24} />
-        </button>
-        <h1 style={themedText(s18W600Dark(), '#ffffff')}>{AppLocalization.getLabels.settingsText}</h1>
-        <span className="settings-app-bar-end" />
-      </header>
-      <div className="settings-body">
-        <IonContent className="settings-content">
-          <div className="settings-cards">
-            <MyCard>
-              <Previews />
-              <SizeControls />
-            </MyCard>
-            <MyCard>
-              <TranslationAndFont />
-            </MyCard>
-            <MyCard>
-              <Switches />
-            </MyCard>
-          </div>
-        </IonContent>
+    <AppPage
+      name="SettingsScreen"
+      className="settings-page"
+      contentClassName="settings-content"
+      header={
+        <AppHeader
+          back={() => appNavigator().pop()}
+          centered
+          title={AppLocalization.getLabels.settingsText}
+        />
+      }
+    >
+      <div className="settings-cards">
+        <MyCard>
+          <Previews />
+          <SizeControls />
+        </MyCard>
+        <MyCard>
+          <TranslationAndFont />
+        </MyCard>
+        <MyCard>
+          <Switches />
+        </MyCard>
       </div>
-    </div>
+    </AppPage>
   );
 });

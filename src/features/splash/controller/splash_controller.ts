@@ -27,8 +27,8 @@ const emailPublicKey = import.meta.env.VITE_EMAIL_PUBLIC_KEY ?? '';
 /** The e-mail service's API host, when the build names another one than the service's default. */
 const emailApiHost = import.meta.env.VITE_EMAIL_API_HOST || undefined;
 
-/** Refusals of the user document that no retry mends: the sign-in is forgotten instead. */
-const lostSignInCodes = new Set(['permission-denied', 'not-found', 'unauthenticated']);
+/** Refusals of the user document that no retry mends (an unreadable one too): the sign-in is forgotten instead. */
+const lostSignInCodes = new Set(['permission-denied', 'not-found', 'unauthenticated', 'data-loss']);
 
 /** The text a start-up failure shows: a thrown message as it is, an error by its message. */
 function failureText(error: unknown): string {

@@ -1,36 +1,40 @@
-import { lazy, Suspense } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import splashAnimation from '#/features/splash/assets/splash_animation.json';
+import { type LottieAnimation, lottieToSvg, type SvgNode } from './lottie_svg';
 import './splash_view.css';
 
-// The player comes in its own chunk, so the black splash shows before it has loaded.
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+// The emblem's animation, drawn by the browser from SVG and CSS keyframes: it shows with the first frame
+// and costs the start-up pass no player code and no work per frame.
+const emblem = lottieToSvg(splashAnimation as unknown as LottieAnimation, 'splash-emblem');
 
-/** The animation player draws through a 2D canvas; where there is none the splash stays plain black. */
-const canAnimate = (() => {
-  try {
-    return document.createElement('canvas').getContext('2d') !== null;
-  } catch {
-    return false;
-  }
-})();
+/** React's names of SVG attributes: `stroke-width` is `strokeWidth`, `class` is `className`. */
+const reactName = (name: string) =>
+  name === 'class' ? 'className' : name.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase());
+
+function draw(node: SvgNode, key: number): ReactNode {
+  const props = Object.fromEntries(
+    Object.entries(node.attributes).map(([name, value]) => [reactName(name), value]),
+  );
+  return createElement(node.tag, { key, ...props }, ...node.children.map(draw));
+}
 
 /** The splash: the app's animated emblem, a third of the screen high, centred on black, looping. */
 export function SplashView() {
   const height = (SizeConfig.isRecorded ? SizeConfig.height : window.innerHeight) / 3;
   return (
     <div className="splash-view" data-page="SplashScreen">
-      {canAnimate && (
-        <Suspense fallback={<div style={{ height, width: height }} />}>
-          <LottieLight
-            src={splashAnimation}
-            loop
-            autoplay
-            style={{ height, width: height }}
-            aria-label="Raziz Tirvo"
-          />
-        </Suspense>
-      )}
+      <svg
+        className="splash-emblem"
+        viewBox={`0 0 ${emblem.width} ${emblem.height}`}
+        width={height}
+        height={height}
+        role="img"
+        aria-label="Raziz Tirvo"
+      >
+        <style>{emblem.css}</style>
+        {emblem.layers.map(draw)}
+      </svg>
     </div>
   );
 }

@@ -87,14 +87,3 @@ export class ItemScrollController {
     resolve?.();
   }
 }
-
-/** The rows a positioned list shows now; the list reports them, the page reads them. */
-export class VisibleRowsListener {
-  first = 0;
-  last = -1;
-
-  rangeChanged(range: { startIndex: number; endIndex: number }): void {
-    this.first = range.startIndex;
-    this.last = range.endIndex;
-  }
-}

@@ -1,16 +1,12 @@
 import { type IReactionDisposer, reaction, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
-import { showToastMessage } from '#/app/components/message/toast_message';
 import { Controller } from '#/app/core';
 import { DateTime } from '#/app/data/date_time';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { TotalMinutes } from '#/app/data/repository_models/post/user_info_model';
-import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
-import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { General } from '#/app/repositories/repositories';
-import { SuraDetailMixin } from './sura_detail_mixin';
+import { label, SuraDetailMixin, toast } from './sura_detail_mixin';
 
 /** Time the list gets to lay out after a rebuild before the page scrolls in it. */
 const rebuildSettleMs = 200;
@@ -136,7 +132,7 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     if (this.isComingFromSura) {
       const sura = verse.currentSuraIndex ?? 0;
       if (step < 0 ? sura === 1 : sura === 114) {
-        return this.toast(step < 0 ? 'alreadyAtFirstSura' : 'alreadyAtLastSura');
+        return toast(label(step < 0 ? 'alreadyAtFirstSura' : 'alreadyAtLastSura'));
       }
       next = verse.copyWith({
         currentAyaIndex: 1,
@@ -146,7 +142,7 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     } else {
       const juz = verse.currentJuzIndex ?? 0;
       if (step < 0 ? juz === 1 : juz === 30) {
-        return this.toast(step < 0 ? 'alreadyAtFirstJuz' : 'alreadyAtLastJuz');
+        return toast(label(step < 0 ? 'alreadyAtFirstJuz' : 'alreadyAtLastJuz'));
       }
       const row = this.sessionService.allJuzModel.juzs.find((candidate) => candidate.index === juz + step);
       if (!row) throw new Error('No element');
@@ -166,10 +162,6 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
         this.isButtonBusy = false;
       });
     }
-  }
-
-  private toast(key: keyof AppLocalizationLabel): void {
-    showToastMessage(appNavigatorContext(), AppLocalization.getLabels[key] as string);
   }
 
   /** Minutes of this visit, rounded to the nearest whole minute, halves up. */

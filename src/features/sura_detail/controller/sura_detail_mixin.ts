@@ -33,7 +33,7 @@ import { AudioSettingsController } from '#/features/audio/controller/audio_setti
 import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
 import { platform } from '#/platform/platform';
 import { ScrollToAyaDialog } from '../view/scroll_to_aya_dialog';
-import { ItemScrollController, VisibleRowsListener } from './item_scroll_controller';
+import { ItemScrollController } from './item_scroll_controller';
 import { Stopwatch } from './stopwatch';
 
 type MarkList = 'rodeAyahs' | 'ayaMemorized' | 'userBookmarks';
@@ -68,11 +68,13 @@ const marks: Record<
   },
 };
 
-function label(key: keyof AppLocalizationLabel): string {
+/** The text of `key` in the app language. */
+export function label(key: keyof AppLocalizationLabel): string {
   return AppLocalization.getLabels[key] as string;
 }
 
-function toast(text: string): void {
+/** Shows `text` as a toast on the app's navigator. */
+export function toast(text: string): void {
   showToastMessage(appNavigatorContext(), text);
 }
 
@@ -94,7 +96,6 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Observable: previous or next is storing the new verse. */
     isButtonBusy = false;
     readonly listScrollController = new ItemScrollController();
-    readonly visibleRowsListener = new VisibleRowsListener();
     readonly stopwatch = new Stopwatch();
     /** Observable: metadata rows of the listed suras, in list order. */
     suraList: readonly SuraForSura[] = [];

@@ -5,15 +5,9 @@ import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension
 import { Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s15W400Dark, s18W600Dark } from '#/app/main/theme/text_style';
-import { textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
+import { textShape } from '#/app/main/theme/themed_text';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import './app_bar_title_widget.css';
-import './reading_colors.css';
-
-function shape(style: ViewTextStyle) {
-  const { color: _color, ...rest } = style;
-  return textStyleCss(rest);
-}
 
 function ArrowButton({
   icon,
@@ -71,10 +65,10 @@ export const AppBarTitleWidget = observer(function AppBarTitleWidget() {
         onTap={() => void controller.onTapNext()}
       />
       <button type="button" className="app-bar-title-block" onClick={() => controller.scrollAyaDialog()}>
-        <span className="app-bar-title" style={shape(s18W600Dark())}>
+        <span className="app-bar-title" style={textShape(s18W600Dark())}>
           {title}
         </span>
-        <span className="app-bar-subtitle" style={shape(s15W400Dark())}>
+        <span className="app-bar-subtitle" style={textShape(s15W400Dark())}>
           {subtitle}
         </span>
       </button>

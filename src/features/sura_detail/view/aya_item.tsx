@@ -5,9 +5,9 @@ import { type CSSProperties, type KeyboardEvent, useRef, useState } from 'react'
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
-import { type TextStyle, textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
+import type { ViewTextStyle } from '#/app/main/theme/theme_data';
+import { textShape } from '#/app/main/theme/themed_text';
 import './aya_item.css';
-import './reading_colors.css';
 
 /** How long a press must last to open the action row. */
 const longPressMs = 500;
@@ -33,13 +33,7 @@ export interface AyaItemProps {
   readonly onTapRode?: () => void;
   readonly onTapMemorize?: () => void;
   /** Replaces the Arabic line's own style (the Bismillah entry's calligraphy). */
-  readonly textStyle?: TextStyle;
-}
-
-/** A style's size, weight and family; colours come from the stylesheet, which follows the theme. */
-function shape(style: ViewTextStyle): CSSProperties {
-  const { color: _color, ...rest } = style;
-  return textStyleCss(rest);
+  readonly textStyle?: ViewTextStyle;
 }
 
 function MarkBox({
@@ -108,20 +102,20 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
   };
 
   const arabicStyle: CSSProperties = props.textStyle
-    ? shape(props.textStyle)
-    : shape({
+    ? textShape(props.textStyle)
+    : textShape({
         ...s24W700Dark(),
         fontSize: props.arabicTextSize,
         fontFamily: props.fontFamily,
         wordSpacing: 3,
       });
-  const labelStyle = shape({
+  const labelStyle = textShape({
     ...s24W700Dark(),
     fontSize: props.arabicTextSize,
     fontFamily: props.fontFamily,
     wordSpacing: 3,
   });
-  const detailStyle = shape({ ...s16W400Dark(), fontSize: props.translationTextSize });
+  const detailStyle = textShape({ ...s16W400Dark(), fontSize: props.translationTextSize });
   const labels = AppLocalization.getLabels;
   const buttonSide = verticalScale(48);
   // Six buttons fit across the row however narrow the screen.

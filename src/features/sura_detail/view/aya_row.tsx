@@ -4,7 +4,7 @@ import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension
 import { useFind } from '#/app/core';
 import { calligraphyFontFamily } from '#/app/main/theme/fonts/font_families';
 import { s28W600Dark } from '#/app/main/theme/text_style';
-import { textStyleCss } from '#/app/main/theme/theme_data';
+import { textShape } from '#/app/main/theme/themed_text';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import { AyaItem } from './aya_item';
 
@@ -41,7 +41,6 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
     transliterationVisible: preferences.transliterationVisible ?? true,
   };
   const header = a === 1 ? controller.suraList[k] : undefined;
-  const { color: _color, ...glyphShape } = s28W600Dark();
   const suraRow = controller.suraList.find((row) => row.index === s);
 
   return (
@@ -51,8 +50,8 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
           <p
             className="sura-glyph"
             data-testid="sura-glyph"
-            style={textStyleCss({
-              ...glyphShape,
+            style={textShape({
+              ...s28W600Dark(),
               fontFamily: calligraphyFontFamily,
               fontSize: horizontalScale(70),
             })}
@@ -64,7 +63,7 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
               <AyaItem
                 ayaText={bismillahGlyph}
                 textStyle={{
-                  ...glyphShape,
+                  ...s28W600Dark(),
                   fontFamily: calligraphyFontFamily,
                   fontSize: horizontalScale(3 * arabicTextSize),
                 }}

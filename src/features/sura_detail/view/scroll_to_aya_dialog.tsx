@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s14W500Dark, s16W500Dark } from '#/app/main/theme/text_style';
-import { textStyleCss, type ViewTextStyle } from '#/app/main/theme/theme_data';
+import { textShape } from '#/app/main/theme/themed_text';
 import './scroll_to_aya_dialog.css';
-import './reading_colors.css';
 
 export interface ScrollToAyaDialogProps {
   /** One label per row of the reading list, in row order. */
@@ -13,12 +12,6 @@ export interface ScrollToAyaDialogProps {
   readonly onTapAya: (row: number) => void;
   /** 1-based position of the label to highlight and bring to the top. */
   readonly selectedAyaNumber: number;
-}
-
-/** The theme's size and weight of a style; the colours come from the stylesheet. */
-function shape(style: ViewTextStyle) {
-  const { color: _color, ...rest } = style;
-  return textStyleCss(rest);
 }
 
 /** The jump dialog: every aya of the page, the current one highlighted and scrolled to the top. */
@@ -34,10 +27,10 @@ export const ScrollToAyaDialog = observer(function ScrollToAyaDialog({
     // The list is the labels' offset parent, so a label's offsetTop is its place in the list.
     if (scroller && selected) scroller.scrollTop = selected.offsetTop;
   }, [selectedAyaNumber]);
-  const labelStyle = shape(s16W500Dark());
+  const labelStyle = textShape(s16W500Dark());
   return (
     <div className="scroll-to-aya-dialog">
-      <h2 className="scroll-to-aya-title" style={shape(s14W500Dark())}>
+      <h2 className="scroll-to-aya-title" style={textShape(s14W500Dark())}>
         {AppLocalization.getLabels.scrollToAyaTitle}
       </h2>
       <div className="scroll-to-aya-list" ref={list} role="listbox">

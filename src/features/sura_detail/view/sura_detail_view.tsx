@@ -1,20 +1,11 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  useIonViewDidEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
-import { arrowBack, options, settingsSharp } from 'ionicons/icons';
+import { IonButton, IonFooter, IonIcon, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { options, settingsSharp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { logger } from '#/app/common/services/logger';
+import { AppHeader } from '#/app/components/page/app_header';
+import { AppPage } from '#/app/components/page/app_page';
 import { Get, useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { usePageRoute } from '#/app/main/routing/app_navigator';
@@ -30,7 +21,6 @@ import { AyaRow } from './aya_row';
 import { PlayerBarSlot } from './player_bar_slot';
 import { ReadingAudio } from './reading_audio';
 import './sura_detail_view.css';
-import './reading_colors.css';
 import { appNavigator } from '#/app/main/routing/navigator_context';
 
 let nextBuild = 1;
@@ -70,7 +60,6 @@ const AyaList = observer(function AyaList({ scroller }: { scroller: HTMLElement 
       totalCount={count}
       increaseViewportBy={{ top: 400, bottom: 600 }}
       initialItemCount={Math.min(count, 4)}
-      rangeChanged={(range) => controller.visibleRowsListener.rangeChanged(range)}
       computeItemKey={(index) => `${build}-${index}`}
       itemContent={(index) => <AyaRow index={index} last={index === count - 1} />}
     />
@@ -150,36 +139,39 @@ export const SuraDetailView = observer(function SuraDetailView() {
   }, []);
 
   return (
-    <div className="sura-detail-page" data-page="SuraDetailScreen" data-mode={controller.sureDetailType}>
-      <IonHeader className="sura-detail-header">
-        <IonToolbar className="sura-detail-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={labels.back} onClick={() => appNavigator().pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="sura-detail-title">
-            <AppBarTitleWidget />
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={labels.audioSettings}
-              onClick={() => appNavigator().pushNamed(Screens.instance.main.audioSettingsScreen)}
-            >
-              <IonIcon slot="icon-only" icon={options} />
-            </IonButton>
-            <IonButton aria-label={labels.settingsText} onClick={() => controller.onTapSettingsBtn()}>
-              <IonIcon slot="icon-only" icon={settingsSharp} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent ref={content} className="sura-detail-content">
-        {scroller && <AyaList scroller={scroller} />}
-      </IonContent>
-      <IonFooter className="sura-detail-footer">
-        <PlayerBarArea />
-      </IonFooter>
-    </div>
+    <AppPage
+      name="SuraDetailScreen"
+      className="sura-detail-page"
+      rootProps={{ 'data-mode': controller.sureDetailType }}
+      contentRef={content}
+      contentClassName="sura-detail-content"
+      header={
+        <AppHeader
+          className="sura-detail-header"
+          back={() => appNavigator().pop()}
+          title={<AppBarTitleWidget />}
+          actions={
+            <>
+              <IonButton
+                aria-label={labels.audioSettings}
+                onClick={() => appNavigator().pushNamed(Screens.instance.main.audioSettingsScreen)}
+              >
+                <IonIcon slot="icon-only" icon={options} aria-hidden="true" />
+              </IonButton>
+              <IonButton aria-label={labels.settingsText} onClick={() => controller.onTapSettingsBtn()}>
+                <IonIcon slot="icon-only" icon={settingsSharp} aria-hidden="true" />
+              </IonButton>
+            </>
+          }
+        />
+      }
+      footer={
+        <IonFooter className="sura-detail-footer">
+          <PlayerBarArea />
+        </IonFooter>
+      }
+    >
+      {scroller && <AyaList scroller={scroller} />}
+    </AppPage>
   );
 });

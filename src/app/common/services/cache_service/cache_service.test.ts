@@ -108,6 +108,64 @@ describe('failed downloads', () => {
   });
 });
 
+describe('a server that goes silent', () => {
+  /** A network that honours the abort signal, as fetch does, answering with `answer`. */
+  function serviceWaiting(answer: (signal: AbortSignal) => Promise<Response>) {
+    const fakeFetch = (_input: RequestInfo | URL, init?: RequestInit) => answer(init?.signal as AbortSignal);
+    return new CacheService(store, fakeFetch as typeof fetch);
+  }
+  const untilAborted = (signal: AbortSignal) =>
+    new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+  /** A body that sends `sent` pieces, one a second, and then nothing more until aborted. */
+  const trickle = (signal: AbortSignal, sent: number) =>
+    new ReadableStream<Uint8Array>({
+      async start(controller) {
+        let aborted = false;
+        signal.addEventListener('abort', () => {
+          aborted = true;
+          controller.error(signal.reason);
+        });
+        for (let piece = 0; piece < sent && !aborted; piece += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+          if (!aborted) controller.enqueue(bytes('x'));
+        }
+        if (sent >= 30 && !aborted) controller.close();
+      },
+    });
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['never answers', (signal: AbortSignal) => untilAborted(signal), 10_000],
+    ['stops sending the body', async (signal: AbortSignal) => new Response(trickle(signal, 3)), 13_000],
+  ])(
+    'ends the download with an error once a server that %s has been silent 10 s',
+    async (_, answer, after) => {
+      const download = serviceWaiting(answer).downloadAndKeep(url, 'F.json', () => 'kept');
+      let settled = false;
+      const failed = expect(download.finally(() => (settled = true))).rejects.toThrow(
+        'The server sent nothing for 10 s.',
+      );
+      await vi.advanceTimersByTimeAsync(after - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(store.files.size).toBe(0);
+    },
+  );
+
+  it('lets a slow download that never stalls for 10 s run to its end', async () => {
+    const download = serviceWaiting(async (signal) => new Response(trickle(signal, 30))).downloadAndKeep(
+      url,
+      'F.json',
+      (body) => body.length,
+    );
+    await vi.advanceTimersByTimeAsync(31_000);
+    expect(await download).toBe(30);
+  });
+});
+
 describe('downloadAndKeep', () => {
   const refuseOld = (body: Uint8Array) => {
     const content = text(body);

@@ -1,4 +1,5 @@
 import { appFetch } from '#/app/common/services/http/http_transport';
+import { receiveTimeoutMs, Watchdog } from '#/app/common/services/http/watchdog';
 import { logger } from '#/app/common/services/logger';
 import { CacheBaseModel } from './cache_base_model';
 import { CapacitorFileStore } from './capacitor_file_store';
@@ -74,10 +75,18 @@ export class CacheService {
     return this.store.exists(checkFileName(name));
   }
 
+  /** The body of `url`; a server silent for longer than the API's time-outs ends the download with an error. */
   private async download(url: string): Promise<Uint8Array> {
-    const response = await this.fetchImpl(url);
-    if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}.`);
-    return new Uint8Array(await response.arrayBuffer());
+    const watchdog = new Watchdog();
+    try {
+      const response = await this.fetchImpl(url, { signal: watchdog.signal });
+      if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}.`);
+      return await bodyOf(response, () => watchdog.restart(receiveTimeoutMs));
+    } catch (error) {
+      throw watchdog.timedOut ? watchdog.signal.reason : error;
+    } finally {
+      watchdog.stop();
+    }
   }
 
   private async save(name: string, bytes: Uint8Array): Promise<void> {
@@ -91,4 +100,26 @@ export class CacheService {
       throw error;
     }
   }
+}
+
+/** Reads the whole body, telling `onPiece` of every piece that arrives. */
+async function bodyOf(response: Response, onPiece: () => void): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const pieces: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    onPiece();
+    pieces.push(value);
+    length += value.length;
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, offset);
+    offset += piece.length;
+  }
+  return bytes;
 }

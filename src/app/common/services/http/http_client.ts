@@ -3,7 +3,8 @@ import { logger } from '#/app/common/services/logger';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
 import { HttpErrorException } from './http_error_exception';
-import { appFetch } from './http_transport';
+import { appFetch, appTransport, type HttpTransport } from './http_transport';
+import { connectTimeoutMs, receiveTimeoutMs, Watchdog } from './watchdog';
 
 export { HttpErrorException } from './http_error_exception';
 
@@ -13,9 +14,11 @@ export interface HttpResponse {
   data: unknown;
 }
 
-/** How long the server may take to start answering, and then to send the next piece of the body. */
-const connectTimeoutMs = 10_000;
-const receiveTimeoutMs = 10_000;
+/**
+ * The native stack hands the body over only once it is complete, and ends a silent request itself after
+ * the same 10 s; so here the whole answer gets the time the largest catalogue needs on a slow network.
+ */
+export const nativeAnswerLimitMs = 60_000;
 
 const successOpener = '\n----------------- HTTP  REQUEST ----------------- \n';
 const failureOpener = '\n----------------- HTTP REQUEST ----------------- \n';
@@ -34,9 +37,13 @@ export class HttpClient {
 
   /**
    * The app uses `HttpClient.instance`, whose requests go through the native HTTP stack on the phones and
-   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests.
+   * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests, and `transport` says
+   * which of the two it is.
    */
-  constructor(fetchImpl: typeof fetch = appFetch) {
+  constructor(
+    fetchImpl: typeof fetch = appFetch,
+    private readonly transport: HttpTransport = appTransport(),
+  ) {
     this.client = axios.create({
       baseURL: HttpUrl.baseUrl,
       adapter: 'fetch',
@@ -53,7 +60,13 @@ export class HttpClient {
     // A GET has no body to describe, and a content type would make every browser request a preflighted one.
     const requestHeaders = withoutContentType(headers);
     const body = {};
-    const watchdog = new Watchdog();
+    const streamed = this.transport === 'browser';
+    const watchdog = streamed
+      ? new Watchdog(connectTimeoutMs)
+      : new Watchdog(
+          nativeAnswerLimitMs,
+          `The answer did not arrive within ${nativeAnswerLimitMs / 1000} s.`,
+        );
     let received: AxiosResponse | undefined;
     let response: HttpResponse;
     try {
@@ -61,7 +74,7 @@ export class HttpClient {
         headers: requestHeaders,
         params: {},
         signal: watchdog.signal,
-        onDownloadProgress: () => watchdog.restart(receiveTimeoutMs),
+        ...(streamed ? { onDownloadProgress: () => watchdog.restart(receiveTimeoutMs) } : {}),
       });
       received = answer;
       response = { statusCode: answer.status, data: decodedBody(answer) };
@@ -93,33 +106,6 @@ export class HttpClient {
     const shown = response ? response.data : errorText(error);
     logger.debug(logBlock(failureOpener, url, headers, body, status, shown));
     throw new HttpErrorException();
-  }
-}
-
-/** Aborts a request when the server stays silent for too long. */
-class Watchdog {
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  timedOut = false;
-
-  constructor() {
-    this.restart(connectTimeoutMs);
-  }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  restart(ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timedOut = true;
-      this.controller.abort(new Error(`The server sent nothing for ${ms / 1000} s.`));
-    }, ms);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
   }
 }
 

@@ -5,7 +5,7 @@ import { CacheService } from '#/app/common/services/cache_service/cache_service'
 import { MemoryFileStore } from '#/app/common/services/cache_service/memory_file_store';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { Platform, type PlatformServices } from '#/platform/platform';
-import { HttpClient, HttpErrorException } from './http_client';
+import { HttpClient, HttpErrorException, nativeAnswerLimitMs } from './http_client';
 import { nativeFetch, platformFetch, transportFor } from './http_transport';
 
 const base = 'https://api.example.test/api/';
@@ -108,12 +108,37 @@ describe('the native fetch', () => {
 });
 
 describe('callers over the native fetch', () => {
-  it('the API client keeps its time-out and failure path', async () => {
+  it('the API client waits for a slow native answer that the native stack keeps alive', async () => {
     vi.useFakeTimers();
-    const client = new HttpClient(nativeFetch(() => new Promise(() => {})) as typeof fetch);
-    const pending = client.get('data/readers', {}).catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(await pending).toBeInstanceOf(HttpErrorException);
+    const slow = () =>
+      new Promise<HttpResponse>((resolve) =>
+        setTimeout(
+          () => resolve(answer({ headers: { 'content-type': 'application/json' }, data: [1] })),
+          30_000,
+        ),
+      );
+    const client = new HttpClient(nativeFetch(slow) as typeof fetch, 'native');
+    const pending = client.get('data/readers', {});
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect((await pending).data).toEqual([1]);
+  });
+
+  it('the API client gives the whole native answer one limit, then takes its failure path', async () => {
+    vi.useFakeTimers();
+    const reports: unknown[] = [];
+    Platform.install({
+      reporting: { captureException: async (error: unknown) => void reports.push(error) },
+    } as unknown as PlatformServices);
+    const client = new HttpClient(nativeFetch(() => new Promise(() => {})) as typeof fetch, 'native');
+    let outcome: unknown;
+    void client.get('data/readers', {}).catch((error: unknown) => {
+      outcome = error;
+    });
+    await vi.advanceTimersByTimeAsync(nativeAnswerLimitMs - 1);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(HttpErrorException);
+    expect(String(reports[0])).toContain(`${nativeAnswerLimitMs / 1000} s`);
   });
 
   it('the API client decodes a JSON answer and reports a failed status', async () => {

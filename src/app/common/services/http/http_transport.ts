@@ -12,7 +12,13 @@ export function transportFor(platformName: string): HttpTransport {
   return platformName === 'android' || platformName === 'ios' ? 'native' : 'browser';
 }
 
-/** How long the native stack waits for the connection, and then for each further piece of the answer. */
+/** The transport of the platform the app runs on. */
+export const appTransport = (): HttpTransport => transportFor(Capacitor.getPlatform());
+
+/**
+ * How long the native stack waits for the connection, and then for each further piece of the answer: both
+ * platforms' stacks count these as silence, restarted by every piece that arrives.
+ */
 const nativeConnectTimeoutMs = 10_000;
 const nativeReadTimeoutMs = 10_000;
 

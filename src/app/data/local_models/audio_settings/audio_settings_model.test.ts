@@ -23,6 +23,26 @@ describe('the stored text', () => {
     expect(back.speed).toBe(1.25);
   });
 
+  it.each([
+    [0, 0.5],
+    [-1, 0.5],
+    [0.5, 0.5],
+    [1.1, 1.1],
+    [2.0, 2.0],
+    [100, 2.0],
+    [1e308, 2.0],
+  ])('reads a stored speed of %s as %s', (stored, read) => {
+    expect(AudioSettingsModel.fromJson({ speed: stored }).speed).toBe(read);
+  });
+
+  it.each([
+    [-1, 0],
+    [2, 2],
+    [99, 3],
+  ])('reads a stored repeat count of %s as %s', (stored, read) => {
+    expect(AudioSettingsModel.fromJson({ repeat_times: stored }).repeatTimes).toBe(read);
+  });
+
   it('reads missing keys as none, but missing shuffle and repeat as off', () => {
     const model = AudioSettingsModel.fromJson({ recitation_name: 'amber' });
     expect(model.shuffleIsActive).toBe(false);

@@ -9,6 +9,20 @@ import {
 } from '#/app/data/json_fields';
 import { Readers } from '#/app/data/repository_models/response/quran/readers_model';
 
+/** The slowest and fastest of the speeds the player steps through, and the most repeats it offers. */
+const speedBounds = { min: 0.5, max: 2.0 } as const;
+const maxRepeatTimes = 3;
+
+/** A stored speed the player can play at: within the steps' range; one between two steps is kept. */
+function boundedSpeed(speed: number | undefined): number | undefined {
+  if (speed === undefined) return undefined;
+  return Math.min(speedBounds.max, Math.max(speedBounds.min, speed));
+}
+
+function boundedRepeatTimes(times: number | undefined): number | undefined {
+  return times === undefined ? undefined : Math.min(maxRepeatTimes, Math.max(0, times));
+}
+
 export interface AudioSettingsFields {
   readerModel?: Readers;
   shuffleIsActive?: boolean;
@@ -79,7 +93,10 @@ export class AudioSettingsModel {
     });
   }
 
-  /** Reads the decoded record; a value that is not an object of this record's shape throws. */
+  /**
+   * Reads the decoded record; a value that is not an object of this record's shape throws. The speed and
+   * the repeat count are brought within what the player offers.
+   */
   static fromJson(value: unknown): AudioSettingsModel {
     const json = asObject(value, 'audio settings');
     const reader = optObject(json, 'readerModel');
@@ -88,8 +105,8 @@ export class AudioSettingsModel {
       shuffleIsActive: optBool(json, 'shuffle_is_active') ?? false,
       recitationName: optString(json, 'recitation_name'),
       translationName: optString(json, 'translation_name'),
-      repeatTimes: optInt(json, 'repeat_times'),
-      speed: optReal(json, 'speed'),
+      repeatTimes: boundedRepeatTimes(optInt(json, 'repeat_times')),
+      speed: boundedSpeed(optReal(json, 'speed')),
       recitationIsActive: optBool(json, 'recitation_is_active'),
       translationIsActive: optBool(json, 'translation_is_active'),
       repeatModeIsActive: optBool(json, 'repeat_mode_is_active') ?? false,

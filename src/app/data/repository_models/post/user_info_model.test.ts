@@ -56,34 +56,88 @@ describe('UserInfoModel JSON', () => {
     );
   });
 
-  it('reads a bookmark without verse and writes it back with a null verse', () => {
+  it('reads a read mark without verse and writes it back with a null verse', () => {
     const user = UserInfoModel.fromJson({
-      user_bookmarks: [{ id: '111', record_time: '2024-03-05T14:07:09.120' }],
+      rode_ayahs: [{ id: '111', record_time: '2024-03-05T14:07:09.120' }],
     });
-    expect(user.userBookmarks?.[0].quranVerse).toBeUndefined();
-    expect(JSON.stringify(user.userBookmarks?.[0].toJson())).toBe(
+    expect(user.rodeAyahs?.[0].quranVerse).toBeUndefined();
+    expect(JSON.stringify(user.rodeAyahs?.[0].toJson())).toBe(
       '{"id":"111","quran_verse":null,"record_time":"2024-03-05T14:07:09.120"}',
     );
   });
+});
+
+/** Hostile documents: each spoils one field or one list entry of `documentData`. */
+const badField: [string, Record<string, unknown>, string][] = [
+  ['a number for a text', { email: 5 }, 'email'],
+  ['a text for a flag', { is_banned: 'false' }, 'is_banned'],
+  ['a list for a flag', { is_notifications_on: [] }, 'is_notifications_on'],
+];
+
+const badEntry: [string, string, unknown][] = [
+  ['a read mark that is the number 7', 'rode_ayahs', 7],
+  ['a read mark that is a text', 'rode_ayahs', '111'],
+  ['a mark without record time', 'rode_ayahs', { id: '111' }],
+  ['a mark recorded "yesterday"', 'aya_memorized', { id: '111', record_time: 'yesterday' }],
+  [
+    'a verse number given as text',
+    'user_bookmarks',
+    { ...mark('125', 2, 5), quran_verse: { currentAyaIndex: '5' } },
+  ],
+  ['a bookmark of sura 999', 'user_bookmarks', mark('19991', 999, 1)],
+  ['a bookmark of sura 0', 'user_bookmarks', mark('101', 0, 1)],
+  ['a bookmark of sura -1', 'user_bookmarks', mark('1-11', -1, 1)],
+  ['a bookmark of aya 8 of sura 1', 'user_bookmarks', mark('118', 1, 8)],
+  [
+    'a bookmark of juz 99',
+    'user_bookmarks',
+    { ...mark('9911', 1, 1), quran_verse: { currentJuzIndex: 99, currentSureIndex: 1, currentAyaIndex: 1 } },
+  ],
+  ['a bookmark without verse', 'user_bookmarks', { id: '111', record_time: '2024-03-05T14:07:09.120' }],
+  ['a read mark of sura 999', 'rode_ayahs', mark('19991', 999, 1)],
+  ['a memorized mark of aya -3', 'aya_memorized', mark('11-3', 1, -3)],
+  ['a reading time without minutes', 'total_minutes', { record_time: '2024-03-05T14:07:09.120' }],
+  [
+    'a reading time of "10" minutes',
+    'total_minutes',
+    { total_minutes: '10', record_time: '2024-03-05T14:07:09.120' },
+  ],
+  [
+    'a reading time of 3.5 minutes',
+    'total_minutes',
+    { total_minutes: 3.5, record_time: '2024-03-05T14:07:09.120' },
+  ],
+];
+
+const listKeys = ['user_bookmarks', 'rode_ayahs', 'aya_memorized', 'total_minutes'] as const;
+
+describe('UserInfoModel read from a damaged document', () => {
+  it.each(badField)('leaves the field absent on %s, and reads the rest', (_, spoilt, key) => {
+    const read = UserInfoModel.fromJson({ ...documentData, ...spoilt } as never).toJson();
+    expect(read).toEqual({ ...UserInfoModel.fromJson(documentData).toJson(), [key]: null });
+  });
+
+  it.each(badEntry)('skips %s and keeps the entries beside it', (_, key, entry) => {
+    const good = documentData[key as (typeof listKeys)[number]] as unknown[];
+    const spoilt = { ...documentData, [key]: [entry, ...good, entry] };
+    const read = UserInfoModel.fromJson(spoilt as never).toJson();
+    expect(read).toEqual(UserInfoModel.fromJson(documentData).toJson());
+  });
 
   it.each([
-    ['a number for a text', { email: 5 }],
-    ['a text for a flag', { is_banned: 'false' }],
-    ['a list that is an object', { rode_ayahs: {} }],
-    ['a list element that is not an object', { rode_ayahs: ['111'] }],
-    ['a mark without record time', { rode_ayahs: [{ id: '111' }] }],
-    ['a mark whose record time is not a date', { aya_memorized: [{ id: '111', record_time: 'now' }] }],
-    [
-      'a verse number given as text',
-      { user_bookmarks: [{ ...mark('125', 2, 5), quran_verse: { currentAyaIndex: '5' } }] },
-    ],
-    ['a reading time without minutes', { total_minutes: [{ record_time: '2024-03-05T14:07:09.120' }] }],
-    [
-      'a reading time of 3.5 minutes',
-      { total_minutes: [{ total_minutes: 3.5, record_time: '2024-03-05T14:07:09.120' }] },
-    ],
-  ])('fails the whole document on %s', (_, json) => {
-    expect(() => UserInfoModel.fromJson({ ...documentData, ...json })).toThrow();
+    ['a text', 'none'],
+    ['an object', {}],
+    ['a number', 7],
+  ])('reads a list that is %s as an empty list', (_, value) => {
+    for (const key of listKeys) {
+      const read = UserInfoModel.fromJson({ ...documentData, [key]: value } as never).toJson();
+      expect(read[key]).toEqual([]);
+      expect(read.name).toBe('Ada');
+    }
+  });
+
+  it.each([null, 'text', [documentData]])('fails only on a document that is not an object: %o', (value) => {
+    expect(() => UserInfoModel.fromJson(value as never)).toThrow(TypeError);
   });
 });
 

@@ -1,7 +1,9 @@
+import { logger } from '#/app/common/services/logger';
 import type { DateTime } from '#/app/data/date_time';
 import {
+  asObject,
   type JsonObject,
-  objectList,
+  type JsonValue,
   optBool,
   optInt,
   optObject,
@@ -9,6 +11,7 @@ import {
   reqDateTime,
   reqInt,
 } from '#/app/data/json_fields';
+import { isVerseInCorpus } from '#/app/data/local_models/quran/verse_bounds';
 
 /** The verse inside a marked aya; the sura number is stored under "currentSureIndex". */
 export class QuranVerseForBookmark {
@@ -29,6 +32,15 @@ export class QuranVerseForBookmark {
       currentJuzIndex: optInt(json, 'currentJuzIndex'),
       currentSureIndex: optInt(json, 'currentSureIndex'),
       currentAyaIndex: optInt(json, 'currentAyaIndex'),
+    });
+  }
+
+  /** Whether the corpus holds the verse. */
+  get isInCorpus(): boolean {
+    return isVerseInCorpus({
+      juz: this.currentJuzIndex,
+      sura: this.currentSureIndex,
+      aya: this.currentAyaIndex,
     });
   }
 
@@ -160,23 +172,34 @@ export class UserInfoModel {
     this.country = fields.country;
   }
 
-  /** Every list comes back present, empty when the document has none. */
+  /**
+   * Every list comes back present, empty when the document has none. Each field and each list entry is
+   * read on its own: a value of the wrong type is left absent, and an entry that cannot be read, or that
+   * names a verse the corpus does not hold, is skipped, so one bad entry never costs the whole document.
+   * Only a document that is not an object at all fails.
+   */
   static fromJson(json: JsonObject): UserInfoModel {
+    const document = asObject(json, 'user document');
+    const text = (key: string) => readField(document, key, optString);
+    const flag = (key: string) => readField(document, key, optBool);
     return new UserInfoModel({
-      profileImageUrl: optString(json, 'profile_image_url'),
-      dateCreated: optString(json, 'date_created'),
-      fcmToken: optString(json, 'fcm_token'),
-      email: optString(json, 'email'),
-      name: optString(json, 'name'),
-      uuid: optString(json, 'uuid'),
-      isBanned: optBool(json, 'is_banned'),
-      signUpWay: optString(json, 'sign_up_way'),
-      userBookmarks: objectList(json, 'user_bookmarks', UserBookmark.fromJson),
-      isNotificationsOn: optBool(json, 'is_notifications_on'),
-      country: optString(json, 'country'),
-      rodeAyahs: objectList(json, 'rode_ayahs', UserBookmark.fromJson),
-      totalMinutes: objectList(json, 'total_minutes', TotalMinutes.fromJson),
-      ayaMemorized: objectList(json, 'aya_memorized', UserBookmark.fromJson),
+      profileImageUrl: text('profile_image_url'),
+      dateCreated: text('date_created'),
+      fcmToken: text('fcm_token'),
+      email: text('email'),
+      name: text('name'),
+      uuid: text('uuid'),
+      isBanned: flag('is_banned'),
+      signUpWay: text('sign_up_way'),
+      // A bookmark is shown and opened by its verse, so one without a verse is of no use.
+      userBookmarks: readEach(document, 'user_bookmarks', UserBookmark.fromJson, (mark) =>
+        mark.quranVerse === undefined ? 'it has no verse' : knownVerse(mark),
+      ),
+      isNotificationsOn: flag('is_notifications_on'),
+      country: text('country'),
+      rodeAyahs: readEach(document, 'rode_ayahs', UserBookmark.fromJson, knownVerse),
+      totalMinutes: readEach(document, 'total_minutes', TotalMinutes.fromJson),
+      ayaMemorized: readEach(document, 'aya_memorized', UserBookmark.fromJson, knownVerse),
     });
   }
 
@@ -198,4 +221,56 @@ export class UserInfoModel {
       aya_memorized: this.ayaMemorized?.map((mark) => mark.toJson()) ?? null,
     };
   }
+}
+
+function skipped(what: string, reason: unknown): void {
+  logger.debug(`UserInfoModel --> ${what} cannot be read and is skipped: `, reason);
+}
+
+/** One field of the document; a value of another type than the field's is left absent. */
+function readField<T>(
+  json: JsonObject,
+  key: string,
+  read: (json: JsonObject, key: string) => T | undefined,
+): T | undefined {
+  try {
+    return read(json, key);
+  } catch (error) {
+    skipped(`"${key}"`, error);
+    return undefined;
+  }
+}
+
+/** Why a mark is of no use, or undefined when its verse (if it names one) is in the corpus. */
+function knownVerse(mark: UserBookmark): string | undefined {
+  return mark.quranVerse && !mark.quranVerse.isInCorpus ? 'its verse is not in the corpus' : undefined;
+}
+
+/**
+ * The entries of the list under `key`, each read on its own: an entry that is not an object, does not
+ * read, or that `refuse` gives a reason against, is skipped. Anything but a list reads as an empty list.
+ */
+function readEach<T>(
+  json: JsonObject,
+  key: string,
+  read: (element: JsonObject) => T,
+  refuse: (entry: T) => string | undefined = () => undefined,
+): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) {
+    skipped(`"${key}"`, 'it is not a list');
+    return [];
+  }
+  return value.flatMap((element: JsonValue, position) => {
+    try {
+      const entry = read(asObject(element, `element of ${key}`));
+      const reason = refuse(entry);
+      if (reason === undefined) return [entry];
+      skipped(`entry ${position} of "${key}"`, reason);
+    } catch (error) {
+      skipped(`entry ${position} of "${key}"`, error);
+    }
+    return [];
+  });
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { PageErrorBoundary } from '#/app/components/error_boundary/page_error_boundary';
 import { loadLazyPages } from '#/app/main/routing/lazy_page';
 import type { PageRoute, RouteSettings } from '#/app/main/routing/page_navigation';
 import { RootView } from '#/app/main/routing/root_view';
@@ -30,8 +31,15 @@ export async function settle(ms = 30): Promise<void> {
   });
 }
 
+/** The page inside the error boundary the route table puts around every page. */
+export function unwrapPage(page: ReactElement): ReactElement {
+  if (page.type !== PageErrorBoundary) return page;
+  return (page.props as { children: ReactElement }).children;
+}
+
 /** The component name of a page element. */
-export function pageName(page: ReactElement): string {
+export function pageName(element: ReactElement): string {
+  const page = unwrapPage(element);
   const type = page.type as { displayName?: string; name?: string; type?: { name?: string } };
   return type.displayName ?? type.name ?? type.type?.name ?? 'unnamed';
 }
@@ -54,7 +62,7 @@ export function markerRoutes(settings: RouteSettings): PageRoute {
   const route = Screens.instance.main.onGenerateRoute(settings);
   const name = pageName(route.page);
   if (name === 'UnknownRouteScreen') return route;
-  return { ...route, page: <PageMarker name={name} props={route.page.props as object} /> };
+  return { ...route, page: <PageMarker name={name} props={unwrapPage(route.page).props as object} /> };
 }
 
 /** Sets the window's size, as a phone of that size would have it. */

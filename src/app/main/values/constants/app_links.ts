@@ -1,7 +1,8 @@
 /**
  * The app's public addresses and the name of who runs it, which the legal texts name in every
  * language. A build sets them with VITE_APP_WEBSITE_URL, VITE_APP_PRIVACY_POLICY_URL,
- * VITE_APP_SUPPORT_EMAIL and VITE_APP_OPERATOR; the defaults are examples.
+ * VITE_APP_SUPPORT_EMAIL and VITE_APP_OPERATOR. The defaults are the local flavour's examples: a
+ * production build stops when any of the four is missing or an example (scripts/build_settings.ts).
  */
 const env: Record<string, string | undefined> = import.meta.env;
 

@@ -40,9 +40,6 @@ export const ReplayIcon = ({ size = 24, label }: IconProps) => (
     path="M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z"
   />
 );
-export const ArrowBackIcon = ({ size = 24, label }: IconProps) => (
-  <Glyph size={size} label={label} path="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-);
 export const SearchIcon = ({ size = 24, label }: IconProps) => (
   <Glyph
     size={size}

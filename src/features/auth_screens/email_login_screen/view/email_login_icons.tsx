@@ -17,12 +17,6 @@ interface IconProps {
   color?: Color;
 }
 
-export function ChevronLeftIcon({ size = 24, color }: IconProps) {
-  return (
-    <Glyph label="back" size={size} color={color} path="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
-  );
-}
-
 export function MailIcon({ size = 24, color }: IconProps) {
   return (
     <Glyph

@@ -11,6 +11,7 @@ import { useGlobalKey } from '#/app/components/form/global_key';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { TextFormField, type TextInputAction } from '#/app/components/form/text_form_field';
 import { AuthGlowingBackground } from '#/app/components/other/auth_glowing_background';
+import { BackButton } from '#/app/components/page/back_button';
 import { useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { white } from '#/app/main/theme/color';
@@ -21,7 +22,7 @@ import {
   EmailLoginController,
   withoutSpaces,
 } from '#/features/auth_screens/email_login_screen/controller/email_login_controller';
-import { ChevronLeftIcon, LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from './email_login_icons';
+import { LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from './email_login_icons';
 import './email_login_view.css';
 import { appNavigator } from '#/app/main/routing/navigator_context';
 
@@ -134,14 +135,7 @@ export const EmailLogin = observer(function EmailLogin() {
       <IonContent className="email-login-content">
         <AuthGlowingBackground>
           <div className="email-login-column" style={{ gap: verticalScale(16) }}>
-            <button
-              type="button"
-              className="email-login-back"
-              aria-label={labels.back}
-              onClick={() => appNavigator().pop()}
-            >
-              <ChevronLeftIcon size={horizontalScale(45)} color={white} />
-            </button>
+            <BackButton disc onTap={() => appNavigator().pop()} />
             <img
               className="email-login-logo"
               src={logo}

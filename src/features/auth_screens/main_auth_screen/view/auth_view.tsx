@@ -14,6 +14,7 @@ import {
 import { SocialButton } from '#/app/components/button/social_button/social_login_button';
 import { Gap } from '#/app/components/layout/gap';
 import { AuthGlowingBackground } from '#/app/components/other/auth_glowing_background';
+import { BackButton } from '#/app/components/page/back_button';
 import { useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { appNavigator } from '#/app/main/routing/navigator_context';
@@ -24,21 +25,6 @@ import { AuthController } from '#/features/auth_screens/main_auth_screen/control
 import { useScaffoldKey } from '#/features/auth_screens/main_auth_screen/controller/scaffold_key';
 import { platform } from '#/platform/platform';
 import './auth_view.css';
-
-function BackButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="auth-view-back"
-      aria-label={AppLocalization.getLabels.back}
-      onClick={onTap}
-    >
-      <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-        <path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
-      </svg>
-    </button>
-  );
-}
 
 /** The app's logo, painted wholly in white. */
 function WhiteLogo() {
@@ -101,7 +87,7 @@ const AuthContent = observer(function AuthContent({ controller }: { controller: 
   const items: ReactNode = (
     <>
       <Gap height={verticalScale(50)} />
-      {isVisible(<BackButton onTap={() => navigator.pop()} />, navigator.canPop())}
+      {isVisible(<BackButton disc onTap={() => navigator.pop()} />, navigator.canPop())}
       <Gap height={verticalScale(40)} />
       <WhiteLogo />
       <Gap height={30} />

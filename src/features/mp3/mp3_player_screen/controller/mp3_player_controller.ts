@@ -18,7 +18,8 @@ import { WholeSuraPlayer } from '#/app/utils/whole_sura_player';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
 import { SharedSuraAudioService } from '../audio/shared_sura_audio_player';
 import type { SuraAudioService } from '../audio/sura_audio_player';
-import { type HeadRequest, headStatus, Mp3PlayerMixin } from './player_mixin';
+import { type HeadRequest, headStatus } from './head_status';
+import { Mp3PlayerMixin } from './player_mixin';
 import { shuffleInPlace } from './sura_sequence';
 
 /** The views this controller opens: its screen hands them in, so that the controller imports no view. */

@@ -13,6 +13,7 @@ import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { OverlayManager } from '#/app/managers/overlay_helper/overlay_helper';
 import type { StreamedSource, SuraAudioPlayer, SuraAudioService } from '../audio/sura_audio_player';
+import type { HeadRequest } from './head_status';
 import {
   buildSuraPlaylist,
   emptySuraPlaylist,
@@ -22,11 +23,6 @@ import {
   stepInCircle,
   upcomingWindow,
 } from './sura_sequence';
-
-/** Answers the status of a HEAD request to `url`. */
-export type HeadRequest = (url: string) => Promise<number>;
-
-export const headStatus: HeadRequest = async (url) => (await fetch(url, { method: 'HEAD' })).status;
 
 /** The lock-screen picture when the reader has no photo. */
 const defaultArtwork = 'misc/reader_photos/default.png';

@@ -1,9 +1,11 @@
 import { App } from '@capacitor/app';
-import { IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { logger } from '#/app/common/services/logger';
+import { AppHeader } from '#/app/components/page/app_header';
+import { AppPage } from '#/app/components/page/app_page';
 import { Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
@@ -12,7 +14,6 @@ import { Mp3PlayerController } from '../controller/mp3_player_controller';
 import { PlayerController } from './widget/player_controller';
 import { ReaderAndSuraNameRow } from './widget/reader_and_suraname_row';
 import { SuraListCard } from './widget/sura_list_card';
-import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
 import './mp3_player.css';
 
 /** The player's place among the main screen's tabs. */
@@ -55,30 +56,33 @@ export function Mp3Player() {
   }, [controller]);
   useRebuildOnResume(controller);
   return (
-    <div
+    <AppPage
+      name="Mp3PlayerScreen"
       className={`mp3-player mp3-player--${controller.getBackgroundBasedOnTheme()}`}
-      data-page="Mp3PlayerScreen"
+      contentClassName="mp3-player-body"
+      header={
+        <AppHeader
+          className="mp3-player-bar"
+          title={AppLocalization.getLabels.mp3Player}
+          actions={
+            <IonButton
+              className="mp3-player-settings"
+              data-testid="sura-player-settings"
+              aria-label={AppLocalization.getLabels.mp3SettingTitle}
+              onClick={() => controller.onTapAudioSettings()}
+            >
+              <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+            </IonButton>
+          }
+        />
+      }
     >
-      <header className="mp3-player-bar">
-        <h1 className="mp3-player-title">{AppLocalization.getLabels.mp3Player}</h1>
-        <button
-          type="button"
-          className="mp3-player-settings"
-          data-testid="sura-player-settings"
-          aria-label={AppLocalization.getLabels.mp3SettingTitle}
-          onClick={() => controller.onTapAudioSettings()}
-        >
-          <IonIcon icon={settingsOutline} />
-        </button>
-      </header>
-      <div className="mp3-player-body">
-        <div className="mp3-player-column">
-          <CalligraphicName controller={controller} />
-          <ReaderAndSuraNameRow controller={controller} />
-          <SuraListCard />
-          <PlayerController />
-        </div>
+      <div className="mp3-player-column">
+        <CalligraphicName controller={controller} />
+        <ReaderAndSuraNameRow controller={controller} />
+        <SuraListCard />
+        <PlayerController />
       </div>
-    </div>
+    </AppPage>
   );
 }

@@ -1,17 +1,16 @@
-import { IonIcon, IonSearchbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonSearchbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
+import { AppHeader } from '#/app/components/page/app_header';
+import { AppPage } from '#/app/components/page/app_page';
 import { Get } from '#/app/core';
 import type { Readers } from '#/app/data/repository_models/response/quran/readers_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { LoadingStatus } from '#/app/main/values/enums/loading_status';
 import { Mp3SettingsController } from '../controller/mp3_settings_controller';
-import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
 import './mp3_settings.css';
-import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** A reader's round photo with its two captions, ringed when it is the chosen one. */
 function ReaderAvatar({
@@ -90,19 +89,13 @@ export const Mp3Settings = observer(function Mp3Settings() {
   const labels = AppLocalization.getLabels;
   const selectedReaderId = controller.mp3PlayerController.audioSettingsModel.readerModel?.id ?? '';
   return (
-    <div className="mp3-settings" data-page="Mp3SettingsScreen">
-      <header className="mp3-settings-bar">
-        <button
-          type="button"
-          className="mp3-settings-back"
-          aria-label={AppLocalization.getLabels.back}
-          onClick={() => appNavigator().pop()}
-        >
-          <IonIcon icon={arrowBack} />
-        </button>
-        <h1 className="mp3-settings-title">{labels.mp3SettingTitle}</h1>
-      </header>
-      <div className="mp3-settings-body">
+    <AppPage
+      name="Mp3SettingsScreen"
+      className="mp3-settings"
+      contentClassName="mp3-settings-body"
+      header={<AppHeader className="mp3-settings-bar" back title={labels.mp3SettingTitle} />}
+    >
+      <div className="mp3-settings-column">
         {controller.loadingStatus === LoadingStatus.Loaded && (
           <>
             <AudioSettingsField
@@ -128,6 +121,6 @@ export const Mp3Settings = observer(function Mp3Settings() {
           </>
         )}
       </div>
-    </div>
+    </AppPage>
   );
 });

@@ -1,8 +1,7 @@
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
-import './reader_message_dialog.css';
 import { appNavigator } from '#/app/main/routing/navigator_context';
+import './reader_message_dialog.css';
 
 /** A reader's notice: its heading and text, closed only by its button or the back action. */
 export class ReaderMessageDialog extends DialogWidget {

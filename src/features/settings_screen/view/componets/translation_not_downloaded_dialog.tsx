@@ -1,9 +1,9 @@
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
 import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { s16W600Dark, s18W500Dark } from '#/app/main/theme/text_style';
 import { themedText } from '#/app/main/theme/themed_text';
 import './translation_not_downloaded_dialog.css';
-import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** Offers to download a translator's file before the translator can be chosen; a tap outside closes it. */
 export class TranslationNotDownloadedDialog extends DialogWidget {
@@ -26,7 +26,7 @@ export class TranslationNotDownloadedDialog extends DialogWidget {
           <span style={themedText(s16W600Dark(), '#ffffff')}>{labels.downloadText}</span>
         </button>
         <button type="button" className="translation-dialog-back" onClick={() => appNavigator().pop()}>
-          <span style={themedText(s16W600Dark(), 'var(--translation-dialog-accent)')}>{labels.back}</span>
+          <span style={themedText(s16W600Dark(), 'var(--app-accent-text)')}>{labels.back}</span>
         </button>
       </div>
     );

@@ -13,7 +13,7 @@ export interface TextFontSettingButtonProps {
 }
 
 /** A size control: "-" and "+" around the label and the size; a box at its bound is dimmed and inert. */
-export function _TextFontSettingButton(props: TextFontSettingButtonProps) {
+export function TextFontSettingButton(props: TextFontSettingButtonProps) {
   const { height, label, value, onTapDecrease, onTapIncrease, isMin, isMax } = props;
   const sign = themedText(s28W600Dark(), '#ffffff');
   return (

@@ -26,6 +26,9 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Passwort anzeigen';
   readonly hidePasswordText = 'Passwort verbergen';
   readonly closeText = 'Schließen';
+  readonly logoutText = 'Abmelden';
+  readonly selectedText = 'Ausgewählt';
+  readonly replayText = 'Erneut abspielen';
   readonly playText = 'Abspielen';
   readonly pauseText = 'Pausieren';
   readonly shuffleText = 'Zufallswiedergabe';
@@ -39,7 +42,7 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly readButtonText = 'Gelesen';
   readonly shareButtonText = 'Teilen';
   readonly nextButtonText = 'Weiter';
-  readonly previousButtonText = 'Zurück';
+  readonly previousButtonText = 'Vorherige';
   readonly blueThemeSubtitle = 'Beruhigend und friedlich – lassen Sie sich von sanften Blautönen entspannen';
   readonly blueThemeTitle = 'Blau';
   readonly bookmarkAddedText = 'Lesezeichen hinzugefügt';
@@ -58,6 +61,7 @@ export class DeLocalization implements AppLocalizationLabel {
     'Geheimnisvoll und verlockend – tauchen Sie ein in die Tiefe und Stille des Nachthimmels';
   readonly darkThemeTitle = 'Dunkel';
   readonly defaultErrorMessage = 'Ein Fehler ist aufgetreten';
+  readonly pageErrorText = 'Beim Anzeigen dieser Seite ist ein Fehler aufgetreten.';
   readonly disclaimerSubtitleText = 'Wichtige rechtliche Hinweise';
   readonly disclaimerTitle = 'Haftungsausschluss';
   readonly dissmissText = 'DISMISS';
@@ -164,6 +168,7 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Weiter';
   readonly storagePermissionsAreLimitedText =
     'Raziz Tirvo benötigt die Speicherberechtigung, um zu funktionieren.';
+  readonly storageFullText = 'Der Gerätespeicher ist voll. Die Leseposition konnte nicht gespeichert werden.';
   readonly subjectText = 'Betreff';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Vereinbarung zur Nutzung unseres Dienstes';

@@ -26,6 +26,9 @@ export class EnLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Show password';
   readonly hidePasswordText = 'Hide password';
   readonly closeText = 'Close';
+  readonly logoutText = 'Log out';
+  readonly selectedText = 'Selected';
+  readonly replayText = 'Replay';
   readonly playText = 'Play';
   readonly pauseText = 'Pause';
   readonly shuffleText = 'Shuffle';
@@ -57,6 +60,7 @@ export class EnLocalization implements AppLocalizationLabel {
   readonly darkThemeSubtitle = 'Mysterious and alluring, embrace the depth and tranquility of the night sky';
   readonly darkThemeTitle = 'Dark';
   readonly defaultErrorMessage = 'An error occured';
+  readonly pageErrorText = 'Something went wrong while showing this page.';
   readonly disclaimerSubtitleText = 'Important legal terms and conditions';
   readonly disclaimerTitle = 'Disclaimer';
   readonly dissmissText = 'DISMISS';
@@ -160,6 +164,7 @@ export class EnLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continue';
   readonly storagePermissionsAreLimitedText =
     'Storage permission is necessary for Raziz Tirvo functionality.';
+  readonly storageFullText = 'The device storage is full. The reading position could not be saved.';
   readonly subjectText = 'Subject';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Agreement to use our service';

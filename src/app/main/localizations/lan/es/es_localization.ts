@@ -26,6 +26,9 @@ export class EsLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Mostrar contraseña';
   readonly hidePasswordText = 'Ocultar contraseña';
   readonly closeText = 'Cerrar';
+  readonly logoutText = 'Cerrar sesión';
+  readonly selectedText = 'Seleccionado';
+  readonly replayText = 'Repetir';
   readonly playText = 'Reproducir';
   readonly pauseText = 'Pausar';
   readonly shuffleText = 'Orden aleatorio';
@@ -58,6 +61,7 @@ export class EsLocalization implements AppLocalizationLabel {
     'Misterioso y cautivador: déjate envolver por la profundidad y la calma del cielo nocturno';
   readonly darkThemeTitle = 'Oscuro';
   readonly defaultErrorMessage = 'Se ha producido un error';
+  readonly pageErrorText = 'Se ha producido un error al mostrar esta página.';
   readonly disclaimerSubtitleText = 'Términos legales importantes';
   readonly disclaimerTitle = 'Aviso legal';
   readonly dissmissText = 'CERRAR';
@@ -161,6 +165,8 @@ export class EsLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continuar';
   readonly storagePermissionsAreLimitedText =
     'Raziz Tirvo necesita el permiso de almacenamiento para funcionar.';
+  readonly storageFullText =
+    'El almacenamiento del dispositivo está lleno. No se ha podido guardar la posición de lectura.';
   readonly subjectText = 'Asunto';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Acuerdo de uso de nuestro servicio';

@@ -26,6 +26,9 @@ export class FrLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Afficher le mot de passe';
   readonly hidePasswordText = 'Masquer le mot de passe';
   readonly closeText = 'Fermer';
+  readonly logoutText = 'Se déconnecter';
+  readonly selectedText = 'Sélectionné';
+  readonly replayText = 'Rejouer';
   readonly playText = 'Lire';
   readonly pauseText = 'Mettre en pause';
   readonly shuffleText = 'Lecture aléatoire';
@@ -58,6 +61,7 @@ export class FrLocalization implements AppLocalizationLabel {
     'Mystérieux et envoûtant, laissez-vous gagner par la profondeur et la sérénité du ciel nocturne';
   readonly darkThemeTitle = 'Sombre';
   readonly defaultErrorMessage = "Une erreur s'est produite";
+  readonly pageErrorText = "Une erreur s'est produite lors de l'affichage de cette page.";
   readonly disclaimerSubtitleText = 'Mentions juridiques importantes';
   readonly disclaimerTitle = 'Avertissement';
   readonly dissmissText = 'FERMER';
@@ -162,6 +166,8 @@ export class FrLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continuer';
   readonly storagePermissionsAreLimitedText =
     "L'autorisation d'accès au stockage est nécessaire au fonctionnement de Raziz Tirvo.";
+  readonly storageFullText =
+    "Le stockage de l'appareil est plein. La position de lecture n'a pas pu être enregistrée.";
   readonly subjectText = 'Objet';
   readonly suraText = 'Sourate';
   readonly termsAndConditionsSubtitleText = "Conditions d'utilisation de notre service";

@@ -26,6 +26,9 @@ export class IdLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Tampilkan kata sandi';
   readonly hidePasswordText = 'Sembunyikan kata sandi';
   readonly closeText = 'Tutup';
+  readonly logoutText = 'Keluar';
+  readonly selectedText = 'Dipilih';
+  readonly replayText = 'Putar ulang';
   readonly playText = 'Putar';
   readonly pauseText = 'Jeda';
   readonly shuffleText = 'Acak';
@@ -57,6 +60,7 @@ export class IdLocalization implements AppLocalizationLabel {
   readonly darkThemeSubtitle = 'Misterius dan memikat, rasakan kedalaman dan ketenangan langit malam';
   readonly darkThemeTitle = 'Gelap';
   readonly defaultErrorMessage = 'Terjadi kesalahan';
+  readonly pageErrorText = 'Terjadi kesalahan saat menampilkan halaman ini.';
   readonly disclaimerSubtitleText = 'Ketentuan hukum yang penting';
   readonly disclaimerTitle = 'Penafian';
   readonly dissmissText = 'TUTUP';
@@ -158,6 +162,7 @@ export class IdLocalization implements AppLocalizationLabel {
   readonly startReadingQuranText = 'Mulai membaca Al-Raziz';
   readonly storagePermissionGranted = 'Lanjutkan';
   readonly storagePermissionsAreLimitedText = 'Izin penyimpanan diperlukan agar Raziz Tirvo dapat berfungsi.';
+  readonly storageFullText = 'Penyimpanan perangkat penuh. Posisi baca tidak dapat disimpan.';
   readonly subjectText = 'Subjek';
   readonly suraText = 'Surah';
   readonly termsAndConditionsSubtitleText = 'Perjanjian penggunaan layanan kami';

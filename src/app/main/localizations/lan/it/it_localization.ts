@@ -26,6 +26,9 @@ export class ItLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Mostra password';
   readonly hidePasswordText = 'Nascondi password';
   readonly closeText = 'Chiudi';
+  readonly logoutText = 'Esci';
+  readonly selectedText = 'Selezionato';
+  readonly replayText = 'Riproduci di nuovo';
   readonly playText = 'Riproduci';
   readonly pauseText = 'Metti in pausa';
   readonly shuffleText = 'Riproduzione casuale';
@@ -58,6 +61,7 @@ export class ItLocalization implements AppLocalizationLabel {
     'Misterioso e affascinante, lasciati avvolgere dalla profondità e dalla quiete del cielo notturno';
   readonly darkThemeTitle = 'Scuro';
   readonly defaultErrorMessage = 'Si è verificato un errore';
+  readonly pageErrorText = 'Si è verificato un errore durante la visualizzazione di questa pagina.';
   readonly disclaimerSubtitleText = 'Importanti termini e condizioni legali';
   readonly disclaimerTitle = 'Esclusione di responsabilità';
   readonly dissmissText = 'CHIUDI';
@@ -162,6 +166,8 @@ export class ItLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continua';
   readonly storagePermissionsAreLimitedText =
     "L'autorizzazione di archiviazione è necessaria per il funzionamento di Raziz Tirvo.";
+  readonly storageFullText =
+    'La memoria del dispositivo è piena. Non è stato possibile salvare la posizione di lettura.';
   readonly subjectText = 'Oggetto';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = "Accordo per l'uso del nostro servizio";

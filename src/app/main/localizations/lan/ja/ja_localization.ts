@@ -26,6 +26,9 @@ export class JaLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'パスワードを表示';
   readonly hidePasswordText = 'パスワードを隠す';
   readonly closeText = '閉じる';
+  readonly logoutText = 'ログアウト';
+  readonly selectedText = '選択済み';
+  readonly replayText = 'もう一度再生';
   readonly playText = '再生';
   readonly pauseText = '一時停止';
   readonly shuffleText = 'シャッフル';
@@ -57,6 +60,7 @@ export class JaLocalization implements AppLocalizationLabel {
   readonly darkThemeSubtitle = '神秘的で魅惑的。夜空の深みと静けさに包まれてください';
   readonly darkThemeTitle = 'ダーク';
   readonly defaultErrorMessage = 'エラーが発生しました';
+  readonly pageErrorText = 'このページの表示中にエラーが発生しました。';
   readonly disclaimerSubtitleText = '重要な法的事項';
   readonly disclaimerTitle = '免責事項';
   readonly dissmissText = '閉じる';
@@ -158,6 +162,7 @@ export class JaLocalization implements AppLocalizationLabel {
   readonly startReadingQuranText = 'ラジーズを読み始める';
   readonly storagePermissionGranted = '続ける';
   readonly storagePermissionsAreLimitedText = 'Raziz Tirvoを使うには、ストレージへのアクセス許可が必要です。';
+  readonly storageFullText = '端末のストレージがいっぱいです。読んでいる位置を保存できませんでした。';
   readonly subjectText = '件名';
   readonly suraText = 'スーラ';
   readonly termsAndConditionsSubtitleText = 'サービスのご利用に関する同意事項';

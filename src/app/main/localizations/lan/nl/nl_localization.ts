@@ -26,6 +26,9 @@ export class NlLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Wachtwoord tonen';
   readonly hidePasswordText = 'Wachtwoord verbergen';
   readonly closeText = 'Sluiten';
+  readonly logoutText = 'Uitloggen';
+  readonly selectedText = 'Geselecteerd';
+  readonly replayText = 'Opnieuw afspelen';
   readonly playText = 'Afspelen';
   readonly pauseText = 'Pauzeren';
   readonly shuffleText = 'Willekeurig';
@@ -58,6 +61,7 @@ export class NlLocalization implements AppLocalizationLabel {
     'Mysterieus en betoverend: omarm de diepte en de rust van de nachtelijke hemel';
   readonly darkThemeTitle = 'Donker';
   readonly defaultErrorMessage = 'Er is een fout opgetreden';
+  readonly pageErrorText = 'Er is iets misgegaan bij het weergeven van deze pagina.';
   readonly disclaimerSubtitleText = 'Belangrijke juridische voorwaarden';
   readonly disclaimerTitle = 'Disclaimer';
   readonly dissmissText = 'SLUITEN';
@@ -163,6 +167,7 @@ export class NlLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Doorgaan';
   readonly storagePermissionsAreLimitedText =
     'Toestemming voor opslag is nodig om Raziz Tirvo te laten werken.';
+  readonly storageFullText = 'De opslag van het apparaat is vol. De leespositie kon niet worden opgeslagen.';
   readonly subjectText = 'Onderwerp';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Overeenkomst voor het gebruik van onze dienst';

@@ -26,6 +26,9 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Mostrar senha';
   readonly hidePasswordText = 'Ocultar senha';
   readonly closeText = 'Fechar';
+  readonly logoutText = 'Sair';
+  readonly selectedText = 'Selecionado';
+  readonly replayText = 'Reproduzir novamente';
   readonly playText = 'Reproduzir';
   readonly pauseText = 'Pausar';
   readonly shuffleText = 'Aleatório';
@@ -57,6 +60,7 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly darkThemeSubtitle = 'Misterioso e sedutor, abrace a profundidade e a tranquilidade do céu noturno';
   readonly darkThemeTitle = 'Escuro';
   readonly defaultErrorMessage = 'Ocorreu um erro';
+  readonly pageErrorText = 'Ocorreu um erro ao mostrar esta página.';
   readonly disclaimerSubtitleText = 'Termos e condições legais importantes';
   readonly disclaimerTitle = 'Aviso legal';
   readonly dissmissText = 'DISMISS';
@@ -160,6 +164,8 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continuar';
   readonly storagePermissionsAreLimitedText =
     'A permissão de armazenamento é necessária para o funcionamento do Raziz Tirvo.';
+  readonly storageFullText =
+    'O armazenamento do dispositivo está cheio. Não foi possível guardar a posição de leitura.';
   readonly subjectText = 'Assunto';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Acordo de utilização do nosso serviço';

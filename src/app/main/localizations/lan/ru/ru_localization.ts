@@ -26,6 +26,9 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Показать пароль';
   readonly hidePasswordText = 'Скрыть пароль';
   readonly closeText = 'Закрыть';
+  readonly logoutText = 'Выйти';
+  readonly selectedText = 'Выбрано';
+  readonly replayText = 'Воспроизвести снова';
   readonly playText = 'Воспроизвести';
   readonly pauseText = 'Пауза';
   readonly shuffleText = 'Перемешать';
@@ -39,7 +42,7 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly readButtonText = 'Прочитано';
   readonly shareButtonText = 'Поделиться';
   readonly nextButtonText = 'Далее';
-  readonly previousButtonText = 'Назад';
+  readonly previousButtonText = 'Предыдущий';
   readonly blueThemeSubtitle = 'Спокойная и умиротворяющая: пусть мягкие оттенки синего успокоят ваш разум';
   readonly blueThemeTitle = 'Синяя';
   readonly bookmarkAddedText = 'Закладка добавлена';
@@ -58,6 +61,7 @@ export class RuLocalization implements AppLocalizationLabel {
     'Таинственная и притягательная: окунитесь в глубину и безмятежность ночного неба';
   readonly darkThemeTitle = 'Тёмная';
   readonly defaultErrorMessage = 'Произошла ошибка';
+  readonly pageErrorText = 'При отображении этой страницы произошла ошибка.';
   readonly disclaimerSubtitleText = 'Важные юридические условия';
   readonly disclaimerTitle = 'Отказ от ответственности';
   readonly dissmissText = 'ЗАКРЫТЬ';
@@ -160,6 +164,7 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Продолжить';
   readonly storagePermissionsAreLimitedText =
     'Для работы Raziz Tirvo необходимо разрешение на доступ к хранилищу.';
+  readonly storageFullText = 'Память устройства заполнена. Не удалось сохранить позицию чтения.';
   readonly subjectText = 'Тема';
   readonly suraText = 'Сура';
   readonly termsAndConditionsSubtitleText = 'Соглашение об использовании нашего сервиса';

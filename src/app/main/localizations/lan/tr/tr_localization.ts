@@ -26,6 +26,9 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly showPasswordText = 'Şifreyi göster';
   readonly hidePasswordText = 'Şifreyi gizle';
   readonly closeText = 'Kapat';
+  readonly logoutText = 'Çıkış yap';
+  readonly selectedText = 'Seçildi';
+  readonly replayText = 'Yeniden oynat';
   readonly playText = 'Oynat';
   readonly pauseText = 'Duraklat';
   readonly shuffleText = 'Karıştır';
@@ -58,6 +61,7 @@ export class TrLocalization implements AppLocalizationLabel {
     'Gizemli ve büyüleyici; gece gökyüzünün derinliğini ve dinginliğini kucaklayın';
   readonly darkThemeTitle = 'Koyu';
   readonly defaultErrorMessage = 'Bir hata oluştu';
+  readonly pageErrorText = 'Bu sayfa gösterilirken bir hata oluştu.';
   readonly disclaimerSubtitleText = 'Önemli yasal şartlar ve koşullar';
   readonly disclaimerTitle = 'Sorumluluk Reddi';
   readonly dissmissText = 'KAPAT';
@@ -159,6 +163,7 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly startReadingQuranText = 'Raziz’i okumaya başlayın';
   readonly storagePermissionGranted = 'Devam Et';
   readonly storagePermissionsAreLimitedText = 'Raziz Tirvo’nun çalışması için depolama izni gereklidir.';
+  readonly storageFullText = 'Cihazın depolama alanı dolu. Okuma konumu kaydedilemedi.';
   readonly subjectText = 'Konu';
   readonly suraText = 'Sura';
   readonly termsAndConditionsSubtitleText = 'Hizmetimizin kullanım sözleşmesi';

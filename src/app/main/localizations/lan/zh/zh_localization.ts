@@ -26,6 +26,9 @@ export class ZhLocalization implements AppLocalizationLabel {
   readonly showPasswordText = '显示密码';
   readonly hidePasswordText = '隐藏密码';
   readonly closeText = '关闭';
+  readonly logoutText = '退出登录';
+  readonly selectedText = '已选择';
+  readonly replayText = '重新播放';
   readonly playText = '播放';
   readonly pauseText = '暂停';
   readonly shuffleText = '随机播放';
@@ -57,6 +60,7 @@ export class ZhLocalization implements AppLocalizationLabel {
   readonly darkThemeSubtitle = '神秘而迷人，感受夜空的深邃与宁静';
   readonly darkThemeTitle = '深色';
   readonly defaultErrorMessage = '发生错误';
+  readonly pageErrorText = '显示此页面时出错。';
   readonly disclaimerSubtitleText = '重要的法律条款';
   readonly disclaimerTitle = '免责声明';
   readonly dissmissText = '关闭';
@@ -157,6 +161,7 @@ export class ZhLocalization implements AppLocalizationLabel {
   readonly startReadingQuranText = '开始阅读拉齐兹';
   readonly storagePermissionGranted = '继续';
   readonly storagePermissionsAreLimitedText = 'Raziz Tirvo 需要存储权限才能正常使用。';
+  readonly storageFullText = '设备存储空间已满，无法保存阅读位置。';
   readonly subjectText = '邮件主题';
   readonly suraText = '章';
   readonly termsAndConditionsSubtitleText = '使用我们服务的协议';

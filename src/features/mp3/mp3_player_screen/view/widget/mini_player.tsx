@@ -6,7 +6,6 @@ import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import { PlayerController } from './player_controller';
-import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
 import './mini_player.css';
 
 /** The whole-sura player's floating card over the other tabs: the playing sura, a close button, the controls. */

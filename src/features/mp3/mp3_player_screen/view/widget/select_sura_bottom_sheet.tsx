@@ -10,7 +10,6 @@ import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import { offeredSuraNumbers } from '../../controller/sura_sequence';
-import '#/features/mp3/mp3_player_screen/view/sura_colors.css';
 import './select_sura_bottom_sheet.css';
 import { appNavigator } from '#/app/main/routing/navigator_context';
 
