@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { checkBuildSettings } from './scripts/build_settings.ts';
 import { fixtureApi } from './scripts/fixture_api_plugin.ts';
+import { leaveOutIonicElements } from './scripts/left_out_ionic_elements.ts';
 
 // The local flavour starts from main_local, every other mode from main_prod.
 export default defineConfig(({ mode, command }) => {
@@ -17,6 +18,7 @@ const config = (mode: string) => ({
   plugins: [
     react(),
     fixtureApi(),
+    leaveOutIonicElements(),
     {
       name: 'flavour-entry',
       transformIndexHtml: {

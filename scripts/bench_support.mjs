@@ -62,6 +62,8 @@ export function watchVisibleText({ all = [], any = [], onTap = false }) {
       box.bottom > 0 &&
       box.top < window.innerHeight &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      // The rendered text, not the DOM's: text that is laid out and shown.
+      // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point
       element.innerText.trim() !== ''
     );
   };

@@ -18,8 +18,6 @@ interface ImportMetaEnv {
   readonly VITE_EMAIL_API_HOST?: string;
   readonly VITE_EMAIL_SERVICE_ID?: string;
   readonly VITE_EMAIL_TEMPLATE_ID?: string;
-  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
-  readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_APP_WEBSITE_URL?: string;
   readonly VITE_APP_PRIVACY_POLICY_URL?: string;
   readonly VITE_APP_SUPPORT_EMAIL?: string;

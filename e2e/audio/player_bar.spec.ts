@@ -40,12 +40,15 @@ test('plays the recitation and then the translation of the aya, pauses, resumes 
   await play(page).click();
   await expect(play(page).getByTestId('audio-loading')).toBeVisible();
   await expect(play(page).getByRole('img', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
-  expect(requests).toEqual(['amber/1/1', 'amber/112/1', 'dune/1/1', 'dune/112/1']);
+  expect(requests.slice(0, 4)).toEqual(['amber/1/1', 'amber/112/1', 'dune/1/1', 'dune/112/1']);
   await expect(bar(page).getByTestId('seek-total')).not.toHaveText('0:00');
-
-  // The four clips play one after the other; then the next aya starts by itself.
-  await expect(bar(page).getByTestId('audio-verse')).toHaveText('112:2', { timeout: 20_000 });
+  // While the aya plays, the next one is fetched.
   await expect.poll(() => requests.slice(4)).toEqual(['amber/112/2', 'dune/112/2']);
+
+  // The four clips play one after the other; then the next aya starts by itself, and the one after it
+  // is fetched.
+  await expect(bar(page).getByTestId('audio-verse')).toHaveText('112:2', { timeout: 20_000 });
+  await expect.poll(() => requests.slice(6)).toEqual(['amber/112/3', 'dune/112/3']);
   await expect(play(page).getByRole('img', { name: 'Pause' })).toBeVisible();
 
   await play(page).click();

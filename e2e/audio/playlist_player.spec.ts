@@ -142,3 +142,100 @@ test('with loop all the first clip follows the last, and with loop one a clip re
   expect(await page.evaluate(() => window.audioHarness.player.processingState)).not.toBe('completed');
   await page.evaluate(() => window.audioHarness.player.stop());
 });
+
+test('a seek to a position in another item plays that item on from there to its end', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.evaluate((urls) => window.audioHarness.playPlaylist(urls), clips);
+  await expect.poll(() => page.evaluate(() => window.audioHarness.player.position)).toBeGreaterThan(100);
+  const before = await page.evaluate(async () => {
+    const count = window.audioHarness.notes.length;
+    await window.audioHarness.player.seek(500, 1);
+    return count;
+  });
+
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (count) =>
+            window.audioHarness.notes
+              .slice(count)
+              .filter((note) => note.event === 'timeupdate' || note.event === 'ended')
+              .map(({ event, src, time }) => ({ event, path: new URL(src).pathname, time })),
+          before,
+        ),
+      { timeout: 15_000 },
+    )
+    .toEqual(expect.arrayContaining([expect.objectContaining({ event: 'ended', path: clips[1] })]));
+  const after = await page
+    .evaluate(
+      (count) =>
+        window.audioHarness.notes
+          .slice(count)
+          .filter((note) => note.event === 'timeupdate')
+          .map(({ src, time }) => ({ path: new URL(src).pathname, time })),
+      before,
+    )
+    .then((notes) => notes.filter((note) => note.path === clips[1]));
+  expect(after[0].time).toBeGreaterThanOrEqual(0.45);
+  expect(after.at(-1)?.time).toBeGreaterThan(after[0].time);
+});
+
+for (const { name, answer, code } of [
+  { name: 'an address that never answers', answer: 'never', code: 2 },
+  { name: 'an HTML page', answer: 'html', code: 4 },
+]) {
+  test(`a clip that is ${name} fails its load and leaves the player idle`, async ({ page }) => {
+    await page.route('**/api/data/audio/broken/**', async (route) => {
+      if (answer === 'html')
+        await route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><p>Not here</p>',
+        });
+      // Otherwise the request is left unanswered.
+    });
+    await page.goto(`${harness()}?loadTimeout=1000`);
+    await expect(page.getByText('ready')).toBeVisible({ timeout: 30_000 });
+    const failure = await page.evaluate(() =>
+      window.audioHarness.loadPlaylist(['/api/data/audio/broken/1/1']),
+    );
+    expect(failure?.code).toBe(code);
+    if (answer === 'never') expect(failure?.message).toMatch(/did not load within 1 s/);
+    expect(await page.evaluate(() => window.audioHarness.player.processingState)).toBe('idle');
+  });
+}
+
+test('the file named to follow is loaded after the last item and taken over by the next playlist', async ({
+  page,
+}) => {
+  const [first, next] = ['/api/data/audio/amber/1/2', '/api/data/audio/dune/1/2'];
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.evaluate(
+    async ([current, following]) => {
+      await window.audioHarness.playPlaylist([current]);
+      window.audioHarness.player.prepareFollowing(following);
+    },
+    [first, next],
+  );
+  await expect
+    .poll(() => page.evaluate(() => window.audioHarness.player.processingState), { timeout: 15_000 })
+    .toBe('completed');
+  await page.evaluate((following) => window.audioHarness.playPlaylist([following]), next);
+  await expect
+    .poll(() => page.evaluate(() => window.audioHarness.player.processingState), { timeout: 15_000 })
+    .toBe('completed');
+
+  const notes = await page.evaluate(() =>
+    window.audioHarness.notes.map(({ event, src }) => ({ event, path: new URL(src).pathname })),
+  );
+  const index = (event: string, path: string) =>
+    notes.findIndex((note) => note.event === event && note.path === path);
+  expect(index('canplay', next), 'the next file ready before the last one ends').toBeLessThan(
+    index('ended', first),
+  );
+  expect(notes.filter((note) => note.event === 'canplay' && note.path === next)).toHaveLength(1);
+  expect(index('ended', next)).toBeGreaterThan(index('playing', next));
+});

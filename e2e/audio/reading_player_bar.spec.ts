@@ -35,8 +35,10 @@ test('a tap on an aya puts it in the bar, which plays, pauses, resumes and moves
 
   await play(page).click();
   await expect(play(page).getByRole('img', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
-  // Sura 2 opens with the bismillah, which comes from sura 1, aya 1 of each reader.
-  expect(requests).toEqual(['amber/1/1', 'amber/2/1', 'dune/1/1', 'dune/2/1']);
+  // Sura 2 opens with the bismillah, which comes from sura 1, aya 1 of each reader; while the aya plays,
+  // the next one is fetched.
+  expect(requests.slice(0, 4)).toEqual(['amber/1/1', 'amber/2/1', 'dune/1/1', 'dune/2/1']);
+  await expect.poll(() => requests.slice(4)).toEqual(['amber/2/2', 'dune/2/2']);
 
   await play(page).click();
   await expect(play(page).getByRole('img', { name: 'Play' })).toBeVisible();

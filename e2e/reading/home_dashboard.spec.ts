@@ -3,6 +3,7 @@ import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn, tab } from '../support/signed_in';
 import { expectReadingPage, localTimeAgo, mark, storedVerse } from './quran_support';
+import { topVerse } from './reading_support';
 
 const DAY = 86_400;
 const figures = (page: Page) => page.getByTestId('home-statistics').locator('.home-figure-value');
@@ -55,11 +56,26 @@ test('a tap on a figure shows its description, for 20, 10 and 5 seconds', async 
     await page.getByRole('button', { name: title }).click();
     await expect(tooltip).toHaveCount(1);
     await expect(tooltip).not.toBeEmpty();
+    // The description's paragraphs are drawn apart, as written.
+    if (title === 'Tirvoscore') expect(await tooltip.innerText()).toMatch(/^Tirvoscore\n\nAt-Tirmidhi/);
     await page.clock.runFor(seconds * 1000 - 500);
     await expect(tooltip).toHaveCount(1);
     await page.clock.runFor(1000);
     await expect(tooltip).toHaveCount(0);
   }
+});
+
+test('after a restart the last-read card shows the stored verse and opens the reading page at it', async ({
+  page,
+}) => {
+  const verse = { currentJuzIndex: 3, currentSureIndex: 2, currentAyaIndex: 255 };
+  await openSignedIn(page, { preferences: { quranVerse: JSON.stringify(verse) } });
+  const card = page.getByTestId('home-last-read');
+  await expect(card).toContainText('Al-Baqara 2:255 Allah - there is no deity except Him');
+  await card.click();
+  await expectReadingPage(page, 'verseOfDay');
+  await expect.poll(() => topVerse(page)).toBe('2:255');
+  expect(await storedVerse(page)).toMatchObject(verse);
 });
 
 test('the last-read card shows the verse last opened and opens the reading page there', async ({ page }) => {

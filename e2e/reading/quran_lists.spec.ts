@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn, tab } from '../support/signed_in';
 import { expectReadingPage, mark, storedVerse } from './quran_support';
+import { topVerse } from './reading_support';
 
 const rows = (page: Page) => page.locator('[data-page="QuranScreen"] .quran-list-tile');
 
@@ -93,7 +94,7 @@ for (const tap of taps) {
   });
 }
 
-test('a bookmark row shows its verse and opens it in sura mode', async ({ page }) => {
+test('a bookmark row shows its verse and opens it in sura mode, scrolled to it', async ({ page }) => {
   await openQuranTab(page, { user_bookmarks: [mark(1, 2, 255), mark(4, 3, 93)] });
   await tab(page, 'Bookmark').click();
   expect(await rowTexts(page)).toMatchObject([
@@ -110,6 +111,7 @@ test('a bookmark row shows its verse and opens it in sura mode', async ({ page }
     currentAyaIndex: 93,
     currentSuraName: null,
   });
+  await expect.poll(() => topVerse(page)).toBe('3:93');
 });
 
 test('without bookmarks the tab offers to start reading at 1:1', async ({ page }) => {

@@ -25,10 +25,7 @@ export function localTimeAgo(secondsAgo: number): string {
 export async function expectReadingPage(page: Page, mode: string): Promise<void> {
   await expectRoute(page, '/suraDetailScreen');
   const reading = page.locator('[data-page="SuraDetailScreen"]').last();
-  await reading.waitFor();
-  // The reading page's stand-in shows the mode it was opened with.
-  const argument = reading.locator('[data-argument="sureDetailType"]');
-  if ((await argument.count()) > 0) await expect(argument).toHaveText(mode);
+  await expect(reading).toHaveAttribute('data-mode', mode);
 }
 
 /** The session's current verse as stored. */

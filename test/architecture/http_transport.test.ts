@@ -13,12 +13,12 @@ const src = resolve(import.meta.dirname, '../../src');
 const allowed: Record<string, string> = {
   'app/common/services/http/http_transport.ts':
     'the transport: the native stack on the phones, fetch elsewhere',
-  'app/common/services/http/http_client.ts': 'the API client: axios over the transport',
+  'app/common/services/http/http_client.ts': 'the API client: ky over the transport',
   'platform/mail/emailjs_mail.ts': "the e-mail service's own API, which answers browsers",
 };
 
 const requestGlobals = new Set(['fetch', 'XMLHttpRequest', 'CapacitorHttp']);
-const requestPackages = /^axios(\/|$)/;
+const requestPackages = /^(axios|ky)(\/|$)/;
 const globalObjects = new Set(['window', 'globalThis', 'self']);
 
 /** Each place in `text` that opens a request without the transport, as "line: code". */
@@ -86,6 +86,7 @@ describe('finding a request that bypasses the transport', () => {
       [expect.stringContaining('axios/')],
     ],
     ['axios loaded on demand', "const a = await import('axios');", ["1: import('axios')"]],
+    ['a ky import', "import ky from 'ky';", ["1: import ky from 'ky';"]],
     ['the transport', 'await appFetch(url);', []],
     ['fetch as a type', 'let f: typeof fetch;', []],
     ['a member of our own', 'store.fetch(url); const o = { fetch: appFetch };', []],

@@ -18,14 +18,16 @@ const titles: string[] = [];
 
 function watched(): HTMLAudioElement {
   const element = new Audio();
-  for (const event of ['canplay', 'playing', 'ended', 'pause'])
+  for (const event of ['canplay', 'playing', 'timeupdate', 'ended', 'pause'])
     element.addEventListener(event, () =>
       notes.push({ event, src: element.currentSrc, at: performance.now(), time: element.currentTime }),
     );
   return element;
 }
 
-const player = new HtmlPlaylistPlayer(watched);
+// A test may shorten how long a load may go without an answer: ?loadTimeout=<ms>.
+const loadTimeout = Number(new URLSearchParams(location.search).get('loadTimeout')) || undefined;
+const player = new HtmlPlaylistPlayer(watched, loadTimeout);
 void new MediaSessionAudio(new BrowserMediaSession(navigator.mediaSession)).init(player);
 player.positionStream.subscribe((position) =>
   positions.push({ index: player.currentIndex, position, at: performance.now() }),
@@ -34,15 +36,28 @@ player.currentIndexStream.subscribe(() =>
   queueMicrotask(() => titles.push(navigator.mediaSession.metadata?.title ?? '')),
 );
 
-/** Plays `urls` one after another with the playlist player. */
-async function playPlaylist(urls: string[]): Promise<void> {
-  const source = new ConcatenatingAudioSource(
+const playlistOf = (urls: string[]) =>
+  new ConcatenatingAudioSource(
     urls.map((url, index) =>
       AudioSource.file(url, { id: String(index), title: `Item ${index + 1}`, album: 'Juz 1', artist: url }),
     ),
   );
-  await player.setAudioSource(source, { owner: 'aya' });
+
+/** Plays `urls` one after another with the playlist player. */
+async function playPlaylist(urls: string[]): Promise<void> {
+  await player.setAudioSource(playlistOf(urls), { owner: 'aya' });
   await player.play();
+}
+
+/** Sets `urls` as the playlist without playing; resolves the failure of the load, if any. */
+async function loadPlaylist(urls: string[]): Promise<{ code?: number; message: string } | undefined> {
+  try {
+    await player.setAudioSource(playlistOf(urls), { owner: 'aya' });
+    return undefined;
+  } catch (error) {
+    const { code, message } = error as { code?: number; message: string };
+    return { code, message };
+  }
 }
 
 /** The plain way, for comparison: one element that loads the next file only when the last has ended. */
@@ -78,6 +93,7 @@ const harness = {
   titles,
   gaps,
   playPlaylist,
+  loadPlaylist,
   playOneByOne,
   metadata: () => {
     const metadata = navigator.mediaSession.metadata;

@@ -1,30 +1,31 @@
-import type { PlaylistPlayer } from './playlist_player';
+import type { PlaylistPlayer, SourceOwner } from './playlist_player';
 
-/** How the background audio session presents the shared player. */
-export interface AudioSessionConfig {
-  /** The name of the media notification's channel. */
-  readonly androidNotificationChannelName: string;
-  readonly androidNotificationIcon: string;
-  /** The notification stays while audio plays. */
-  readonly androidNotificationOngoing: boolean;
-  /** The foreground service ends when playback pauses. */
-  readonly androidStopForegroundOnPause: boolean;
-  /** Milliseconds of one fast-forward or rewind step. */
+/** How far one fast-forward or rewind step of the lock screen moves, in milliseconds. */
+export interface AudioSessionSteps {
   readonly fastForwardInterval: number;
   readonly rewindInterval: number;
 }
 
-export const audioSessionConfig: AudioSessionConfig = {
-  androidNotificationChannelName: 'Audio playback',
-  androidNotificationIcon: 'mipmap/ic_launcher',
-  androidNotificationOngoing: true,
-  androidStopForegroundOnPause: true,
+export const audioSessionSteps: AudioSessionSteps = {
   fastForwardInterval: 10_000,
   rewindInterval: 10_000,
 };
+
+/**
+ * What the lock screen's play, next and previous do while a player's source is loaded, where that player
+ * means something else than the plain playlist step: the per-aya player moves by aya, not by clip. An
+ * action left out goes to the shared player itself.
+ */
+export interface TransportControls {
+  play?(): void;
+  next?(): void;
+  previous?(): void;
+}
 
 /** The background audio session that keeps the shared player going behind the lock screen. */
 export interface AudioSession {
   /** Binds the lock-screen and notification controls to `player`; a second call for it does nothing. */
   init(player: PlaylistPlayer): Promise<void>;
+  /** Sets (or, with none, removes) what the lock screen's controls do while `owner`'s source is loaded. */
+  setControls(owner: SourceOwner, controls: TransportControls | undefined): void;
 }

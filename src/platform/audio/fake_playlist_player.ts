@@ -42,6 +42,7 @@ export class FakePlaylistPlayer extends PlaylistPlayerStreams implements Playlis
       throw failure;
     }
     const children = [...source.children];
+    this.following = undefined;
     this.loads.push(children);
     this.currentOwner = owner;
     this.sequenceValue.next(children);
@@ -114,6 +115,13 @@ export class FakePlaylistPlayer extends PlaylistPlayerStreams implements Playlis
 
   async shuffle(): Promise<void> {
     this.order.reset(this.sequence.length, this.shuffleModeEnabled, this.currentIndex ?? 0);
+  }
+
+  /** The file named as the first of the next playlist, until a playlist is set. */
+  following: string | undefined;
+
+  prepareFollowing(uri: string | undefined): void {
+    this.following = uri;
   }
 
   /** Plays the current item to its end: the next item follows, or the playlist completes. */

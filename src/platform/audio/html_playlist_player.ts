@@ -1,3 +1,4 @@
+import { mediaLoadTimeoutMs } from './load_timeout';
 import { PlaylistOrder } from './playlist_order';
 import {
   type ConcatenatingAudioSource,
@@ -14,8 +15,22 @@ import { PlaylistPlayerStreams } from './playlist_player_streams';
 const ms = (seconds: number): number | undefined =>
   Number.isFinite(seconds) ? Math.round(seconds * 1000) : undefined;
 
-/** A media element that reports its readiness as a promise. */
-function waitUntilPlayable(element: HTMLAudioElement, cancelled: Promise<never>): Promise<void> {
+/** What `spareIndex` says while the spare element holds the file that the next playlist will start with. */
+const followingItem = -1;
+
+/** Media error code of a load that went without an answer (`MediaError.MEDIA_ERR_NETWORK`). */
+const networkErrorCode = 2;
+
+/**
+ * A media element that reports its readiness as a promise: it fails on a media error, and when neither
+ * readiness nor an error has come within `timeout` milliseconds.
+ */
+function waitUntilPlayable(
+  element: HTMLAudioElement,
+  cancelled: Promise<never>,
+  timeout: number,
+): Promise<void> {
+  let stopWaiting = () => {};
   const loaded = new Promise<void>((resolve, reject) => {
     if (element.error) {
       reject(mediaError(element));
@@ -25,22 +40,28 @@ function waitUntilPlayable(element: HTMLAudioElement, cancelled: Promise<never>)
       resolve();
       return;
     }
-    const done = () => {
-      element.removeEventListener('canplay', onReady);
-      element.removeEventListener('error', onError);
-    };
     const onReady = () => {
-      done();
+      stopWaiting();
       resolve();
     };
     const onError = () => {
-      done();
+      stopWaiting();
       reject(mediaError(element));
+    };
+    const timer = setTimeout(() => {
+      stopWaiting();
+      const message = `The audio ${element.src} did not load within ${timeout / 1000} s.`;
+      reject(new PlayerException(networkErrorCode, message));
+    }, timeout);
+    stopWaiting = () => {
+      clearTimeout(timer);
+      element.removeEventListener('canplay', onReady);
+      element.removeEventListener('error', onError);
     };
     element.addEventListener('canplay', onReady);
     element.addEventListener('error', onError);
   });
-  return Promise.race([loaded, cancelled]);
+  return Promise.race([loaded, cancelled]).finally(() => stopWaiting());
 }
 
 function mediaError(element: HTMLAudioElement): PlayerException {
@@ -58,14 +79,25 @@ function mediaError(element: HTMLAudioElement): PlayerException {
 export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements PlaylistPlayer {
   private active: HTMLAudioElement;
   private spare: HTMLAudioElement;
-  /** The playlist index that the spare element holds, loaded ahead. */
+  /** The playlist index that the spare element holds, loaded ahead; `followingItem` for the next playlist's. */
   private spareIndex: number | undefined;
+  /** The address the spare element was given, as the playlist names it. */
+  private spareUri: string | undefined;
+  /** The file the next playlist will likely start with, loaded into the spare element after the last item. */
+  private following: string | undefined;
   /** Ends the load under way: every new load, and every stop, cancels the one before. */
   private cancelLoad: ((reason: Error) => void) | undefined;
   /** Where playback starts when an unloaded item is loaded. */
   private pendingPosition = 0;
 
-  constructor(createElement: () => HTMLAudioElement = () => new Audio()) {
+  /**
+   * `createElement` makes the two media elements; `loadTimeout` is how long (ms) an item may take to
+   * become playable before its load fails.
+   */
+  constructor(
+    createElement: () => HTMLAudioElement = () => new Audio(),
+    private readonly loadTimeout = mediaLoadTimeoutMs,
+  ) {
     super(new PlaylistOrder());
     this.active = createElement();
     this.spare = createElement();
@@ -77,11 +109,20 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     options: SetSourceOptions = {},
   ): Promise<number | undefined> {
     const { preload = true, initialIndex = 0, initialPosition = 0, owner } = options;
+    const children = [...source.children];
+    const first = Math.min(Math.max(initialIndex, 0), children.length - 1);
+    // The spare element may already hold this playlist's first file, loaded as the one to follow.
+    const takeOver =
+      preload &&
+      initialPosition === 0 &&
+      this.spareIndex === followingItem &&
+      children[first]?.uri === this.following &&
+      this.spareUri === this.following;
+    this.following = undefined;
     this.interrupt();
     this.unload(this.active);
-    this.unload(this.spare);
-    this.spareIndex = undefined;
-    const children = [...source.children];
+    if (!takeOver) this.unload(this.spare);
+    this.spareIndex = takeOver ? first : undefined;
     this.currentOwner = owner;
     this.sequenceValue.next(children);
     this.order.reset(children.length, this.shuffleModeEnabled, initialIndex);
@@ -93,7 +134,7 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
       this.setProcessing(ProcessingState.idle);
       return undefined;
     }
-    const index = Math.min(Math.max(initialIndex, 0), children.length - 1);
+    const index = first;
     this.indexValue.next(index);
     this.pendingPosition = initialPosition;
     if (!preload) {
@@ -190,6 +231,11 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     this.preloadNext();
   }
 
+  prepareFollowing(uri: string | undefined): void {
+    this.following = uri;
+    if (this.processingState !== ProcessingState.idle) this.preloadNext();
+  }
+
   /** Loads item `index` into the active element and starts it when the playing flag is set. */
   private async load(index: number, position: number): Promise<void> {
     this.interrupt();
@@ -200,7 +246,7 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     cancelled.catch(() => {});
     this.setProcessing(ProcessingState.loading);
     const element = this.active;
-    if (this.spareIndex === index && this.spare.src === source.uri) {
+    if (this.spareIndex === index && this.spareUri === source.uri) {
       // The item was loaded ahead: take the spare element over.
       [this.active, this.spare] = [this.spare, this.active];
       this.unload(this.spare);
@@ -209,7 +255,7 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     }
     this.spareIndex = undefined;
     try {
-      await waitUntilPlayable(this.active, cancelled);
+      await waitUntilPlayable(this.active, cancelled, this.loadTimeout);
     } catch (error) {
       if (!(error instanceof PlayerInterruptedException)) this.setProcessing(ProcessingState.idle);
       throw error;
@@ -245,6 +291,13 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
    */
   private preloadNext(): void {
     const next = this.order.after(this.currentIndex, this.loopMode);
+    if (next === undefined && this.following !== undefined && this.currentIndex !== undefined) {
+      if (this.spareIndex === followingItem && this.spareUri === this.following) return;
+      this.spareIndex = followingItem;
+      this.spareUri = this.following;
+      this.prepare(this.spare, this.following);
+      return;
+    }
     if (next === undefined || next === this.currentIndex || this.sequence[next].kind === 'stream') {
       if (this.spareIndex !== undefined) this.unload(this.spare);
       this.spareIndex = undefined;
@@ -252,7 +305,8 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     }
     if (this.spareIndex === next) return;
     this.spareIndex = next;
-    this.prepare(this.spare, this.sequence[next].uri);
+    this.spareUri = this.sequence[next].uri;
+    this.prepare(this.spare, this.spareUri);
   }
 
   private async start(element: HTMLAudioElement): Promise<void> {

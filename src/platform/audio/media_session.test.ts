@@ -81,4 +81,58 @@ describe('the background audio session', () => {
       'play',
     ]);
   });
+
+  it('hands play, next and previous to the controls of the player whose source is loaded', async () => {
+    const session = new RecordingSession();
+    const player = new FakePlaylistPlayer();
+    const audio = new MediaSessionAudio(session);
+    await audio.init(player);
+    const pressed: string[] = [];
+    audio.setControls('aya', {
+      play: () => pressed.push('aya play'),
+      next: () => pressed.push('aya next'),
+      previous: () => pressed.push('aya previous'),
+    });
+    const twoItems = new ConcatenatingAudioSource([
+      AudioSource.file('a', item('1')),
+      AudioSource.file('b', item('2')),
+    ]);
+    const press = async () => {
+      for (const action of ['play', 'nexttrack', 'previoustrack'] as const)
+        session.handlers.get(action)?.({});
+      await Promise.resolve();
+    };
+
+    await player.setAudioSource(twoItems, { owner: 'aya' });
+    await press();
+    await player.setAudioSource(twoItems, { owner: 'sura' });
+    player.calls.length = 0;
+    await press();
+    expect(pressed).toEqual(['aya play', 'aya next', 'aya previous']);
+    expect(player.calls).toEqual(['play', 'seek 0 1', 'seek 0 0']);
+
+    audio.setControls('aya', undefined);
+    await player.setAudioSource(twoItems, { owner: 'aya' });
+    player.calls.length = 0;
+    await press();
+    expect(pressed).toHaveLength(3);
+    expect(player.calls).toEqual(['play', 'seek 0 1', 'seek 0 0']);
+  });
+
+  it('starts and moves nothing from the lock screen while no item is loaded', async () => {
+    const session = new RecordingSession();
+    const player = new FakePlaylistPlayer();
+    const audio = new MediaSessionAudio(session);
+    await audio.init(player);
+    const pressed: string[] = [];
+    audio.setControls('aya', { play: () => pressed.push('play'), next: () => pressed.push('next') });
+    await player.setAudioSource(new ConcatenatingAudioSource(), { owner: 'aya' });
+    player.calls.length = 0;
+    for (const action of ['play', 'nexttrack', 'previoustrack', 'seekforward', 'seekto'] as const)
+      session.handlers.get(action)?.({ seekTime: 3 });
+    session.handlers.get('pause')?.({});
+    await Promise.resolve();
+    expect(pressed).toEqual([]);
+    expect(player.calls).toEqual(['pause']);
+  });
 });

@@ -1,8 +1,19 @@
 import { Capacitor } from '@capacitor/core';
 import { MediaSession as MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
-import { type AudioSession, type AudioSessionConfig, audioSessionConfig } from './audio_session';
-import { type MediaItem, type PlayerState, type PlaylistPlayer, ProcessingState } from './playlist_player';
+import {
+  type AudioSession,
+  type AudioSessionSteps,
+  audioSessionSteps,
+  type TransportControls,
+} from './audio_session';
+import {
+  type MediaItem,
+  type PlayerState,
+  type PlaylistPlayer,
+  ProcessingState,
+  type SourceOwner,
+} from './playlist_player';
 
 export type MediaAction =
   'play' | 'pause' | 'stop' | 'seekbackward' | 'seekforward' | 'seekto' | 'previoustrack' | 'nexttrack';
@@ -104,40 +115,52 @@ function metadataOf(item: MediaItem): MediaMetadataFields {
 /**
  * The background audio session over the platform's media session: it shows the media item of the item
  * playing, follows the playing state, and takes play, pause, stop, the 10 s steps, seeking and the
- * previous and next items from the lock screen and the notification.
+ * previous and next items from the lock screen and the notification. While nothing is loaded the lock
+ * screen's controls do nothing: a player that gave up its source is not started again from there.
  */
 export class MediaSessionAudio implements AudioSession {
   private bound: PlaylistPlayer | undefined;
   private subscriptions: Subscription[] = [];
+  private readonly controls = new Map<SourceOwner, TransportControls>();
 
   constructor(
     private readonly backend: MediaSessionBackend | undefined = platformMediaSession(),
-    readonly config: AudioSessionConfig = audioSessionConfig,
+    readonly steps: AudioSessionSteps = audioSessionSteps,
   ) {}
+
+  setControls(owner: SourceOwner, controls: TransportControls | undefined): void {
+    if (controls) this.controls.set(owner, controls);
+    else this.controls.delete(owner);
+  }
 
   async init(player: PlaylistPlayer): Promise<void> {
     const backend = this.backend;
     if (!backend || this.bound === player) return;
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.bound = player;
-    const { fastForwardInterval, rewindInterval } = this.config;
-    const handlers: [MediaAction, (details: { seekTime?: number | null }) => void][] = [
-      ['play', () => void player.play()],
-      ['pause', () => void player.pause()],
-      ['stop', () => void player.stop()],
-      ['seekbackward', () => void player.seek(Math.max(0, player.position - rewindInterval))],
+    const { fastForwardInterval, rewindInterval } = this.steps;
+    const own = (): TransportControls => (player.owner && this.controls.get(player.owner)) || {};
+    const handlers: [MediaAction, (details: { seekTime?: number | null }) => unknown][] = [
+      ['play', () => (own().play ? own().play?.() : player.play())],
+      ['pause', () => player.pause()],
+      ['stop', () => player.stop()],
+      ['seekbackward', () => player.seek(Math.max(0, player.position - rewindInterval))],
       [
         'seekforward',
         () =>
-          void player.seek(
+          player.seek(
             Math.min(player.duration ?? Number.POSITIVE_INFINITY, player.position + fastForwardInterval),
           ),
       ],
-      ['seekto', (details) => void player.seek(Math.max(0, (details.seekTime ?? 0) * 1000))],
-      ['previoustrack', () => void player.seekToPrevious()],
-      ['nexttrack', () => void player.seekToNext()],
+      ['seekto', (details) => player.seek(Math.max(0, (details.seekTime ?? 0) * 1000))],
+      ['previoustrack', () => (own().previous ? own().previous?.() : player.seekToPrevious())],
+      ['nexttrack', () => (own().next ? own().next?.() : player.seekToNext())],
     ];
-    for (const [action, handler] of handlers) backend.setActionHandler(action, handler);
+    const anyTime = new Set<MediaAction>(['pause', 'stop']);
+    for (const [action, run] of handlers)
+      backend.setActionHandler(action, (details) => {
+        if (anyTime.has(action) || player.currentIndex !== undefined) void run(details);
+      });
 
     this.subscriptions = [
       combineLatest([player.sequenceStream, player.currentIndexStream]).subscribe(([sequence, index]) => {

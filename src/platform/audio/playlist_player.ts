@@ -178,4 +178,10 @@ export interface PlaylistPlayer {
   setShuffleModeEnabled(enabled: boolean): Promise<void>;
   /** Makes a new shuffled order that starts with the current item. */
   shuffle(): Promise<void>;
+  /**
+   * Names the file that the next playlist will most likely start with (none: forget it). The player may
+   * load it while the last item of the current playlist plays, so that a playlist set next with it as
+   * its first item starts at once. Every new playlist forgets it.
+   */
+  prepareFollowing(uri: string | undefined): void;
 }

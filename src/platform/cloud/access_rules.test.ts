@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LocalFaults } from '#/platform/local_faults';
-import { isAccessAllowed } from './access_rules';
+import { isAccessAllowed, maxMarks } from './access_rules';
 import { type DocumentData, DocumentError, FieldTransform, type UpdateData } from './cloud_documents';
 import { LocalCloudDatabase } from './local_cloud_database';
 import { LocalDocuments } from './local_documents';
-import { startingUser } from './starting_user_fixture';
+import { markOf, startingUser } from './starting_user_fixture';
 
 // The same table stands in the comments of firestore.rules; the cloud emulator runs it against that file.
 
-const mark = { sura_number: 1, aya_number: 2 };
+const mark = markOf(2);
 
 let databaseCount = 0;
 
@@ -147,6 +147,69 @@ describe('requests on a user document', () => {
     expect((await documents.get('users', 'u1')).data()).toEqual(startingUser('u1'));
   });
 });
+
+describe('the lists of a user document', () => {
+  const marks = (count: number) => Array.from({ length: count }, (_, index) => markOf(index + 1));
+  const time = '2026-12-26T10:05:00.000';
+
+  it.each<[string, DocumentData[], DocumentData[], string]>([
+    ['one mark added', marks(2), [...marks(2), markOf(3)], 'allowed'],
+    ['a mark removed', marks(3), [markOf(1), markOf(3)], 'allowed'],
+    ['the list emptied', marks(3), [], 'allowed'],
+    ['a mark without a verse', [], [{ ...markOf(1), id: null, quran_verse: null }], 'allowed'],
+    ['two marks added at once', [], marks(2), 'permission-denied'],
+    ['a mark with a field of its own', [], [{ ...markOf(1), note: 'x' }], 'permission-denied'],
+    ['a mark without its time', [], [{ id: '111', quran_verse: null }], 'permission-denied'],
+    ['a mark whose id is a number', [], [{ ...markOf(1), id: 111 }], 'permission-denied'],
+    ['a mark with a very long id', [], [{ ...markOf(1), id: '1'.repeat(33) }], 'permission-denied'],
+    [
+      'a verse whose aya is text',
+      [],
+      [{ ...markOf(1), quran_verse: { currentJuzIndex: 1, currentSureIndex: 1, currentAyaIndex: '1' } }],
+      'permission-denied',
+    ],
+    [
+      'a verse with a negative aya',
+      [],
+      [{ ...markOf(1), quran_verse: { ...verse(1), currentAyaIndex: -1 } }],
+      'permission-denied',
+    ],
+    ['a text for a mark', [], ['1:1'] as unknown as DocumentData[], 'permission-denied'],
+    ['the last mark a list may hold', marks(maxMarks - 1), marks(maxMarks), 'allowed'],
+    ['one mark more than a list may hold', marks(maxMarks), marks(maxMarks + 1), 'permission-denied'],
+  ])('%s', async (_, before, after, expected) => {
+    const documents = await store('u1', [
+      { collection: 'users', id: 'u1', data: startingUser('u1', { user_bookmarks: before }) },
+    ]);
+    expect(await outcome(documents.update('users', 'u1', { user_bookmarks: after }))).toBe(expected);
+  });
+
+  it.each<[string, DocumentData, string]>([
+    ['minutes and a time', { total_minutes: 3, record_time: time }, 'allowed'],
+    ['negative minutes', { total_minutes: -3, record_time: time }, 'permission-denied'],
+    ['minutes as text', { total_minutes: '3', record_time: time }, 'permission-denied'],
+    ['a fraction of a minute', { total_minutes: 1.5, record_time: time }, 'permission-denied'],
+    ['no time', { total_minutes: 3 }, 'permission-denied'],
+  ])('a reading time with %s', async (_, record, expected) => {
+    const documents = await store('u1', owned);
+    const update = { total_minutes: FieldTransform.arrayUnion(record) };
+    expect(await outcome(documents.update('users', 'u1', update))).toBe(expected);
+  });
+
+  it('a document larger than the cloud stores is refused as it is there', async () => {
+    const documents = await store('u1', owned);
+    expect(await outcome(documents.update('users', 'u1', { fcm_token: 'x'.repeat(1_048_576) }))).toBe(
+      'invalid-argument',
+    );
+    expect(await outcome(documents.update('users', 'u1', { fcm_token: 'x'.repeat(1_000_000) }))).toBe(
+      'allowed',
+    );
+  });
+});
+
+function verse(aya: number) {
+  return { currentJuzIndex: 1, currentSureIndex: 1, currentAyaIndex: aya };
+}
 
 describe('the test collection', () => {
   it.each([

@@ -21,6 +21,17 @@ export function valuesEqual(a: DocumentValue, b: DocumentValue): boolean {
   return keys.every((key) => Object.hasOwn(b, key) && valuesEqual(a[key], b[key]));
 }
 
+/** One text per value, equal exactly when `valuesEqual` holds: list elements can be compared through a set. */
+export function valueKey(value: DocumentValue): string {
+  if (value === null) return 'n';
+  if (typeof value === 'string') return `s${JSON.stringify(value)}`;
+  if (typeof value === 'boolean') return value ? 't' : 'f';
+  if (typeof value === 'number') return `d${String(value)}`;
+  if (Array.isArray(value)) return `[${value.map(valueKey).join(',')}]`;
+  const keys = Object.keys(value).sort();
+  return `{${keys.map((key) => `${JSON.stringify(key)}:${valueKey(value[key])}`).join(',')}}`;
+}
+
 /** Refuses what the cloud database cannot store (undefined, functions, class instances), as it does. */
 export function assertStorable(value: unknown, path = 'data'): void {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
@@ -43,6 +54,46 @@ export function assertStorable(value: unknown, path = 'data'): void {
     `Unsupported field value: ${value === undefined ? 'undefined' : typeof value} (found in ${path}).`,
   );
 }
+
+/** The cloud database's own limits on one document. */
+export const maxDocumentBytes = 1_048_576;
+export const maxNestingDepth = 20;
+
+/** Refuses a document the cloud database would not store: too large, or maps and lists nested too deep. */
+export function assertWithinLimits(collection: string, id: string, data: DocumentData): void {
+  const depth = nestingDepth(data);
+  if (depth > maxNestingDepth)
+    throw invalid(
+      `The document ${collection}/${id} nests maps and lists ${depth} deep; at most ${maxNestingDepth} may be.`,
+    );
+  const bytes = documentSize(collection, id, data);
+  if (bytes > maxDocumentBytes)
+    throw invalid(
+      `The document ${collection}/${id} takes ${bytes} bytes; at most ${maxDocumentBytes} may be stored.`,
+    );
+}
+
+/** The stored size as the cloud database counts it: the document's name, its fields and 32 bytes. */
+export function documentSize(collection: string, id: string, data: DocumentData): number {
+  return utf8Bytes(collection) + 1 + utf8Bytes(id) + 1 + 16 + valueSize(data) + 32;
+}
+
+function valueSize(value: DocumentValue): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 8;
+  if (typeof value === 'string') return utf8Bytes(value) + 1;
+  if (Array.isArray(value)) return value.reduce<number>((sum, element) => sum + valueSize(element), 0);
+  return Object.entries(value).reduce((sum, [key, field]) => sum + utf8Bytes(key) + 1 + valueSize(field), 0);
+}
+
+/** The most field names on the way to a value ("a.b.c" is 3 deep); a list counts as a level. */
+function nestingDepth(value: DocumentValue): number {
+  if (value === null || typeof value !== 'object') return 0;
+  const inner = Array.isArray(value) ? value : Object.values(value);
+  return 1 + inner.reduce<number>((deepest, element) => Math.max(deepest, nestingDepth(element)), 0);
+}
+
+const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
 
 /** A document id must be a non-empty name without "/". */
 export function assertDocumentPath(collection: string, id: string): void {

@@ -1,10 +1,10 @@
 import { afterEach, vi } from 'vitest';
 import { LocalFaults } from '#/platform/local_faults';
-import { DocumentError, FieldTransform } from './cloud_documents';
+import { type DocumentData, DocumentError, FieldTransform } from './cloud_documents';
 import { LocalCloudDatabase } from './local_cloud_database';
 import { LocalDocuments } from './local_documents';
 import type { SeedDocument } from './local_seed';
-import { startingUser } from './starting_user_fixture';
+import { markOf, startingUser } from './starting_user_fixture';
 
 let databaseCount = 0;
 
@@ -117,12 +117,12 @@ describe('local document store writes', () => {
       {
         collection: 'users',
         id: 'me',
-        data: startingUser('me', { rode_ayahs: ['a', 'b'], is_notifications_on: false }),
+        data: startingUser('me', { rode_ayahs: [markOf(1), markOf(2)], is_notifications_on: false }),
       },
     ]);
-    await documents.update('users', 'me', { rode_ayahs: ['c'], is_notifications_on: true });
+    await documents.update('users', 'me', { rode_ayahs: [markOf(3)], is_notifications_on: true });
     expect((await documents.get('users', 'me')).data()).toEqual(
-      startingUser('me', { rode_ayahs: ['c'], is_notifications_on: true }),
+      startingUser('me', { rode_ayahs: [markOf(3)], is_notifications_on: true }),
     );
   });
 
@@ -145,14 +145,14 @@ describe('local document store writes', () => {
   it('changes fields in a transaction from what it read, and lets two overlapping ones both land', async () => {
     const { documents } = await setUp();
     await documents.set('users', 'me', startingUser('me', { rode_ayahs: [] }));
-    const append = (entry: string) =>
+    const append = (entry: DocumentData) =>
       documents.updateInTransaction('users', 'me', (current) => {
-        const next = [...(current.rode_ayahs as string[]), entry];
+        const next = [...(current.rode_ayahs as DocumentData[]), entry];
         return { fields: { rode_ayahs: next }, result: next.length };
       });
-    expect(await Promise.all([append('a'), append('b')])).toEqual([1, 2]);
+    expect(await Promise.all([append(markOf(1)), append(markOf(2))])).toEqual([1, 2]);
     expect((await documents.get('users', 'me')).data()).toEqual(
-      startingUser('me', { rode_ayahs: ['a', 'b'] }),
+      startingUser('me', { rode_ayahs: [markOf(1), markOf(2)] }),
     );
   });
 

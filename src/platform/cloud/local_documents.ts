@@ -7,7 +7,7 @@ import {
   type DocumentSnapshot,
   type UpdateData,
 } from './cloud_documents';
-import { applyUpdate, assertDocumentPath, assertStorable } from './document_values';
+import { applyUpdate, assertDocumentPath, assertStorable, assertWithinLimits } from './document_values';
 import type { LocalCloudDatabase } from './local_cloud_database';
 
 const autoIdAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -30,6 +30,7 @@ export class LocalDocuments implements CloudDocuments {
   async set(collection: string, id: string, data: DocumentData): Promise<void> {
     const uid = await this.enter('set', collection, id);
     assertStorable(data);
+    assertWithinLimits(collection, id, data);
     await stored(
       this.database.modifyDocument(collection, id, (current) => {
         const kind = current ? 'update' : 'create';
@@ -47,6 +48,7 @@ export class LocalDocuments implements CloudDocuments {
       this.database.modifyDocument(collection, id, (current) => {
         if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
         const after = applyUpdate(current, data);
+        assertWithinLimits(collection, id, after);
         authorise({ kind: 'update', collection, id, uid, before: current, after });
         return { write: after, result: undefined };
       }),
@@ -57,6 +59,7 @@ export class LocalDocuments implements CloudDocuments {
     const id = autoId();
     const uid = await this.enter('add', collection, id);
     assertStorable(data);
+    assertWithinLimits(collection, id, data);
     authorise({ kind: 'create', collection, id, uid, after: data });
     await stored(this.database.putDocument(collection, id, structuredClone(data)));
     return id;
@@ -65,6 +68,7 @@ export class LocalDocuments implements CloudDocuments {
   async createIfAbsent(collection: string, id: string, data: DocumentData): Promise<boolean> {
     const uid = await this.enter('createIfAbsent', collection, id);
     assertStorable(data);
+    assertWithinLimits(collection, id, data);
     authorise({ kind: 'read', collection, id, uid });
     return stored(
       this.database.modifyDocument(collection, id, (current) => {
@@ -88,6 +92,7 @@ export class LocalDocuments implements CloudDocuments {
         const { fields, result } = change(structuredClone(current));
         if (!fields) return { result };
         const after = applyUpdate(current, fields);
+        assertWithinLimits(collection, id, after);
         authorise({ kind: 'update', collection, id, uid, before: current, after });
         return { write: after, result };
       }),

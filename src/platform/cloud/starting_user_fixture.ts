@@ -20,3 +20,12 @@ export function startingUser(uid: string, fields: DocumentData = {}): DocumentDa
     ...fields,
   };
 }
+
+/** A mark of the first sura's aya `aya`, as the app writes it into a mark list. */
+export function markOf(aya: number): DocumentData {
+  return {
+    id: `11${aya}`,
+    quran_verse: { currentJuzIndex: 1, currentSureIndex: 1, currentAyaIndex: aya },
+    record_time: '2026-12-26T10:00:00.000',
+  };
+}

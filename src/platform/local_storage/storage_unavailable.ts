@@ -7,7 +7,7 @@ export const storageStartLimitMs = 8_000;
 
 /** The message of the local flavour when the browser gives it no storage, in each supported language. */
 export const storageUnavailableTexts: Record<string, string> = {
-  de: 'Der Speicher des Browsers ist nicht verfügbar, daher kann die App nicht starten. Erlaube dieser Website, Daten zu speichern, und lade die Seite neu.',
+  de: 'Der Speicher des Browsers ist nicht verfügbar, daher kann die App nicht starten. Erlauben Sie dieser Website, Daten zu speichern, und laden Sie die Seite neu.',
   en: "The browser's storage is unavailable, so the app cannot start. Allow this site to store data, then reload the page.",
   es: 'El almacenamiento del navegador no está disponible, así que la aplicación no puede iniciarse. Permite que este sitio guarde datos y vuelve a cargar la página.',
   fr: "Le stockage du navigateur n'est pas disponible : l'application ne peut pas démarrer. Autorisez ce site à enregistrer des données, puis rechargez la page.",
@@ -15,7 +15,7 @@ export const storageUnavailableTexts: Record<string, string> = {
   it: "L'archiviazione del browser non è disponibile, quindi l'app non può avviarsi. Consenti a questo sito di salvare dati, poi ricarica la pagina.",
   ja: 'ブラウザのストレージを利用できないため、アプリを起動できません。このサイトにデータの保存を許可してから、ページを再読み込みしてください。',
   nl: 'De opslag van de browser is niet beschikbaar, dus de app kan niet starten. Sta deze site toe gegevens op te slaan en laad de pagina opnieuw.',
-  pt: 'O armazenamento do navegador não está disponível, por isso o aplicativo não pode iniciar. Permita que este site guarde dados e recarregue a página.',
+  pt: 'O armazenamento do navegador não está disponível, por isso a aplicação não pode iniciar. Permita que este site guarde dados e recarregue a página.',
   ru: 'Хранилище браузера недоступно, поэтому приложение не может запуститься. Разрешите этому сайту сохранять данные и перезагрузите страницу.',
   tr: 'Tarayıcının depolama alanı kullanılamıyor, bu yüzden uygulama başlatılamıyor. Bu sitenin veri kaydetmesine izin verin ve sayfayı yeniden yükleyin.',
   zh: '浏览器存储不可用，应用无法启动。请允许此网站存储数据，然后重新加载页面。',

@@ -1,4 +1,5 @@
-import { IonItem, IonToggle } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonToggle } from '#/app/common/ionic_elements/ion_toggle';
 import { TileTexts } from './tile_with_action';
 
 /**

@@ -6,13 +6,20 @@ import { DateTime } from '#/app/data/date_time';
 import { loadCorpusModels } from '#/app/data/local_models/quran/load_corpus';
 import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { RandomVerseModel, UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
-import { TranslationFileError } from '#/app/data/mixin/translation_file';
+import {
+  downloadTranslationFile,
+  loadTranslationFile,
+  TranslationFileError,
+} from '#/app/data/mixin/translation_file';
 import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
 import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
-import { SessionService } from './session_service';
+import { FakePlaylistPlayer } from '#/platform/audio/fake_playlist_player';
+import { AudioSource, ConcatenatingAudioSource } from '#/platform/audio/playlist_player';
+import { preloadSelectedTranslation, SessionService } from './session_service';
 
 // One documents directory for the download cache and for the deletion of a broken translation.
 const files = vi.hoisted(() => ({ store: undefined as unknown as MemoryFileStore }));
@@ -54,6 +61,9 @@ beforeEach(async () => {
   await LocaleManager.cacheInit();
   files.store.files.clear();
   session = Get.put(SessionService, new SessionService());
+  (AudioServiceManager as unknown as { _instance?: AudioServiceManager })._instance = new AudioServiceManager(
+    new FakePlaylistPlayer(),
+  );
 });
 
 afterEach(() => {
@@ -213,8 +223,36 @@ describe('corpus and translation loading', () => {
     expect(session.allJuzModel.juzs).toHaveLength(30);
   });
 
+  it('reads a copy that an earlier version kept as base64 text', async () => {
+    await files.store.write('en_test.json', encode(btoa(String.fromCharCode(...encode(translationFile)))));
+    session.userPreferencesModel = withTranslator();
+    await session.initModels();
+    expect(session.allTranslationModel.translations?.[0].text).toBe('In the name');
+  });
+
+  it.each([
+    ['signed in', true, 1],
+    ['signed out', false, 0],
+  ])(
+    '%s, begins reading the selected file at process start, and the corpus step uses that read',
+    async (_, signedIn, early) => {
+      await files.store.write('en_test.json', encode(translationFile));
+      await session.setUserPreferences(withTranslator());
+      await session.setLoggedIn(signedIn);
+      const reads = vi.spyOn(files.store, 'readText');
+      preloadSelectedTranslation();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reads).toHaveBeenCalledTimes(early);
+      await session.initModels();
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(session.allTranslationModel.translations?.[0].text).toBe('In the name');
+      reads.mockRestore();
+    },
+  );
+
   it.each([
     ['not UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
+    ['base64 of no UTF-8', encode(btoa('\xff\xfe'))],
     ['not JSON', encode('{"payload": ')],
     ['not a translation file', encode('{"payload": 5}')],
   ])('deletes a translation file that is %s, so it can be downloaded again', async (_, bytes) => {
@@ -255,6 +293,25 @@ describe('downloadAndSelectTranslation', () => {
       'en_test',
     ]);
     expect(session.allTranslationModel.translations?.[0].text).toBe('In the name');
+  });
+
+  it('holds the downloaded translation, so the corpus step does not read the kept file again', async () => {
+    await session.downloadAndSelectTranslation(translator);
+    const reads = vi.spyOn(files.store, 'readText');
+    await session.initModels();
+    expect(reads).not.toHaveBeenCalled();
+    expect(session.allTranslationModel.translations?.[0].text).toBe('In the name');
+    reads.mockRestore();
+  });
+
+  it('drops a read begun before a newer download of the same file', async () => {
+    await files.store.write('en_test.json', encode('{"payload": "[]"}'));
+    await session.setUserPreferences(new UserPreferencesModel({ selectedTranslation: translator }));
+    await session.setLoggedIn(true);
+    preloadSelectedTranslation();
+    await downloadTranslationFile('en_test');
+    const loaded = await loadTranslationFile('en_test.json');
+    expect(loaded.translations?.[0].text).toBe('In the name');
   });
 
   it('adds a translator to the downloaded ones only once, and uses a kept copy without a request', async () => {
@@ -376,6 +433,18 @@ describe('sign-in state', () => {
     expect(session.currentUser.uuid).toBeUndefined();
     expect(stored('quranVerse')).not.toBeNull();
     expect(stored('preferences')).not.toBeNull();
+  });
+
+  it('logOut stops and empties the shared audio player', async () => {
+    const player = AudioServiceManager.instance.audioPlayer as FakePlaylistPlayer;
+    await player.setAudioSource(
+      new ConcatenatingAudioSource([AudioSource.stream('https://api.test/s1', { id: '1', title: 'Sura' })]),
+      { owner: 'sura' },
+    );
+    await player.play();
+    await session.logIn(user);
+    await session.logOut();
+    expect([player.playing, player.sequence.length, player.currentIndex]).toEqual([false, 0, undefined]);
   });
 
   it('logOut starts the navigation restart without waiting for it', async () => {

@@ -12,11 +12,16 @@ import {
   UserPreferencesModel,
 } from '#/app/data/local_models/user_preferences_model';
 import { QuranDataMixin } from '#/app/data/mixin/models_init_mixin';
-import { downloadTranslationFile, loadTranslationFile } from '#/app/data/mixin/translation_file';
+import {
+  downloadTranslationFile,
+  loadTranslationFile,
+  preloadTranslationFile,
+} from '#/app/data/mixin/translation_file';
 import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 
 /** The preferences a session holds before any are loaded. */
@@ -64,6 +69,26 @@ function loadStored<T extends { toJson(): JsonObject }>(
     (stored !== undefined ? readStored(stored, read, key) : undefined) ??
     read(JSON.parse(JSON.stringify(firstValue().toJson())))
   );
+}
+
+/**
+ * On a signed-in device, begins reading the selected translation's kept file at once (the preferences
+ * store must be open), so that it is read beside the corpus by the time start-up loads it.
+ */
+export function preloadSelectedTranslation(): void {
+  let preferences: UserPreferencesModel | undefined;
+  try {
+    const store = LocaleManager.instance;
+    if (store.getBoolValue(CacheKey.loggedIn) !== true) return;
+    const stored = store.getStringValue(CacheKey.preferences);
+    if (stored !== undefined)
+      preferences = readStored(stored, UserPreferencesModel.fromJson, CacheKey.preferences);
+  } catch {
+    // A store that did not open leaves the read to start-up's step, which reports what went wrong.
+    return;
+  }
+  const file = preferences?.selectedTranslation?.translationFile;
+  if (file !== undefined) preloadTranslationFile(`${file}.json`);
 }
 
 function numbersOf(verse: QuranVerse): VerseNumbers {
@@ -187,7 +212,7 @@ export class SessionService extends QuranDataMixin(Controller) {
         downloadedTranslators: listed ? downloaded : [...downloaded, translator],
       }),
     );
-    this.allTranslationModel = translation;
+    this.holdTranslation(file, translation);
   }
 
   /** Loads the corpus and the translation of the preferences held now. */
@@ -220,11 +245,15 @@ export class SessionService extends QuranDataMixin(Controller) {
   }
 
   /**
-   * Clears the local sign-in state and starts the navigation restart without waiting for it; the restart
-   * drops this session, and the splash builds a new one.
+   * Clears the local sign-in state, stops and empties the shared audio player, and starts the navigation
+   * restart without waiting for it; the restart drops this session, and the splash builds a new one.
    */
   async logOut(): Promise<void> {
-    await Promise.all([LocaleManager.instance.removeAt(), this.setLoggedIn(false)]);
+    await Promise.all([
+      LocaleManager.instance.removeAt(),
+      this.setLoggedIn(false),
+      AudioServiceManager.instance.release().catch((error: unknown) => logger.debug('logOut --> ', error)),
+    ]);
     this.currentUser = new UserInfoModel();
     Screens.restartApp().catch((error: unknown) => logger.debug('logOut --> ', error));
   }

@@ -38,6 +38,8 @@ export function QuranDataMixin<TBase extends ControllerClass>(Base: TBase) {
     private _scoreModel?: ScoreModel;
     private _surasBasedOnJuz?: SurasBasedOnJuz;
     private readonly translation = observable.box(new AllTranslationModel(), { deep: false });
+    /** The kept file the held translation was read from, when known. */
+    private translationFile: string | undefined;
 
     abstract setUserPreferences(model: UserPreferencesModel): Promise<void>;
 
@@ -95,7 +97,14 @@ export function QuranDataMixin<TBase extends ControllerClass>(Base: TBase) {
       return this.translation.get();
     }
     set allTranslationModel(value: AllTranslationModel) {
+      this.translationFile = undefined;
       runInAction(() => this.translation.set(value));
+    }
+
+    /** Holds the translation parsed from the kept file `name`, so that loading that file again is skipped. */
+    holdTranslation(name: string, value: AllTranslationModel): void {
+      this.allTranslationModel = value;
+      this.translationFile = name;
     }
 
     /**
@@ -142,14 +151,16 @@ export function QuranDataMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     /**
-     * Loads the downloaded file of the selected translator; on failure the held translation stays. No
-     * selected file fails with `MissingValueError`; a file that cannot be used with `TranslationFileError`.
+     * Loads the downloaded file of the selected translator, unless its translation is held already (parsed
+     * at its download); on failure the held translation stays. No selected file fails with
+     * `MissingValueError`; a file that cannot be used with `TranslationFileError`.
      */
     async setTranslation(preferences: UserPreferencesModel): Promise<void> {
       const name = preferences.selectedTranslation?.translationFile;
       if (name === undefined) throw missingValue('selected translation file');
+      if (this.translationFile === name) return;
       try {
-        this.allTranslationModel = await loadTranslationFile(`${name}.json`);
+        this.holdTranslation(name, await loadTranslationFile(`${name}.json`));
       } catch (error) {
         throw new TranslationFileError(name, error);
       }

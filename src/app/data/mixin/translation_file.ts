@@ -1,3 +1,4 @@
+import { fromBase64 } from '#/app/common/services/cache_service/base64';
 import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { CapacitorFileStore } from '#/app/common/services/cache_service/capacitor_file_store';
 import { decodeUtf8 } from '#/app/common/services/cache_service/file_store';
@@ -20,9 +21,44 @@ export class TranslationFileError extends Error {
   }
 }
 
-/** Reads the bytes of a translation file: UTF-8, JSON, a translation file's shape; throws otherwise. */
-export function parseTranslationFile(bytes: Uint8Array): AllTranslationModel {
-  return AllTranslationModel.fromJson(asObject(JSON.parse(decodeUtf8(bytes)), 'translation file'));
+/** Reads the text of a translation file: JSON of a translation file's shape; throws otherwise. */
+export function parseTranslationText(text: string): AllTranslationModel {
+  return AllTranslationModel.fromJson(asObject(JSON.parse(text), 'translation file'));
+}
+
+/**
+ * The JSON text of a kept translation file. Earlier versions kept it as base64 text, which a browser's
+ * store gives back as it is: a translation file is a JSON object, so text that does not open one is such
+ * a copy, and is decoded (it must then be base64 of UTF-8; anything else throws).
+ */
+export function keptTranslationText(kept: string): string {
+  if (/^\uFEFF?\s*\{/.test(kept)) return kept;
+  return decodeUtf8(fromBase64(kept.trim()));
+}
+
+async function readKeptText(name: string): Promise<string> {
+  return (await CacheService.instance.getFileFromLocale(name)).readAsText();
+}
+
+/** A read of a kept file begun early, at process start, for the step that needs it. */
+let early: { readonly name: string; readonly text: Promise<string> } | undefined;
+
+/**
+ * Begins reading the kept translation file `name` now, so that the step that loads it later finds the
+ * text read; a failed read is left to that step, which reports it.
+ */
+export function preloadTranslationFile(name: string): void {
+  const text = readKeptText(name);
+  text.catch(() => {});
+  early = { name, text };
+}
+
+/** The early read of `name`, once; a newer copy of the file (a download) drops it. */
+function takeEarlyRead(name: string): Promise<string> | undefined {
+  if (early?.name !== name) return undefined;
+  const { text } = early;
+  early = undefined;
+  return text;
 }
 
 /**
@@ -32,10 +68,9 @@ export function parseTranslationFile(bytes: Uint8Array): AllTranslationModel {
  * instead of finding the broken copy.
  */
 export async function loadTranslationFile(name: string): Promise<AllTranslationModel> {
-  const file = await CacheService.instance.getFileFromLocale(name);
-  const bytes = await file.readAsBytes();
+  const kept = await (takeEarlyRead(name) ?? readKeptText(name));
   try {
-    return parseTranslationFile(bytes);
+    return parseTranslationText(keptTranslationText(kept));
   } catch (error) {
     await new CapacitorFileStore()
       .remove(name)
@@ -46,13 +81,16 @@ export async function loadTranslationFile(name: string): Promise<AllTranslationM
 
 /**
  * Downloads the translation file `translationFile` from the API ("translations/<name>.json") and parses
- * it; only a file that parses is kept, as "<name>.json", replacing an earlier copy. A body that is not a
- * translation file (an error page, a cut download) fails and leaves the documents directory unchanged.
+ * it; only a file that parses is kept, as "<name>.json" (UTF-8 text), replacing an earlier copy. A body
+ * that is not a translation file (an error page, a cut download) fails and leaves the documents directory
+ * unchanged.
  */
 export function downloadTranslationFile(translationFile: string): Promise<AllTranslationModel> {
-  return CacheService.instance.downloadAndKeep(
+  const name = `${translationFile}.json`;
+  takeEarlyRead(name);
+  return CacheService.instance.downloadTextAndKeep(
     PrefixExtension.withBaseUrl(HttpUrl.translation(translationFile)),
-    `${translationFile}.json`,
-    parseTranslationFile,
+    name,
+    parseTranslationText,
   );
 }

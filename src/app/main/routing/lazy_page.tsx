@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 
 // biome-ignore lint/suspicious/noExplicitAny: any page component, whatever its props
 type Page = ComponentType<any>;
@@ -7,22 +7,45 @@ const chunkLoaders = new Set<() => Promise<unknown>>();
 
 /**
  * A page whose code is a chunk of its own, so that start-up fetches and parses only the first screens.
- * The chunk comes on the page's first use, or earlier from `preloadLazyPages`.
+ * The chunk comes on the page's first use, or earlier from `preloadLazyPages`. A page whose chunk has
+ * arrived draws in its first render; one still waiting draws nothing until it arrives. This is no
+ * suspending `React.lazy`: React holds back the reveal of suspended content for up to 300 ms, which a page
+ * opening after a tap would spend waiting. A chunk that fails reaches the error boundary around the page,
+ * and the next visit loads it again.
  */
 export function lazyPage<C extends Page>(name: string, load: () => Promise<C>) {
-  let pending: Promise<{ default: C }> | undefined;
+  let loaded: C | undefined;
+  let pending: Promise<C> | undefined;
   const loadChunk = () => {
-    pending ??= load().then((component) => ({ default: component }));
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  const Lazy = lazy(loadChunk) as unknown as ComponentType<ComponentProps<C>>;
   // biome-ignore lint/correctness/noComponentHookFactories: called once per page, at module level
   function LazyPage(props: ComponentProps<C>) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ page?: C; error?: unknown }>(() => ({ page: loaded }));
+    useEffect(() => {
+      if (state.page || state.error) return;
+      let live = true;
+      loadChunk().then(
+        (page) => live && setState({ page }),
+        (error: unknown) => live && setState({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    if (state.error) throw state.error;
+    const Loaded = state.page;
+    return Loaded ? <Loaded {...props} /> : null;
   }
   LazyPage.displayName = name;
   chunkLoaders.add(loadChunk);

@@ -62,6 +62,19 @@ describe('AudioServiceManager', () => {
     });
   });
 
+  it('releasing stops the player and empties it, so nothing is left to resume', async () => {
+    const player = new FakePlaylistPlayer();
+    const manager = new AudioServiceManager(player);
+    await player.setAudioSource(playlist('s1', 's2'), { owner: 'sura' });
+    await player.play();
+    const received = await collect(manager, () => manager.release());
+    expect([player.playing, player.processingState, player.currentIndex]).toEqual([false, 'idle', undefined]);
+    expect([player.sequence, player.owner]).toEqual([[], undefined]);
+    expect(received.at(-1)).toMatchObject({ position: undefined, duration: undefined });
+    await player.play();
+    expect(player.processingState).toBe('idle');
+  });
+
   it('reports the index of the playlist, and with an owner only while that owner’s playlist is loaded', async () => {
     const player = new FakePlaylistPlayer();
     const manager = new AudioServiceManager(player);

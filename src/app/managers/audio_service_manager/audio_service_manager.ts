@@ -8,7 +8,7 @@ import {
   type Subscription,
 } from 'rxjs';
 import { AudioPositionData } from '#/app/data/local_models/audio_settings/audio_position_model';
-import type { SourceOwner } from '#/platform/audio/playlist_player';
+import { ConcatenatingAudioSource, type SourceOwner } from '#/platform/audio/playlist_player';
 import { createSharedAudioPlayer, type SharedAudioPlayer } from './shared_audio_player';
 
 export { AudioPositionData };
@@ -52,6 +52,17 @@ export class AudioServiceManager {
   /** Stops the player (not waited for) and drops every progress bar to zero. */
   clearAudioPositionData(): void {
     void this.audioPlayer.stop();
+    this.audioPositionDataController.next(new AudioPositionData());
+  }
+
+  /**
+   * Stops playback and empties the player, so nothing is left to resume and the lock screen and the media
+   * notification show nothing; the progress bars drop to zero. Logout calls it: no recitation outlives
+   * the signed-in user.
+   */
+  async release(): Promise<void> {
+    await this.audioPlayer.stop();
+    await this.audioPlayer.setAudioSource(new ConcatenatingAudioSource(), { preload: false });
     this.audioPositionDataController.next(new AudioPositionData());
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
 import {
   IntExtension,
@@ -23,6 +23,9 @@ import { General } from '#/app/repositories/repositories';
 import { GeneralUtils } from '#/app/utils/general_utils';
 import appIcon from '#/assets/icon/logo_daderuzozo.svg';
 import { openSelectReaderDialog } from '#/features/audio/view/widget/select_reader_dialog';
+import { openServerErrorDialog } from '#/features/audio/view/widget/server_error_dialog';
+import type { AudioSession } from '#/platform/audio/audio_session';
+import { mediaLoadTimeoutMs, withTimeout } from '#/platform/audio/load_timeout';
 import {
   AudioSource,
   ConcatenatingAudioSource,
@@ -34,6 +37,9 @@ import {
   type PlayerState,
   ProcessingState,
 } from '#/platform/audio/playlist_player';
+import { Platform } from '#/platform/platform';
+import { type AyaNumbers, ayaAfter, playsAgain } from './aya_steps';
+import { decidePlayTap } from './play_tap';
 
 /** The speeds that `setAudioSpeed` steps through, in order. */
 export const audioSpeeds = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
@@ -50,6 +56,8 @@ function artworkUrl(): string {
   return typeof location === 'undefined' ? appIcon : new URL(appIcon, location.href).href;
 }
 
+const logStepFailure = (error: unknown) => logger.debug(`${error}`);
+
 function isEmptyVerse(verse: QuranVerse): boolean {
   return Object.values(verse).every((value) => value === undefined);
 }
@@ -63,6 +71,36 @@ function logPlaybackError(event: PlaybackEvent, toConsole: boolean): void {
   } else {
     logger.debug(`playOnFile --> An error occurred: ${error}`);
   }
+}
+
+/** One audio file of an aya: where it is downloaded from, and its name in the documents directory. */
+interface AyaFile {
+  url: string;
+  name: string;
+  /** How the download is logged: "Bismillah", "Recitation", or not at all. */
+  kind?: 'Bismillah' | 'Recitation';
+}
+
+/** The files of sura:aya in the order they play: the bismillah where it belongs, recitation, translation. */
+function ayaFiles(
+  { sura, aya }: AyaNumbers,
+  recitation: string | undefined,
+  translation: string | undefined,
+  bismillah = aya === 1 && sura !== 1 && sura !== 9,
+): AyaFile[] {
+  const files: AyaFile[] = [];
+  const url = (dir: string, s: number, a: number) =>
+    PrefixExtension.withBaseUrl(HttpUrl.audio(dir, String(s), String(a)));
+  const readers: [string | undefined, AyaFile['kind']][] = [
+    [recitation, 'Recitation'],
+    [translation, undefined],
+  ];
+  for (const [dir, kind] of readers) {
+    if (dir === undefined) continue;
+    if (bismillah) files.push({ url: url(dir, 1, 1), name: `${dir}-_1-_1.mp3`, kind: 'Bismillah' });
+    files.push({ url: url(dir, sura, aya), name: `${dir}-${sura}-${aya}.mp3`, kind });
+  }
+  return files;
 }
 
 /**
@@ -91,6 +129,12 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     audioSpeed = 1.0;
 
     private boundPlayer: SharedAudioPlayer | undefined;
+    /** Moves on with every preparation and every cancel: a preparation that is no longer the latest gives up. */
+    private preparation = 0;
+    /** The files of the aya that plays next, downloaded while the current one plays, by file name. */
+    private fetchedAhead: { files: Map<string, Promise<string>> } | undefined;
+    /** The aya whose playlist was set last. */
+    private loadedAya: AyaNumbers | undefined;
     private stateSubscription: Subscription | undefined;
     private errorLoggers: Subscription[] = [];
 
@@ -174,27 +218,40 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
 
     /**
      * Prepares the current aya: downloads its audio, sets it on the shared player as one playlist and marks
-     * the aya as read. It does not start playback; failures are logged, never passed on.
+     * the aya as read. It does not start playback; failures are logged, never passed on. Resolves whether
+     * the aya's playlist was set.
      */
-    async playOnFile(): Promise<void> {
+    async playOnFile(): Promise<boolean> {
+      return (await this.prepare()) !== undefined;
+    }
+
+    /**
+     * `playOnFile`, resolving the number of the preparation when the playlist was set, and none when
+     * nothing was queued, the preparation failed, or it was cancelled or overtaken by a newer one.
+     */
+    private async prepare(): Promise<number | undefined> {
       const verse = this.sessionService.quranVerse;
-      if (isEmptyVerse(verse)) return;
+      if (isEmptyVerse(verse)) return undefined;
       const settings = this.audioSettingsModel;
       const recitation = settings.recitationName ?? '';
       const translation = settings.translationName ?? '';
       const recitationOn = recitation !== '' && settings.recitationIsActive === true;
       const translationOn = translation !== '' && settings.translationIsActive === true;
       if ((recitationOn || translationOn) && settings.cacheEnabled === true && !(await this.storageAllowed()))
-        return;
+        return undefined;
       if (!recitationOn && !translationOn) this.showSelectReaderDialog();
 
+      const run = ++this.preparation;
+      // Another aya made current meanwhile (a tap on it, the jump dialog) overtakes this one as well.
+      const current = () =>
+        run === this.preparation && !this.isClosed && this.sessionService.quranVerse === verse;
       this.assign({ audioDownloading: true });
+      let queued = false;
       try {
         await this.audioPlayer.setSpeed(this.audioSpeed);
-        const playlist = new ConcatenatingAudioSource();
         const sura = verse.currentSuraIndex ?? 1;
         const aya = verse.currentAyaIndex ?? 1;
-        if (settings.cacheEnabled === true && !(await this.storageAllowed())) return;
+        if (settings.cacheEnabled === true && !(await this.storageAllowed())) return undefined;
         const item: MediaItem = {
           id: `${sura}${aya}`,
           title: verse.currentSuraName ?? '-',
@@ -205,84 +262,166 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         };
         try {
           const bismillah = GeneralUtils.hasBismillah();
-          if (recitationOn && this.checkDirectory(recitation)) {
-            if (bismillah) {
-              logger.debug('Recitation Bismillah is active');
-              playlist.add(
-                await this.download(recitation, 1, 1, `${recitation}-_1-_1.mp3`, item, 'Bismillah'),
-              );
-            }
-            playlist.add(
-              await this.download(
-                recitation,
-                sura,
-                aya,
-                `${recitation}-${sura}-${aya}.mp3`,
-                item,
-                'Recitation',
-              ),
-            );
-          } else {
-            logger.debug('Recitation is not active');
-          }
-          if (translationOn && this.checkDirectory(translation)) {
-            if (bismillah) {
-              logger.debug('Translation Bismillah is active');
-              playlist.add(
-                await this.download(translation, 1, 1, `${translation}-_1-_1.mp3`, item, 'Bismillah'),
-              );
-            }
-            playlist.add(
-              await this.download(translation, sura, aya, `${translation}-${sura}-${aya}.mp3`, item),
-            );
+          const recitationDir = recitationOn && this.checkDirectory(recitation) ? recitation : undefined;
+          if (recitationDir === undefined) logger.debug('Recitation is not active');
+          else if (bismillah) logger.debug('Recitation Bismillah is active');
+          const translationDir = translationOn && this.checkDirectory(translation) ? translation : undefined;
+          if (translationDir !== undefined && bismillah) logger.debug('Translation Bismillah is active');
+          const playlist = new ConcatenatingAudioSource();
+          for (const file of ayaFiles({ sura, aya }, recitationDir, translationDir, bismillah)) {
+            const uri = await this.downloaded(file);
+            if (!current()) return undefined;
+            playlist.add(AudioSource.file(uri, item));
           }
           if (playlist.length === 0) {
             logger.debug('Playlist is empty');
-          } else {
-            this.attachErrorLogger(true);
-            // The whole-sura controls may have left a loop or shuffle mode on the shared player.
-            await this.audioPlayer.setLoopMode(LoopMode.off);
-            await this.audioPlayer.setShuffleModeEnabled(false);
-            await this.audioPlayer.setAudioSource(playlist, {
-              preload: true,
-              initialPosition: 0,
-              initialIndex: 0,
-              owner: 'aya',
-            });
-            this.sendReadMark(verse, sura, aya);
+            return undefined;
           }
+          this.attachErrorLogger(true);
+          // The whole-sura controls may have left a loop or shuffle mode on the shared player.
+          await this.audioPlayer.setLoopMode(LoopMode.off);
+          await this.audioPlayer.setShuffleModeEnabled(false);
+          if (!current()) return undefined;
+          await this.audioPlayer.setAudioSource(playlist, {
+            preload: true,
+            initialPosition: 0,
+            initialIndex: 0,
+            owner: 'aya',
+          });
+          if (!current()) return undefined;
+          this.sendReadMark(verse, sura, aya);
+          queued = true;
+          this.loadedAya = { sura, aya };
         } catch (error) {
           if (error instanceof PlayerException)
             logger.debug(`playOnFile --> Error message: ${error.message}`);
           else if (error instanceof PlayerInterruptedException)
             logger.debug(`playOnFile --> Connection aborted: ${error.message}`);
           else logger.debug(`playOnFile -->  An error occured: ${error}`);
+          if (current()) await this.dropAfterFailure();
         }
       } finally {
-        this.assign({ audioDownloading: false });
+        if (run === this.preparation) this.assign({ audioDownloading: false });
         this.attachErrorLogger(false);
       }
+      return queued ? run : undefined;
+    }
+
+    /**
+     * After a failed load nothing stale may play: the player stops and lets go of the last aya's playlist,
+     * so the bar and the lock screen name nothing that is not loaded, and the user is told.
+     */
+    private async dropAfterFailure(): Promise<void> {
+      this.fetchedAhead = undefined;
+      const player = this.audioPlayer;
+      await player.stop();
+      if (player.owner !== 'sura')
+        await player.setAudioSource(new ConcatenatingAudioSource(), { owner: 'aya' });
+      this.showServerError();
+    }
+
+    /** Tells the user that the aya's audio could not be played. */
+    protected showServerError(): void {
+      void openServerErrorDialog();
+    }
+
+    /**
+     * Ends a preparation under way, so that nothing it downloads is set or played, and forgets the files
+     * fetched ahead. The player keeps what it holds.
+     */
+    cancelPreparation(): void {
+      this.preparation++;
+      this.fetchedAhead = undefined;
+      this.boundPlayer?.prepareFollowing(undefined);
+      if (this.audioDownloading) this.assign({ audioDownloading: false });
+    }
+
+    /**
+     * The reading page closed: the preparation under way is cancelled, and the shared player stops and lets
+     * go of the aya's playlist, so that nothing (the lock screen included) starts it again.
+     */
+    async releasePlayer(): Promise<void> {
+      this.cancelPreparation();
+      const player = this.audioPlayer;
+      if (player.owner !== 'aya' || player.sequence.length === 0) return;
+      await player.stop();
+      await player.setAudioSource(new ConcatenatingAudioSource(), { owner: 'aya' });
+    }
+
+    /** The file's address for the player: fetched ahead while the aya before played, or downloaded now. */
+    private async downloaded(file: AyaFile): Promise<string> {
+      const early = this.fetchedAhead?.files.get(file.name);
+      if (early) {
+        this.fetchedAhead?.files.delete(file.name);
+        const uri = await early.catch(() => undefined);
+        if (uri !== undefined) return uri;
+      }
+      return this.download(file);
+    }
+
+    private async download(file: AyaFile): Promise<string> {
+      const result = await withTimeout(
+        this.cacheService.getOrDownloadFile(file.url, file.name, false, true),
+        mediaLoadTimeoutMs,
+        `The download of ${file.url}`,
+      );
+      const cached = result.data as CachedFile;
+      if (file.kind) logger.debug(`Downloaded ${file.kind} : ${file.url} \n ${cached.path}`);
+      return cached.src();
+    }
+
+    /**
+     * While an aya plays, downloads the files of the aya that plays after it (the same aya again under aya
+     * repeat) into the same cache, one after the other, so that the step to it need not wait for the network.
+     */
+    private fetchAhead(): void {
+      const now = this.loadedAya;
+      if (!now) return;
+      const settings = this.audioSettingsModel;
+      const again =
+        playsAgain(settings.ayaRepeatMode === true, this.repeatTimes, this.repeatCounter) &&
+        this.repeatCounter + 1 < 4;
+      let target: AyaNumbers | undefined = now;
+      if (!again) {
+        try {
+          target = ayaAfter(now, (sura) => this.ayaCount(sura), settings.surahRepeatMode === true);
+        } catch {
+          target = undefined;
+        }
+      }
+      if (!target) {
+        this.fetchedAhead = undefined;
+        return;
+      }
+      const chosen = (name: string | undefined, active: boolean | undefined) =>
+        name && active === true && isPlainCatalogueName(name) ? name : undefined;
+      const files = ayaFiles(
+        target,
+        chosen(settings.recitationName, settings.recitationIsActive),
+        chosen(settings.translationName, settings.translationIsActive),
+      );
+      const ahead = new Map<string, Promise<string>>();
+      const entry = { files: ahead };
+      let previous: Promise<unknown> = Promise.resolve();
+      for (const [index, file] of files.entries()) {
+        const download = previous.then(() => this.download(file));
+        ahead.set(file.name, download);
+        previous = download.then(
+          (uri) => {
+            // The player may load the next aya's first clip while this aya's last one plays.
+            if (index === 0 && this.fetchedAhead === entry && this.audioPlayer.owner === 'aya')
+              this.audioPlayer.prepareFollowing(uri);
+          },
+          (error: unknown) => logger.debug(`playOnFile --> ${error}`),
+        );
+      }
+      this.fetchedAhead = entry;
     }
 
     private checkDirectory(name: string): boolean {
       if (isPlainCatalogueName(name)) return true;
       logger.debug(`playOnFile --> "${name}" is not a valid reader directory; its audio is left out`);
       return false;
-    }
-
-    private async download(
-      dir: string,
-      sura: number,
-      aya: number,
-      fileName: string,
-      item: MediaItem,
-      kind?: 'Bismillah' | 'Recitation',
-    ): Promise<AudioSource> {
-      const url = PrefixExtension.withBaseUrl(HttpUrl.audio(dir, String(sura), String(aya)));
-      const result = await this.cacheService.getOrDownloadFile(url, fileName, false, true);
-      const file = result.data as CachedFile;
-      if (kind) logger.debug(`Downloaded ${kind} : ${url} \n ${file.path}`);
-      return AudioSource.file(await file.src(), item);
     }
 
     /** Marks the aya as read (never unread), without waiting; a failed mark goes unnoticed. */
@@ -310,12 +449,32 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       );
     }
 
-    /** Follows the shared player: at the end of an aya it repeats it or moves on. Subscribes once. */
+    /**
+     * Follows the shared player: at the end of an aya it repeats it or moves on, and a playback failure of
+     * the aya drops it. Subscribes once, and gives the lock screen the bar's play, next and previous.
+     */
     audioPlayerStateController(): void {
       if (this.stateSubscription) return;
-      this.stateSubscription = this.audioPlayer.playerStateStream.subscribe((state) => {
+      const player = this.audioPlayer;
+      this.stateSubscription = player.playerStateStream.subscribe((state) => {
         void this.onPlayerState(state);
       });
+      this.stateSubscription.add(
+        player.playbackEventStream.subscribe((event) => {
+          if (event.error && player.owner === 'aya' && !this.audioDownloading && player.sequence.length > 0)
+            void this.dropAfterFailure().catch((error: unknown) => logger.debug(`playOnFile --> ${error}`));
+        }),
+      );
+      this.audioSession()?.setControls('aya', {
+        play: () => void this.onTapPlay(player.playerState).catch(logStepFailure),
+        next: () => void this.nextAudio(this.isPlaying).catch(logStepFailure),
+        previous: () => void this.previousAudio(this.isPlaying).catch(logStepFailure),
+      });
+    }
+
+    /** The background audio session, where the platform has one. */
+    protected audioSession(): AudioSession | undefined {
+      return Platform.isInstalled ? Platform.services.audioSession : undefined;
     }
 
     private async onPlayerState(state: PlayerState): Promise<void> {
@@ -323,13 +482,17 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       const ours = state.owner === 'aya';
       try {
         if (ours && state.processingState === ProcessingState.completed) {
-          if (this.audioSettingsModel.ayaRepeatMode !== true) {
-            await this.nextAudio(true);
-          } else if (this.repeatTimes !== 0 && this.repeatTimes <= this.repeatCounter) {
-            await this.nextAudio(true);
-          } else {
+          const again = playsAgain(
+            this.audioSettingsModel.ayaRepeatMode === true,
+            this.repeatTimes,
+            this.repeatCounter,
+          );
+          if (again) {
             this.assign({ repeatCounter: this.repeatCounter + 1 });
-            await this.playOnFile();
+            // The playing flag is still set: the aya plays again as soon as it is loaded.
+            if (await this.playOnFile()) this.fetchAhead();
+          } else {
+            await this.nextAudio(true);
           }
           if (this.repeatCounter === 4) await this.nextAudio(true);
         }
@@ -337,6 +500,52 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       } catch (error) {
         logger.debug(`audioPlayerStateController --> ${error}`);
       }
+    }
+
+    /**
+     * The play button (the bar's, and the lock screen's while an aya is loaded), from the player's state at
+     * the tap: asks for a reader, waits while the aya is prepared, replays, pauses, or prepares and plays.
+     */
+    async onTapPlay(state: PlayerState | undefined): Promise<void> {
+      const settings = this.audioSettingsModel;
+      const translationOn = !!settings.translationName && settings.translationIsActive === true;
+      const recitationOn = !!settings.recitationName && settings.recitationIsActive === true;
+      const player = this.audioPlayer;
+      switch (
+        decidePlayTap({
+          readerChosen: translationOn || recitationOn,
+          preparing: this.audioDownloading,
+          state,
+        })
+      ) {
+        case 'chooseReader':
+          await player.stop();
+          await player.seek(0);
+          this.showSelectReaderDialog();
+          return;
+        case 'wait':
+          return;
+        case 'replay':
+          await player.seek(0);
+          await player.play();
+          return;
+        case 'pause':
+          void player.pause();
+          return;
+        case 'prepare':
+          await this.prepareAndPlay();
+          return;
+        case 'resume':
+          await player.play();
+      }
+    }
+
+    /** Prepares the current aya and plays it, unless the preparation failed or was cancelled meanwhile. */
+    private async prepareAndPlay(): Promise<void> {
+      const run = await this.prepare();
+      if (run === undefined || run !== this.preparation) return;
+      await this.audioPlayer.play();
+      this.fetchAhead();
     }
 
     private async rewindIfNotCompleted(): Promise<void> {
@@ -370,10 +579,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
 
     private async moveTo(verse: QuranVerse, play: boolean): Promise<void> {
       await this.sessionService.setQuranVerse(verse);
-      if (play) {
-        await this.playOnFile();
-        await this.audioPlayer.play();
-      }
+      if (play) await this.prepareAndPlay();
     }
 
     /** Moves to the next aya (across suras, or back to aya 1 with sura repeat) and plays it when `play`. */
@@ -383,20 +589,21 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         if (this.audioDownloading) return;
         this.assign({ repeatCounter: 0 });
         const [sura, aya] = this.currentNumbers();
-        let next: QuranVerse;
-        if (aya + 1 <= this.ayaCount(sura)) {
-          next = this.sessionService.quranVerse.copyWith({
-            currentAyaIndex: aya + 1,
-            currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, aya + 1),
-          });
-        } else if (this.audioSettingsModel.surahRepeatMode === true) {
-          next = this.verseAt(sura, 1);
-        } else if (sura === 114) {
-          return;
-        } else {
-          next = this.verseAt(sura + 1, 1);
-        }
-        await this.moveTo(next, play);
+        const next = ayaAfter(
+          { sura, aya },
+          (n) => this.ayaCount(n),
+          this.audioSettingsModel.surahRepeatMode === true,
+        );
+        if (!next) return;
+        // Within the sura only the aya and its juz change; the sura's name stays as it is.
+        const verse =
+          next.sura === sura && next.aya === aya + 1
+            ? this.sessionService.quranVerse.copyWith({
+                currentAyaIndex: next.aya,
+                currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, next.aya),
+              })
+            : this.verseAt(next.sura, next.aya);
+        await this.moveTo(verse, play);
       } catch (error) {
         logger.debug(`${error}`);
         throw error;
@@ -447,16 +654,12 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
 
     /** Ends the player's subscriptions to the shared player, which outlives this controller. */
     protected closePlayer(): void {
+      this.cancelPreparation();
+      if (this.stateSubscription) this.audioSession()?.setControls('aya', undefined);
       this.stateSubscription?.unsubscribe();
       this.stateSubscription = undefined;
       for (const subscription of this.errorLoggers) subscription?.unsubscribe();
       this.errorLoggers = [];
-    }
-
-    protected setPlaying(playing: boolean): void {
-      runInAction(() => {
-        this.isPlaying = playing;
-      });
     }
   }
   return Player;

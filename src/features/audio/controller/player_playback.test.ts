@@ -5,8 +5,10 @@ import {
   type PlayerWorld,
   resetWorld,
   selectVerse,
+  settle,
 } from '#/features/audio/testing/player_harness';
-import { AudioSource, ConcatenatingAudioSource } from '#/platform/audio/playlist_player';
+import { mediaLoadTimeoutMs } from '#/platform/audio/load_timeout';
+import { AudioSource, ConcatenatingAudioSource, PlayerException } from '#/platform/audio/playlist_player';
 
 let world: PlayerWorld;
 
@@ -177,21 +179,70 @@ describe('preparing an aya', () => {
     expect(world.controller.dialogs).toBe(0);
   });
 
-  it('logs a failed download, keeps the previous playlist and sends no read mark', async () => {
+  it.each([
+    ['a download that fails', (w: PlayerWorld) => w.failDownloadsOf('dune/2/3'), 'An error occured: '],
+    [
+      'a clip the player cannot load',
+      (w: PlayerWorld) => {
+        w.player.failNextLoad = new PlayerException(4, 'MEDIA_ELEMENT_ERROR: Format error');
+      },
+      'Error message: MEDIA_ELEMENT_ERROR',
+    ],
+  ])('after %s, drops the last aya instead of keeping it, stops, and says so', async (_, fail, line) => {
     world = await createPlayerWorld(bothOn);
     await selectVerse(world, 2, 2);
     await world.controller.playOnFile();
-    world.failDownloadsOf('dune/2/3');
+    await world.player.play();
+    fail(world);
     const log = vi.spyOn(logger, 'debug');
     await selectVerse(world, 2, 3);
-    await world.controller.playOnFile();
+    expect(await world.controller.playOnFile()).toBe(false);
 
-    expect(world.player.loads).toHaveLength(1);
+    expect(world.player.sequence).toEqual([]);
+    expect(world.player.currentIndex).toBeUndefined();
+    expect(world.player.playing).toBe(false);
+    expect(world.controller.serverErrors).toBe(1);
     expect(world.controller.marks).toHaveLength(1);
     expect(world.controller.audioDownloading).toBe(false);
-    const lines = log.mock.calls.map(([line]) => String(line));
-    expect(lines.some((line) => line.startsWith('[CacheService]  '))).toBe(true);
-    expect(lines.some((line) => line.startsWith('playOnFile -->  An error occured: '))).toBe(true);
+    const lines = log.mock.calls.map(([text]) => String(text));
+    expect(
+      lines.some(
+        (text) => text.startsWith(`playOnFile -->  ${line}`) || text.startsWith(`playOnFile --> ${line}`),
+      ),
+    ).toBe(true);
+  });
+
+  it('gives a download up that does not answer within the time-out, and says so', async () => {
+    world = await createPlayerWorld(bothOn);
+    await selectVerse(world, 2, 2);
+    vi.useFakeTimers();
+    try {
+      world.delayDownloads(true);
+      const preparing = world.controller.playOnFile();
+      await vi.advanceTimersByTimeAsync(mediaLoadTimeoutMs - 100);
+      expect(world.controller.audioDownloading).toBe(true);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(await preparing).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      world.delayDownloads(false);
+    }
+    expect(world.controller.audioDownloading).toBe(false);
+    expect(world.controller.serverErrors).toBe(1);
+    expect(world.player.loads).toEqual([[]]);
+  });
+
+  it('drops the aya and says so when its clip fails while it plays', async () => {
+    world = await createPlayerWorld(bothOn);
+    world.controller.audioPlayerStateController();
+    await selectVerse(world, 2, 2);
+    await world.controller.playOnFile();
+    await world.player.play();
+    world.player.failPlayback(new PlayerException(3, 'PIPELINE_ERROR_DECODE'));
+    await settle();
+    expect(world.player.sequence).toEqual([]);
+    expect(world.player.playing).toBe(false);
+    expect(world.controller.serverErrors).toBe(1);
   });
 
   it('downloads the files again each time the same aya is played', async () => {

@@ -17,6 +17,7 @@ import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { PermissionHandler } from '#/app/managers/permission_handler/permission_handler';
 import type { General } from '#/app/repositories/repositories';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import type { AudioSession } from '#/platform/audio/audio_session';
 import { FakePlaylistPlayer } from '#/platform/audio/fake_playlist_player';
 
 export const baseUrl = 'https://api.test/api/';
@@ -24,11 +25,27 @@ export const baseUrl = 'https://api.test/api/';
 /** The per-aya controller with the dialog and the read mark recorded instead of shown and sent. */
 export class RecordingAudioSettingsController extends AudioSettingsController {
   dialogs = 0;
+  serverErrors = 0;
+  /** Shows the dialogs as well as counting them. */
+  showDialogs = false;
   readonly marks: { bookmark: UserBookmark; isComingFromAudio: boolean; sourcesLoaded: number }[] = [];
 
   protected override showSelectReaderDialog(): void {
     this.dialogs++;
+    if (this.showDialogs) super.showSelectReaderDialog();
   }
+
+  protected override showServerError(): void {
+    this.serverErrors++;
+    if (this.showDialogs) super.showServerError();
+  }
+
+  protected override audioSession(): AudioSession | undefined {
+    return this.session;
+  }
+
+  /** The lock screen's session, when a test gives one. */
+  session: AudioSession | undefined;
 
   protected override createRepository(): Pick<General, 'addOrRemoveRodeAyahs'> {
     const player = this.audioServiceManager.audioPlayer as FakePlaylistPlayer;
@@ -56,6 +73,8 @@ export interface PlayerWorld {
   files: MemoryFileStore;
   /** Makes the download of every URL that contains the text fail. */
   failDownloadsOf: (text: string) => void;
+  /** Holds every download back until it is called with false. */
+  delayDownloads: (held: boolean) => void;
   storageGranted: { value: boolean };
 }
 
@@ -77,9 +96,19 @@ export async function createPlayerWorld(settings: AudioSettingsFields = {}): Pro
   const downloads: string[] = [];
   const failing: string[] = [];
   const files = new MemoryFileStore();
+  let held: Promise<void> | undefined;
+  let release = () => {};
+  const delayDownloads = (hold: boolean) => {
+    if (hold && !held) held = new Promise((resolve) => (release = resolve));
+    if (!hold) {
+      held = undefined;
+      release();
+    }
+  };
   const fetchFake = (async (input: RequestInfo | URL) => {
     const url = String(input);
     downloads.push(url);
+    if (held) await held;
     if (failing.some((text) => url.includes(text))) throw new Error(`network failure for ${url}`);
     return new Response(new Uint8Array([1, 2, 3]), { status: 200 });
   }) as typeof fetch;
@@ -107,6 +136,7 @@ export async function createPlayerWorld(settings: AudioSettingsFields = {}): Pro
     downloads,
     files,
     failDownloadsOf: (text) => failing.push(text),
+    delayDownloads,
     storageGranted,
   };
 }

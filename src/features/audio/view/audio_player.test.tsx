@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { runInAction } from 'mobx';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { renderApp, settle as settleApp, visiblePage } from '#/app/main/routing/testing/app_harness';
 import {
+  baseUrl,
   createPlayerWorld,
   type PlayerWorld,
   resetWorld,
@@ -24,6 +24,7 @@ async function showBar(
 ) {
   await renderApp();
   world = await createPlayerWorld(settings);
+  world.controller.showDialogs = true;
   await selectVerse(world, ...verse);
   world.controller.audioPlayerStateController();
   render(<AudioPlayer />);
@@ -55,6 +56,7 @@ describe('the per-aya player bar', () => {
     expect(world.player.loads).toHaveLength(1);
     expect(world.player.playing).toBe(true);
     expect(within(playButton()).getByRole('img', { name: 'Pause' })).toBeInTheDocument();
+    const downloaded = world.downloads.length;
 
     await tap(playButton());
     expect(world.player.playing).toBe(false);
@@ -63,18 +65,39 @@ describe('the per-aya player bar', () => {
     await tap(playButton());
     expect(world.player.playing).toBe(true);
     expect(world.player.loads).toHaveLength(1);
-    expect(world.downloads).toHaveLength(2);
+    expect(world.downloads).toHaveLength(downloaded);
   });
 
-  it('shows the loading animation while an aya is prepared, and still takes taps', async () => {
+  it('shows the loading animation while an aya is prepared, and a second tap fetches nothing twice', async () => {
     await showBar({ recitationName: 'amber', recitationIsActive: true });
-    runInAction(() => {
-      world.controller.audioDownloading = true;
-    });
+    world.delayDownloads(true);
+    fireEvent.click(playButton());
     await act(() => settle());
     expect(screen.getByTestId('audio-loading')).toBeInTheDocument();
     await tap(playButton());
-    expect(world.player.calls).toContain('play');
+    await tap(playButton());
+    world.delayDownloads(false);
+    await act(() => settle());
+
+    expect(world.downloads.slice(0, 2)).toEqual([
+      `${baseUrl}data/audio/amber/1/1`,
+      `${baseUrl}data/audio/amber/2/1`,
+    ]);
+    expect(world.player.loads).toHaveLength(1);
+    expect(world.player.calls.filter((call) => call === 'play')).toHaveLength(1);
+    expect(within(playButton()).getByRole('img', { name: 'Pause' })).toBeInTheDocument();
+  });
+
+  it('taken away while the aya is prepared, plays nothing of it', async () => {
+    await showBar({ recitationName: 'amber', recitationIsActive: true });
+    world.delayDownloads(true);
+    fireEvent.click(playButton());
+    await act(() => settle());
+    cleanup();
+    world.delayDownloads(false);
+    await settle();
+    expect(world.player.loads.filter((load) => load.length > 0)).toEqual([]);
+    expect(world.player.playing).toBe(false);
   });
 
   it.each([

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { Get } from '#/app/core';
+import { usePageRoute } from '#/app/main/routing/app_navigator';
+import { routeObserver } from '#/app/main/routing/route_observer';
 import { s12W400Dark, s15W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import loadingAnimation from '#/assets/animation/loading_animation.json';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
-import { openSelectReaderDialog } from '#/features/audio/view/widget/select_reader_dialog';
-import { type PlayerState, ProcessingState } from '#/platform/audio/playlist_player';
+import { ProcessingState } from '#/platform/audio/playlist_player';
+import { usePlayerState } from './use_player_state';
 import { FastForwardIcon, FastRewindIcon, PauseIcon, PlayArrowIcon, ReplayIcon } from './widget/audio_icons';
 import { SeekBar } from './widget/seek_bar';
 import './audio_player.css';
@@ -48,37 +50,10 @@ const PlayPauseButton = observer(function PlayPauseButton({
 }: {
   controller: AudioSettingsController;
 }) {
-  const player = controller.audioPlayer;
-  const [state, setState] = useState<PlayerState | undefined>(undefined);
-  useEffect(() => {
-    const subscription = player.playerStateStream.subscribe(setState);
-    return () => subscription.unsubscribe();
-  }, [player]);
-
+  const state = usePlayerState(controller.audioPlayer);
   const playing = state?.playing === true;
   const completed = state?.processingState === ProcessingState.completed;
-  const onTap = async () => {
-    const settings = controller.audioSettingsModel;
-    const translationOn = !!settings.translationName && settings.translationIsActive === true;
-    const recitationOn = !!settings.recitationName && settings.recitationIsActive === true;
-    if (!translationOn && !recitationOn) {
-      await player.stop();
-      await player.seek(0);
-      void openSelectReaderDialog();
-      return;
-    }
-    if (playing) {
-      if (completed) {
-        await player.seek(0);
-        await player.play();
-      } else {
-        void player.pause();
-      }
-      return;
-    }
-    if (state?.processingState === ProcessingState.idle || state === undefined) await controller.playOnFile();
-    await player.play();
-  };
+  const onTap = () => controller.onTapPlay(state);
 
   let content = <PlayArrowIcon size={28} label="Play" />;
   if (controller.audioDownloading) content = <LoadingAnimation />;
@@ -123,12 +98,31 @@ const VerseLabel = observer(function VerseLabel({ controller }: { controller: Au
 });
 
 /**
+ * When the page that shows the bar is popped or taken away, the per-aya player lets go: an aya still being
+ * prepared is not played, and nothing restarts the aya with no page open.
+ */
+function useReleaseOnLeave(controller: AudioSettingsController | undefined): void {
+  const route = usePageRoute();
+  useEffect(() => {
+    if (!controller) return;
+    const release = () => quietly(controller.releasePlayer());
+    const aware = { didPop: release };
+    if (route) routeObserver.subscribe(aware, route);
+    return () => {
+      routeObserver.unsubscribe(aware);
+      release();
+    };
+  }, [controller, route]);
+}
+
+/**
  * The per-aya player bar of the reading page: an optional seek bar, the current verse, and rewind,
  * play / pause and forward. It keeps no state: everything belongs to the registered audio settings
  * controller and the shared player. Nothing shows while no such controller is registered.
  */
 export const AudioPlayer = observer(function AudioPlayer() {
   const controller = Get.maybeFind(AudioSettingsController);
+  useReleaseOnLeave(controller);
   if (!controller) return null;
   return (
     <div className="audio-player" data-testid="audio-player">

@@ -54,6 +54,8 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    // Until a reading page has loaded it, the session holds no verse: the last-read card shows the stored one.
+    if (this.sessionService.quranVerse.currentAyaIndex === undefined) this.sessionService.getQuranVerse();
     this.getRandomVerse();
     this.stopFollowingTabs = reaction(
       () => this.tabController.index,

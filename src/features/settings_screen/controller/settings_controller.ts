@@ -8,25 +8,21 @@ import { GlobalKey } from '#/app/components/form/global_key';
 import { showToastMessage } from '#/app/components/message/toast_message';
 import { Controller, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
-import type { AllTranslationModel } from '#/app/data/local_models/quran/translation_model';
 import type { UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
-import { loadTranslationFile } from '#/app/data/mixin/translation_file';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import type { NavigatorContext } from '#/app/main/routing/navigator_context';
-import { appNavigator } from '#/app/main/routing/navigator_context';
+import { appNavigator, type NavigatorContext } from '#/app/main/routing/navigator_context';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { SettingsUpdateId } from '#/app/main/values/enums/update_ids';
 import { General } from '#/app/repositories/repositories';
 import { TranslationNotDownloadedDialog } from '../view/componets/translation_not_downloaded_dialog';
-import { downloadCheckedTranslation } from './translation_download';
 
 export const minTextSize = 15;
 export const maxTextSize = 60;
 
 /**
- * The reading settings: every change goes straight into the session's preferences and is stored; the
- * translation choice loads a translator's file before it is selected, so the selection always loads.
+ * The reading settings: every change goes straight into the session's preferences and is stored; a
+ * translator is chosen through the session, which keeps the selection only once its file has loaded.
  */
 export class SettingsController extends Controller {
   readonly screenKey = new GlobalKey<object>();
@@ -121,17 +117,19 @@ export class SettingsController extends Controller {
   /** A tap on a sheet row: selects a downloaded translator, or offers to download one. */
   async onTapTranslation(translator: Translator): Promise<void> {
     try {
-      const name = `${translator.translationFile}.json`;
-      if (await CacheService.instance.isFileExist(name)) {
-        await this.selectLoaded(translator, () => loadTranslationFile(name));
+      if (await CacheService.instance.isFileExist(`${translator.translationFile}.json`)) {
+        await this.selectTranslation(translator);
       } else {
         void new TranslationNotDownloadedDialog(
           translator.language ?? '',
           translator.translator ?? '',
           () => {
-            this.onTapDownload(translator).catch((error: unknown) =>
-              logger.debug('onTapDownload --> ', error),
-            );
+            // The download button closes the dialog first; the overlay then shows until the download ends.
+            const download = async () => {
+              appNavigator().pop();
+              await this.selectTranslation(translator);
+            };
+            download().catch((error: unknown) => logger.debug('selectTranslation --> ', error));
           },
         ).show();
       }
@@ -140,43 +138,15 @@ export class SettingsController extends Controller {
     }
   }
 
-  /** The dialog's download button: closes the dialog, downloads, and on success selects the translator. */
-  async onTapDownload(translator: Translator): Promise<void> {
-    const context = this.context;
-    appNavigator().pop();
-    const file = translator.translationFile;
-    if (file === undefined) {
-      showToastMessage(context, AppLocalization.getLabels.defaultErrorMessage);
-      return;
-    }
-    const downloaded = [...(this.preferences.downloadedTranslators ?? [])];
-    if (!downloaded.some((entry) => entry.translationFile === file)) downloaded.push(translator);
-    await this.selectLoaded(translator, () => this.downloadTranslation(file), downloaded);
-  }
-
-  /** Downloads and reads one translation file; fails with the read's error when it is not one. */
-  downloadTranslation(translationFile: string): Promise<AllTranslationModel> {
-    return downloadCheckedTranslation(translationFile);
-  }
-
   /**
-   * Under the loading overlay: loads the translator's file, and only when it loads stores the selection
-   * (with `downloaded` as the downloaded list, when given), makes it the session's translation and closes
-   * the sheet. A file that does not load leaves everything as it was and shows the error toast.
+   * Under the loading overlay: the session selects the translator (downloading its file when the device
+   * has no usable copy) and the sheet closes; a failure leaves everything as it was and shows the toast.
    */
-  private async selectLoaded(
-    translator: Translator,
-    load: () => Promise<AllTranslationModel>,
-    downloaded?: Translator[],
-  ): Promise<void> {
+  private async selectTranslation(translator: Translator): Promise<void> {
     const context = this.context;
     LoadingProgress.showLoading(context);
     try {
-      const translation = await load();
-      await this.sessionService.setUserPreferences(
-        this.preferences.copyWith({ selectedTranslation: translator, downloadedTranslators: downloaded }),
-      );
-      this.sessionService.allTranslationModel = translation;
+      await this.sessionService.downloadAndSelectTranslation(translator);
       appNavigator().pop();
     } catch (error) {
       logger.debug('selectTranslation --> ', error);

@@ -223,18 +223,6 @@ describe('the list model', () => {
     expect(controller.allSura).toBe(parts);
     expect(controller.suraList).toBe(rows);
   });
-
-  it('shows the Bismillah under the header of every sura but 1 and 9', () => {
-    const controller = new SuraDetailController('juz');
-    expect([1, 2, 8, 9, 10, 114].map((sura) => controller.showsBismillah(sura))).toEqual([
-      false,
-      true,
-      true,
-      false,
-      true,
-      true,
-    ]);
-  });
 });
 
 describe('previous and next', () => {
@@ -323,13 +311,13 @@ describe('following the session verse', () => {
 
     session.quranVerse = session.quranVerse.copyWith({ currentAyaIndex: 260 });
     await vi.advanceTimersByTimeAsync(0);
-    expect(scrolled).toEqual([259]);
+    expect(scrolled).toEqual([254, 259]);
     expect(controller.allSura[0].index).toBe(2);
 
     session.quranVerse = new QuranVerse({ currentSuraIndex: 3, currentAyaIndex: 1, currentJuzIndex: 3 });
     await vi.advanceTimersByTimeAsync(200);
     expect(controller.getListLenght(controller.allSura)).toBe(200);
-    expect(scrolled).toEqual([259, 0]);
+    expect(scrolled).toEqual([254, 259, 0]);
     expect(controller.localeQuranVerse?.currentSuraIndex).toBe(3);
     controller.close();
   });
@@ -345,25 +333,30 @@ describe('following the session verse', () => {
     session.quranVerse = new QuranVerse({ currentSuraIndex: 2, currentAyaIndex: 142, currentJuzIndex: 2 });
     await vi.advanceTimersByTimeAsync(200);
     expect(verseAt(controller, 0)).toBe('2:142');
-    expect(scrolled).toEqual([0]);
+    expect(scrolled).toEqual([146, 0]);
 
     session.quranVerse = session.quranVerse.copyWith({ currentAyaIndex: 150 });
     await vi.advanceTimersByTimeAsync(0);
-    expect(scrolled).toEqual([0, 8]);
+    expect(scrolled).toEqual([146, 0, 8]);
     controller.close();
     session.quranVerse = session.quranVerse.copyWith({ currentAyaIndex: 151 });
     await vi.advanceTimersByTimeAsync(0);
-    expect(scrolled).toEqual([0, 8]);
+    expect(scrolled).toEqual([146, 0, 8]);
   });
 
-  it('scrolls to the verse of the day when opened for it', async () => {
+  it.each([
+    ['a bookmark in sura mode', 'sura', 2, 255, 3, 254],
+    ['the verse of the day', 'verseOfDay', 14, 11, 13, 10],
+    ['a juz at its first verse, without scrolling', 'juz', 2, 253, 3, undefined],
+    ['a sura at its first aya, without scrolling', 'sura', 3, 1, 3, undefined],
+  ])('opens with the session verse in view: %s', async (_, mode, sura, aya, juz, row) => {
     vi.useFakeTimers();
-    const controller = reading('verseOfDay', 14, 11, 13);
+    const controller = reading(mode, sura, aya, juz);
     const scrolled = attachList(controller);
     const ready = controller.onReady();
     await vi.advanceTimersByTimeAsync(200);
     await ready;
-    expect(scrolled).toEqual([10]);
+    expect(scrolled).toEqual(row === undefined ? [] : [row]);
     controller.close();
   });
 });

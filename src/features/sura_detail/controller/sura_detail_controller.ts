@@ -58,8 +58,9 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     if (this.isClosed) return;
     // The copy is of the verse the list was built for; a verse set during the wait is followed below.
     this.localeQuranVerse = builtFor.copyWith();
-    if (this.sureDetailType === 'verseOfDay')
-      void this.listScrollController.scrollTo(this.indexOfItemFromQuranVerse());
+    // Opened at a verse inside the list (a bookmark, the last-read card), the page shows that verse.
+    const row = this.indexOfItemFromQuranVerse();
+    if (row > 0) void this.listScrollController.scrollTo(row);
     if (!this.verseListener) {
       this.verseListener = reaction(
         () => this.sessionService.quranVerse,

@@ -65,6 +65,18 @@ export class CacheService {
     return accepted;
   }
 
+  /**
+   * `downloadAndKeep` for a text file: the body must be UTF-8, `accept` gets it as text, and the file is
+   * kept as text.
+   */
+  async downloadTextAndKeep<T>(url: string, name: string, accept: (text: string) => T): Promise<T> {
+    checkFileName(name);
+    const text = decodeUtf8(await this.download(url));
+    const accepted = accept(text);
+    await this.save(name, text);
+    return accepted;
+  }
+
   /** The file `name` of the documents directory, whether or not it exists. */
   async getFileFromLocale(name: string): Promise<CachedFile> {
     checkFileName(name);
@@ -89,11 +101,12 @@ export class CacheService {
     }
   }
 
-  private async save(name: string, bytes: Uint8Array): Promise<void> {
+  private async save(name: string, content: Uint8Array | string): Promise<void> {
     // A name of its own per download, so two downloads of one file do not write into each other.
     const temporary = `${name}.${Date.now()}-${++this.downloads}.part`;
     try {
-      await this.store.write(temporary, bytes);
+      if (typeof content === 'string') await this.store.writeText(temporary, content);
+      else await this.store.write(temporary, content);
       await this.store.rename(temporary, name);
     } catch (error) {
       await this.store.remove(temporary).catch(() => {});

@@ -26,6 +26,22 @@ describe('documents directory on the platform store', () => {
     expect(await store.exists('b.json.part')).toBe(false);
   });
 
+  it('keeps text as UTF-8 text, handed to the platform without a base64 round trip', async () => {
+    const calls: unknown[] = [];
+    const { Filesystem: files } = await import('@capacitor/filesystem');
+    const recording = new CapacitorFileStore(
+      new Proxy(files, {
+        get: (target, key) =>
+          key === 'writeFile'
+            ? (options: unknown) => (calls.push(options), target.writeFile(options as never))
+            : target[key as keyof typeof target],
+      }),
+    );
+    await recording.writeText('t.json', '{"text":"بِسْمِ é"}');
+    expect(calls).toEqual([expect.objectContaining({ data: '{"text":"بِسْمِ é"}', encoding: 'utf8' })]);
+    expect(await recording.readText('t.json')).toBe('{"text":"بِسْمِ é"}');
+  });
+
   it('stores an empty file', async () => {
     await store.write('empty.json', new Uint8Array());
     expect(await store.read('empty.json')).toEqual(new Uint8Array());

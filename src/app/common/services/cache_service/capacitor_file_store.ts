@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { dataUrl, fromBase64, toBase64 } from './base64';
 import type { FileStore } from './file_store';
 
@@ -41,6 +41,16 @@ export class CapacitorFileStore implements FileStore {
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
     await this.files.writeFile({ directory, path: name, data: toBase64(bytes) });
+  }
+
+  async readText(name: string): Promise<string> {
+    const { data } = await this.files.readFile({ directory, path: name, encoding: Encoding.UTF8 });
+    return typeof data === 'string' ? data : data.text();
+  }
+
+  async writeText(name: string, text: string): Promise<void> {
+    // Handed over as it is: no base64 round trip through the bridge.
+    await this.files.writeFile({ directory, path: name, data: text, encoding: Encoding.UTF8 });
   }
 
   async rename(from: string, to: string): Promise<void> {

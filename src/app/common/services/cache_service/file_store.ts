@@ -9,6 +9,10 @@ export interface FileStore {
   read(name: string): Promise<Uint8Array>;
   /** Creates the file or replaces its content. */
   write(name: string, bytes: Uint8Array): Promise<void>;
+  /** The content of a file written by `writeText`, as it was written. */
+  readText(name: string): Promise<string>;
+  /** Creates the file or replaces its content with the text, stored as UTF-8. */
+  writeText(name: string, text: string): Promise<void>;
   /** Moves `from` to `to`, replacing a file at `to`. */
   rename(from: string, to: string): Promise<void>;
   remove(name: string): Promise<void>;
@@ -43,6 +47,11 @@ export class CachedFile {
   /** The content as UTF-8 text; a malformed byte sequence is an error. */
   async readAsString(): Promise<string> {
     return decodeUtf8(await this.readAsBytes());
+  }
+
+  /** The content of a text file (one the app wrote as text), without a detour through bytes. */
+  readAsText(): Promise<string> {
+    return this.store.readText(this.name);
   }
 
   src(): Promise<string> {

@@ -27,6 +27,15 @@ export class MemoryFileStore implements FileStore {
     this.files.set(name, bytes);
   }
 
+  async readText(name: string): Promise<string> {
+    // As the platforms do: a malformed sequence reads as replacement characters.
+    return new TextDecoder().decode(await this.read(name));
+  }
+
+  async writeText(name: string, text: string): Promise<void> {
+    this.files.set(name, new TextEncoder().encode(text));
+  }
+
   async rename(from: string, to: string): Promise<void> {
     const bytes = await this.read(from);
     this.files.delete(from);

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import ky from 'ky';
 import { logger } from '#/app/common/services/logger';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
@@ -33,26 +33,15 @@ export class HttpClient {
     return HttpClient._instance;
   }
 
-  private readonly client: AxiosInstance;
-
   /**
    * The app uses `HttpClient.instance`, whose requests go through the native HTTP stack on the phones and
    * the browser's `fetch` elsewhere; `fetchImpl` stands in for the network in tests, and `transport` says
    * which of the two it is.
    */
   constructor(
-    fetchImpl: typeof fetch = appFetch,
+    private readonly fetchImpl: typeof fetch = appFetch,
     private readonly transport: HttpTransport = appTransport(),
-  ) {
-    this.client = axios.create({
-      baseURL: HttpUrl.baseUrl,
-      adapter: 'fetch',
-      env: { fetch: fetchImpl },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-  }
+  ) {}
 
   /** Fetches `path` relative to the base URL; every failure is reported, logged and raised as `HttpErrorException`. */
   async get(path: string, headers: Record<string, string>): Promise<HttpResponse> {
@@ -67,21 +56,29 @@ export class HttpClient {
           nativeAnswerLimitMs,
           `The answer did not arrive within ${nativeAnswerLimitMs / 1000} s.`,
         );
-    let received: AxiosResponse | undefined;
+    let received: Received | undefined;
     let response: HttpResponse;
     try {
-      const answer = await this.client.get(path, {
+      const answer = await ky.get(url, {
+        fetch: this.fetchImpl,
         headers: requestHeaders,
-        params: {},
         signal: watchdog.signal,
+        // The watchdog alone times the request; a failure is the caller's to retry.
+        timeout: false,
+        retry: 0,
+        throwHttpErrors: false,
         ...(streamed ? { onDownloadProgress: () => watchdog.restart(receiveTimeoutMs) } : {}),
       });
-      received = answer;
-      response = { statusCode: answer.status, data: decodedBody(answer) };
+      received = {
+        status: answer.status,
+        contentType: answer.headers.get('content-type'),
+        text: await answer.text(),
+      };
+      if (!answer.ok) throw new Error(`The server answered with status ${answer.status}.`);
+      response = { statusCode: answer.status, data: decodedBody(received) };
     } catch (caught) {
       const error = watchdog.timedOut ? watchdog.signal.reason : caught;
-      const failed = received ?? (isAxiosError(caught) ? caught.response : undefined);
-      return this.httpErrorHandler(url, error, requestHeaders, body, failed && shown(failed));
+      return this.httpErrorHandler(url, error, requestHeaders, body, received && shown(received));
     } finally {
       watchdog.stop();
     }
@@ -115,21 +112,24 @@ function withoutContentType(headers: Record<string, string>): Record<string, str
   );
 }
 
-function isJson(response: AxiosResponse): boolean {
-  return String(response.headers?.['content-type'] ?? '').includes('json');
+/** A response as it arrived: its status, its content type and its body as text. */
+interface Received {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly text: string;
 }
 
 /** The body as maps and lists when it is JSON, else the text; malformed JSON is a failure. */
-function decodedBody(response: AxiosResponse): unknown {
-  return isJson(response) && typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+function decodedBody(response: Received): unknown {
+  return (response.contentType ?? '').includes('json') ? JSON.parse(response.text) : response.text;
 }
 
 /** A failed response for the log: decoded where possible, else as it came. */
-function shown(response: AxiosResponse): HttpResponse {
+function shown(response: Received): HttpResponse {
   try {
     return { statusCode: response.status, data: decodedBody(response) };
   } catch {
-    return { statusCode: response.status, data: response.data };
+    return { statusCode: response.status, data: response.text };
   }
 }
 

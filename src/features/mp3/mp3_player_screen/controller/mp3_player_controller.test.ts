@@ -5,8 +5,21 @@ import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio
 import { AllSuraModel, SuraForSura } from '#/app/data/local_models/quran/sura_model';
 import { Readers } from '#/app/data/repository_models/response/quran/readers_model';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
-import { FakeSuraAudioService } from '../audio/fake_sura_audio_player';
+import { FakePlaylistPlayer } from '#/platform/audio/fake_playlist_player';
+import {
+  type MediaAction,
+  MediaSessionAudio,
+  type MediaSessionBackend,
+} from '#/platform/audio/media_session';
+import {
+  AudioSource,
+  ConcatenatingAudioSource,
+  LoopMode,
+  PlayerException,
+} from '#/platform/audio/playlist_player';
+import { Platform, type PlatformServices } from '#/platform/platform';
 import { Mp3PlayerController } from './mp3_player_controller';
 
 vi.mock('#/app/main/localizations/i10n', async () => {
@@ -24,12 +37,30 @@ function reader(freeContent: string[], fields: { dirName?: string; name?: string
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The title of the entry the player stands on. */
+const playingTitle = (player: FakePlaylistPlayer) =>
+  player.currentIndex === undefined ? undefined : player.sequence[player.currentIndex]?.tag.title;
+
+/** What the player was asked, leaving out the speed its first use sets. */
+const asked = (player: FakePlaylistPlayer) => player.calls.filter((call) => !call.startsWith('speed'));
+
+/** The per-aya player's playlist of one clip, as it sets it on the shared player. */
+async function ayaPlaylist(player: FakePlaylistPlayer): Promise<void> {
+  await player.setLoopMode(LoopMode.off);
+  await player.setShuffleModeEnabled(false);
+  await player.setAudioSource(
+    new ConcatenatingAudioSource([AudioSource.file('data:audio/mpeg,', { id: 'aya', title: 'aya' })]),
+    { owner: 'aya' },
+  );
+}
+
 interface Options {
   /** Suras whose stream the server lacks. */
   missing?: number[];
   /** Milliseconds each HEAD answer of a reader's directory waits. */
   delay?: Record<string, number>;
   stored?: AudioSettingsModel;
+  player?: FakePlaylistPlayer;
 }
 
 async function setUp(options: Options = {}) {
@@ -41,10 +72,10 @@ async function setUp(options: Options = {}) {
   session.allSuraModel = new AllSuraModel(rows);
   if (options.stored)
     await LocaleManager.instance.setStringValue(CacheKey.mp3AudioSettings, options.stored.toJsonText());
-  const service = new FakeSuraAudioService();
+  const player = options.player ?? new FakePlaylistPlayer();
   const heads: string[] = [];
   const controller = new Mp3PlayerController({
-    audioService: service,
+    audioService: new AudioServiceManager(player),
     headRequest: async (url) => {
       heads.push(url);
       const dir = url.split('/').at(-3) ?? '';
@@ -55,7 +86,7 @@ async function setUp(options: Options = {}) {
   const information = vi.spyOn(controller, 'showInformation').mockImplementation(() => {});
   Get.put(Mp3PlayerController, controller);
   controller.markReady();
-  return { controller, player: service.audioPlayer, heads, information };
+  return { controller, player, heads, information };
 }
 
 async function choose(controller: Mp3PlayerController, chosen: Readers): Promise<void> {
@@ -83,10 +114,10 @@ describe('the playlist of a reader whose server lacks a sura', () => {
     await choose(controller, reader(numbers(1, 7)));
     expect(heads).toHaveLength(7);
     expect(heads[0]).toBe('https://api.example.test/api/data/audio/cedar/1/1');
-    expect(player.audioSource?.map((source) => source.tag.id)).toEqual(['1', '2', '4', '5', '6', '7']);
+    expect(player.sequence.map((source) => source.tag.id)).toEqual(['1', '2', '4', '5', '6', '7']);
 
     await controller.onTapPlaySura(4);
-    expect(player.currentTitle).toBe('Sura5');
+    expect(playingTitle(player)).toBe('Sura5');
     expect(player.playing).toBe(true);
     expect(controller.playingSuraIndex).toBe(4);
     expect(controller.currentIndex).toBe(4);
@@ -113,7 +144,8 @@ describe('the playlist of a reader whose server lacks a sura', () => {
   it('tags each entry for the lock screen with the sura name, number and the reader photo', async () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(['112']));
-    expect(player.audioSource?.[0].tag).toEqual({
+    expect(player.sequence[0].kind).toBe('stream');
+    expect(player.sequence[0].tag).toEqual({
       id: '112',
       title: 'Sura112',
       album: 'Sura112',
@@ -136,8 +168,8 @@ describe('building the playlist', () => {
     );
     const second = controller.createPlaylist();
     await Promise.all([first, second]);
-    expect(player.calls.filter((call) => call.startsWith('source'))).toEqual(['source 5']);
-    expect(player.audioSource?.[0].url).toContain('/fast/5/1');
+    expect(player.loads.map((load) => load.map((source) => source.tag.id))).toEqual([['5']]);
+    expect(player.sequence[0].uri).toContain('/fast/5/1');
     expect(controller.audioDownloading).toBe(false);
   });
 
@@ -148,12 +180,15 @@ describe('building the playlist', () => {
     );
     await expect(controller.createPlaylist()).rejects.toThrow('is not a sura number');
     expect(heads).toEqual([]);
-    expect(player.audioSource).toBeUndefined();
+    expect(player.loads).toEqual([]);
     expect(controller.audioDownloading).toBe(false);
     await expect(controller.playOnFile()).resolves.toBeUndefined();
   });
 
-  it('applies the stored shuffle and repeat when the playlist is set', async () => {
+  it.each([
+    ['built anew', false],
+    ['set again after the per-aya player held the player', true],
+  ])('applies the stored shuffle and repeat whenever the playlist is %s', async (_, ayaBetween) => {
     const stored = AudioSettingsModel.defaults().copyWith({
       shuffleIsActive: true,
       repeatModeIsActive: true,
@@ -161,8 +196,65 @@ describe('building the playlist', () => {
     const { controller, player } = await setUp({ stored });
     expect(controller.audioSettingsModel.shuffleIsActive).toBe(true);
     await choose(controller, reader(allSuras));
-    expect(player.shuffle).toBe(true);
-    expect(player.loopMode).toBe('one');
+    if (ayaBetween) {
+      await ayaPlaylist(player);
+      await controller.onTapPlaySura(4);
+      expect(playingTitle(player)).toBe('Sura5');
+    }
+    expect(player.shuffleModeEnabled).toBe(true);
+    expect(player.loopMode).toBe(LoopMode.one);
+  });
+});
+
+describe('where a reader starts', () => {
+  it.each([
+    ['a reader without sura 1', numbers(2, 4), [], 'Sura2'],
+    ['a reader whose sura 1 the server lacks', numbers(1, 4), [1], 'Sura2'],
+    ['a reader whose suras 1 and 2 the server lacks', numbers(1, 4), [1, 2], 'Sura3'],
+  ])('%s plays its first sura found, named as the playing sura', async (_, offered, missing, title) => {
+    const stored = AudioSettingsModel.defaults().copyWith({ mp3Reader: reader(offered) });
+    const { controller, player, information } = await setUp({ stored, missing });
+    await controller.playOnFile();
+    expect(information).not.toHaveBeenCalled();
+    expect(playingTitle(player)).toBe(title);
+    expect(player.playing).toBe(true);
+    expect(`Sura${controller.playingSuraIndex + 1}`).toBe(title);
+    expect(controller.offeredSuraTexts[controller.currentIndex]).toBe(
+      String(controller.playingSuraIndex + 1),
+    );
+    expect(controller.upComingSuraList).toContain(String(controller.playingSuraIndex + 1));
+  });
+
+  it('names the first offered sura when the stored reader lacks sura 1', async () => {
+    const stored = AudioSettingsModel.defaults().copyWith({ mp3Reader: reader(['36', '67']) });
+    const { controller } = await setUp({ stored });
+    expect([controller.playingSuraIndex, controller.currentIndex]).toEqual([35, 0]);
+  });
+});
+
+describe('a stream that cannot be played', () => {
+  it('stops the player, so play shows again, and says so', async () => {
+    const { controller, player, information } = await setUp();
+    await choose(controller, reader(numbers(1, 3)));
+    await controller.onTapPlaySura(1);
+    await settle();
+    expect(controller.isPlaying).toBe(true);
+    player.failPlayback(new PlayerException(4, 'MEDIA_ELEMENT_ERROR: Format error'));
+    await settle();
+    expect(player.playing).toBe(false);
+    expect(controller.isPlaying).toBe(false);
+    expect(information).toHaveBeenCalledWith('Server Error');
+  });
+
+  it('leaves a failure of the per-aya playlist to that player', async () => {
+    const { controller, player, information } = await setUp();
+    await choose(controller, reader(numbers(1, 3)));
+    await ayaPlaylist(player);
+    await player.play();
+    player.failPlayback(new PlayerException(4, 'MEDIA_ELEMENT_ERROR: Format error'));
+    await settle();
+    expect(player.playing).toBe(true);
+    expect(information).not.toHaveBeenCalled();
   });
 });
 
@@ -186,8 +278,8 @@ describe('playing', () => {
       'Please select a recitation or translation.',
       '/mp3SettingsScreen',
     );
-    expect(player.audioSource).toHaveLength(114);
-    expect(player.currentTitle).toBe('Sura1');
+    expect(player.sequence).toHaveLength(114);
+    expect(playingTitle(player)).toBe('Sura1');
     expect(player.playing).toBe(true);
   });
 
@@ -196,9 +288,9 @@ describe('playing', () => {
     await controller.setAudioSettingsModel(
       controller.audioSettingsModel.copyWith({ mp3Reader: reader(allSuras) }),
     );
-    player.speed = 1.5; // left by the per-aya player
+    await player.setSpeed(1.5); // left by the per-aya player
     await controller.onTapPlaySura(4);
-    expect(player.currentTitle).toBe('Sura5');
+    expect(playingTitle(player)).toBe('Sura5');
     expect(controller.playingSuraIndex).toBe(4);
     expect(player.speed).toBe(1);
   });
@@ -206,11 +298,9 @@ describe('playing', () => {
   it('sets its own playlist again when the per-aya player replaced it', async () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(numbers(1, 3)));
-    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }], {
-      owner: 'aya',
-    });
+    await ayaPlaylist(player);
     await controller.onTapPlaySura(2);
-    expect(player.currentTitle).toBe('Sura3');
+    expect(playingTitle(player)).toBe('Sura3');
   });
 
   it('a tap with no reader opens the reader prompt', async () => {
@@ -247,7 +337,7 @@ describe('next and previous', () => {
     await controller.previousAudio(true);
     expect([controller.currentIndex, controller.playingSuraIndex]).toEqual([0, 35]);
     expect(controller.upComingSuraList).toEqual(['36']);
-    expect(player.currentTitle).toBe('Sura36');
+    expect(playingTitle(player)).toBe('Sura36');
     expect(player.playing).toBe(true);
   });
 
@@ -255,7 +345,7 @@ describe('next and previous', () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(allSuras));
     await controller.nextAudio(true);
-    expect(player.currentTitle).toBe('Sura2');
+    expect(playingTitle(player)).toBe('Sura2');
     expect(player.playing).toBe(true);
   });
 
@@ -267,7 +357,7 @@ describe('next and previous', () => {
     if (chosen)
       await controller.setAudioSettingsModel(controller.audioSettingsModel.copyWith({ mp3Reader: chosen }));
     await controller.nextAudio(true);
-    expect(player.calls).toEqual(['stop', 'seek 0']);
+    expect(asked(player)).toEqual(['stop', 'seek 0']);
     expect(controller.currentIndex).toBe(0);
   });
 
@@ -279,7 +369,7 @@ describe('next and previous', () => {
     const build = controller.createPlaylist();
     await controller.nextAudio(true);
     expect(controller.currentIndex).toBe(0);
-    expect(player.calls).toEqual(['stop', 'seek 0']);
+    expect(asked(player)).toEqual(['stop', 'seek 0']);
     await build;
   });
 });
@@ -289,9 +379,9 @@ describe('the end of the playlist', () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(numbers(1, 3)));
     await controller.onTapPlaySura(2);
-    player.report(true, 'completed');
+    player.finishItem();
     await settle();
-    expect(player.currentTitle).toBe('Sura1');
+    expect(playingTitle(player)).toBe('Sura1');
     expect(controller.playingSuraIndex).toBe(0);
     expect(controller.isPlaying).toBe(true);
   });
@@ -299,12 +389,12 @@ describe('the end of the playlist', () => {
   it('leaves the per-aya playlist alone', async () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(numbers(1, 3)));
-    await player.setAudioSource([{ url: 'aya', tag: { ...player.audioSource![0].tag, id: 'aya' } }], {
-      owner: 'aya',
-    });
-    player.report(true, 'completed');
+    await ayaPlaylist(player);
+    await player.play();
+    player.finishItem();
     await settle();
-    expect(player.calls.at(-1)).toBe('source aya');
+    expect(player.loads).toHaveLength(2);
+    expect(playingTitle(player)).toBe('aya');
     expect(controller.isPlaying).toBe(false);
   });
 
@@ -317,13 +407,63 @@ describe('the end of the playlist', () => {
   });
 });
 
+describe('the lock screen', () => {
+  /** Binds a lock screen to the player; gives a press of one of its controls. */
+  async function lockScreen(player: FakePlaylistPlayer) {
+    const handlers = new Map<MediaAction, () => void>();
+    const backend: MediaSessionBackend = {
+      setMetadata: () => {},
+      setPlaybackState: () => {},
+      setPositionState: () => {},
+      setActionHandler: (action, handler) => {
+        if (handler) handlers.set(action, () => handler({}));
+      },
+    };
+    const audioSession = new MediaSessionAudio(backend);
+    Platform.install({ audioSession } as unknown as PlatformServices);
+    await audioSession.init(player);
+    return async (action: MediaAction) => {
+      handlers.get(action)?.();
+      await settle();
+    };
+  }
+
+  it.each([
+    ['next on the last sura plays the first', 113, 'nexttrack', 'Sura1'],
+    ['previous on the first sura plays the last', 0, 'previoustrack', 'Sura114'],
+    ['next in the middle plays the following sura', 56, 'nexttrack', 'Sura58'],
+  ] as const)('%s, as the tab’s controls do', async (_, from, action, title) => {
+    const player = new FakePlaylistPlayer();
+    const press = await lockScreen(player);
+    const { controller } = await setUp({ player });
+    await choose(controller, reader(allSuras));
+    await controller.onTapPlaySura(from);
+    await settle();
+    await press(action);
+    expect(playingTitle(player)).toBe(title);
+    expect(player.playing).toBe(true);
+    expect(`Sura${controller.playingSuraIndex + 1}`).toBe(title);
+  });
+
+  it('leaves next to the player once the controller has closed', async () => {
+    const player = new FakePlaylistPlayer();
+    const press = await lockScreen(player);
+    const { controller } = await setUp({ player });
+    await choose(controller, reader(numbers(1, 3)));
+    await controller.onTapPlaySura(2);
+    Get.delete(Mp3PlayerController);
+    await press('nexttrack');
+    expect(playingTitle(player)).toBe('Sura3');
+  });
+});
+
 describe('shuffle and repeat', () => {
   it('stores shuffle, sets the player, and restores the reader order when turned off', async () => {
     const { controller, player } = await setUp();
     await choose(controller, reader(numbers(8, 12)));
     controller.upComingSuraListGenerator(9);
     await controller.onTapShuffle();
-    expect(player.shuffle).toBe(true);
+    expect(player.shuffleModeEnabled).toBe(true);
     expect(
       JSON.parse(LocaleManager.instance.getStringValue(CacheKey.mp3AudioSettings) ?? '{}'),
     ).toMatchObject({
@@ -331,16 +471,16 @@ describe('shuffle and repeat', () => {
     });
     controller.upComingSuraList.reverse();
     await controller.onTapShuffle();
-    expect(player.shuffle).toBe(false);
+    expect(player.shuffleModeEnabled).toBe(false);
     expect(controller.upComingSuraList).toEqual(['9', '10', '11']);
   });
 
   it('repeats the playing sura while repeat is on', async () => {
     const { controller, player } = await setUp();
     await controller.onTapRepeat();
-    expect(player.loopMode).toBe('one');
+    expect(player.loopMode).toBe(LoopMode.one);
     expect(controller.audioSettingsModel.repeatModeIsActive).toBe(true);
     await controller.onTapRepeat();
-    expect(player.loopMode).toBe('off');
+    expect(player.loopMode).toBe(LoopMode.off);
   });
 });

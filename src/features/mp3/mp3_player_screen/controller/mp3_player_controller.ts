@@ -13,11 +13,11 @@ import {
 import { Screens } from '#/app/main/routing/screen_manager';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { WholeSuraPlayer } from '#/app/utils/whole_sura_player';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
-import { SharedSuraAudioService } from '../audio/shared_sura_audio_player';
-import type { SuraAudioService } from '../audio/sura_audio_player';
+import { LoopMode } from '#/platform/audio/playlist_player';
 import { type HeadRequest, headStatus } from './head_status';
 import { Mp3PlayerMixin } from './player_mixin';
 import { shuffleInPlace } from './sura_sequence';
@@ -31,20 +31,20 @@ export interface Mp3PlayerViews {
 }
 
 export interface Mp3PlayerControllerOptions {
-  audioService?: SuraAudioService;
+  audioService?: AudioServiceManager;
   headRequest?: HeadRequest;
   views?: Mp3PlayerViews;
 }
 
 /** The whole-sura player's controller: registered by its tab page, it stays until logout. */
 export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
-  readonly audioServiceManager: SuraAudioService;
+  readonly audioServiceManager: AudioServiceManager;
   readonly headRequest: HeadRequest;
   private readonly views: Mp3PlayerViews | undefined;
 
   constructor(options: Mp3PlayerControllerOptions = {}) {
     super();
-    this.audioServiceManager = options.audioService ?? SharedSuraAudioService.instance;
+    this.audioServiceManager = options.audioService ?? AudioServiceManager.instance;
     this.headRequest = options.headRequest ?? headStatus;
     this.views = options.views;
   }
@@ -74,6 +74,7 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
     Get.put(WholeSuraPlayer, this.asWholeSuraPlayer);
     try {
       this.getAudioSettingsModel();
+      this.startAtFirstOfferedSura();
     } catch (error) {
       // Unreadable stored settings leave the defaults in place rather than breaking the tab.
       logger.debug('[Mp3PlayerController] unreadable settings: ', error);
@@ -126,7 +127,9 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
   async onTapRepeat(): Promise<void> {
     const repeat = !this.audioSettingsModel.repeatModeIsActive;
     await this.setAudioSettingsModel(this.audioSettingsModel.copyWith({ repeatModeIsActive: repeat }));
-    void this.audioPlayer.setLoopMode(this.audioSettingsModel.repeatModeIsActive ? 'one' : 'off');
+    void this.audioPlayer.setLoopMode(
+      this.audioSettingsModel.repeatModeIsActive ? LoopMode.one : LoopMode.off,
+    );
   }
 
   onTapAllSura(): void {

@@ -10,9 +10,18 @@ import { AppLocalization } from '#/app/main/localizations/i10n';
 import { appNavigator, type NavigatorContext } from '#/app/main/routing/navigator_context';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
+import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
+import type { SharedAudioPlayer } from '#/app/managers/audio_service_manager/shared_audio_player';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { OverlayManager } from '#/app/managers/overlay_helper/overlay_helper';
-import type { StreamedSource, SuraAudioPlayer, SuraAudioService } from '../audio/sura_audio_player';
+import {
+  AudioSource,
+  ConcatenatingAudioSource,
+  LoopMode,
+  type MediaItem,
+  ProcessingState,
+} from '#/platform/audio/playlist_player';
+import { Platform } from '#/platform/platform';
 import type { HeadRequest } from './head_status';
 import {
   buildSuraPlaylist,
@@ -30,7 +39,7 @@ const defaultArtwork = 'misc/reader_photos/default.png';
 /** The whole-sura player's state and logic over the process's audio player, and its mini player. */
 export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
   abstract class Mp3Player extends Base {
-    abstract readonly audioServiceManager: SuraAudioService;
+    abstract readonly audioServiceManager: AudioServiceManager;
     abstract readonly headRequest: HeadRequest;
     /** The route of the reader settings, which the no-reader dialog opens. */
     abstract readonly settingsRoute: string;
@@ -42,7 +51,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Observable: the whole-sura settings. */
     audioSettingsModel: AudioSettingsModel = AudioSettingsModel.defaults();
     /** The reader's suras found on the server, in the reader's order, and where each one's entry is. */
-    playlist: SuraPlaylist<StreamedSource> = emptySuraPlaylist;
+    playlist: SuraPlaylist<AudioSource> = emptySuraPlaylist;
     /** Observable: the last playing flag the player reported for this playlist. */
     isPlaying = false;
     /** Observable: the playlist is being built. */
@@ -57,7 +66,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     upComingSuraList: string[] = [];
 
     private playlistBuild = 0;
-    private latestBuild: Promise<SuraPlaylist<StreamedSource>> | undefined;
+    private latestBuild: Promise<SuraPlaylist<AudioSource>> | undefined;
     private runningBuilds = 0;
     private settingSource = 0;
     private speedSet = false;
@@ -81,8 +90,8 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       return Get.find(SessionService);
     }
 
-    /** The process's one player; the first use sets its speed. */
-    get audioPlayer(): SuraAudioPlayer {
+    /** The process's one player, shared with the per-aya player; the first use sets its speed. */
+    get audioPlayer(): SharedAudioPlayer {
       const player = this.audioServiceManager.audioPlayer;
       if (!this.speedSet) {
         this.speedSet = true;
@@ -118,18 +127,37 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       await LocaleManager.instance.setStringValue(CacheKey.mp3AudioSettings, model.toJsonText());
     }
 
+    /** Names the reader's first offered sura as the one to play: a reader need not offer sura 1. */
+    startAtFirstOfferedSura(): void {
+      const first = this.offeredSuraTexts[0];
+      runInAction(() => {
+        this.playingSuraIndex = first === undefined ? 0 : Number(first) - 1;
+        this.currentIndex = 0;
+      });
+    }
+
+    /** Names `sura` as the playing sura, with its place in the reader's list and its upcoming window. */
+    private nameSura(sura: number): void {
+      const position = this.offeredSuraTexts.indexOf(String(sura));
+      runInAction(() => {
+        this.playingSuraIndex = sura - 1;
+        if (position >= 0) this.currentIndex = position;
+      });
+      this.upComingSuraListGenerator(sura - 1);
+    }
+
     /**
      * Checks every offered sura on the server at once and sets the suras found on the player as one
      * playlist. A build started later wins: an earlier one that ends after it sets nothing.
      */
-    createPlaylist(): Promise<SuraPlaylist<StreamedSource>> {
+    createPlaylist(): Promise<SuraPlaylist<AudioSource>> {
       const build = ++this.playlistBuild;
       const run = this.runBuild(build);
       this.latestBuild = run;
       return run;
     }
 
-    private async runBuild(build: number): Promise<SuraPlaylist<StreamedSource>> {
+    private async runBuild(build: number): Promise<SuraPlaylist<AudioSource>> {
       this.runningBuilds++;
       runInAction(() => {
         this.audioDownloading = true;
@@ -146,11 +174,11 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         );
         if (build !== this.playlistBuild) return (await this.latestBuild) ?? built;
         this.playlist = built;
-        const player = this.audioPlayer;
+        // The player is set at the named sura; when the server lacks it, at the first sura it has, and
+        // that sura is named, so the title always says what plays.
+        if (!built.indexOfSura.has(this.playingSuraIndex + 1) && built.suras.length > 0)
+          this.nameSura(built.suras[0]);
         await this.setSource(built.entries);
-        // The stored modes hold from the start, not only after the next tap.
-        await player.setShuffleModeEnabled(this.audioSettingsModel.shuffleIsActive === true);
-        await player.setLoopMode(this.audioSettingsModel.repeatModeIsActive === true ? 'one' : 'off');
         return built;
       } finally {
         this.runningBuilds--;
@@ -163,15 +191,22 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     /**
-     * Loads `entries` at their first entry. The player reports that entry as the current one, which is no
-     * move of the user's: the playing sura stays as chosen.
+     * Sets `entries` on the player at the named sura's entry, with the stored shuffle and repeat: the
+     * per-aya player turns both off for its own playlist. Nothing is loaded yet, so a stream that fails
+     * or never answers holds no build back; it fails when it is played. The player reports the entry as
+     * the current one, which is no move of the user's: the playing sura stays as named.
      */
-    private async setSource(entries: readonly StreamedSource[]): Promise<void> {
+    private async setSource(entries: readonly AudioSource[]): Promise<void> {
+      const player = this.audioPlayer;
+      await player.setShuffleModeEnabled(this.audioSettingsModel.shuffleIsActive === true);
+      await player.setLoopMode(
+        this.audioSettingsModel.repeatModeIsActive === true ? LoopMode.one : LoopMode.off,
+      );
       this.settingSource++;
       try {
-        await this.audioPlayer.setAudioSource(entries, {
-          preload: true,
-          initialIndex: 0,
+        await player.setAudioSource(new ConcatenatingAudioSource(entries), {
+          preload: false,
+          initialIndex: this.playlist.indexOfSura.get(this.playingSuraIndex + 1) ?? 0,
           initialPosition: 0,
           owner: 'sura',
         });
@@ -184,10 +219,10 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       sura: number,
       dirName: string,
       artwork: string,
-    ): Promise<StreamedSource | undefined> {
+    ): Promise<AudioSource | undefined> {
       const tname = this.sessionService.allSuraModel.sura[sura - 1]?.tname ?? '';
       const text = String(sura);
-      const tag = {
+      const tag: MediaItem = {
         id: text,
         title: tname,
         album: tname,
@@ -198,7 +233,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       const url = PrefixExtension.withBaseUrl(HttpUrl.audio(dirName, text, '1'));
       try {
         const status = await this.headRequest(url);
-        if (status === 200) return { url, tag };
+        if (status === 200) return AudioSource.stream(url, tag);
         logger.debug(`File does not exist: ${url}`);
       } catch (error) {
         logger.debug(`Error checking file existence: ${error}`);
@@ -212,7 +247,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       if (!reader) return;
       const player = this.audioPlayer;
       try {
-        if (player.processingState !== 'completed') {
+        if (player.processingState !== ProcessingState.completed) {
           await player.stop();
           await player.seek(0);
         }
@@ -254,7 +289,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
 
     private async step(by: 1 | -1, play: boolean, logName: string | undefined): Promise<void> {
       const player = this.audioPlayer;
-      if (player.processingState !== 'completed') {
+      if (player.processingState !== ProcessingState.completed) {
         await player.stop();
         await player.seek(0);
       }
@@ -294,13 +329,15 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
 
     /**
      * Follows the player's states for this playlist: at its end the next offered sura plays, and the
-     * playing flag is mirrored. States of the per-aya player's playlist are left to that player.
+     * playing flag is mirrored. A stream that cannot be played (not audio, gone, or never answering) stops
+     * the player, so it shows play again, and says so. The per-aya player's playlist is left to that player.
      */
     audioPlayerStateController(): void {
-      const subscription = this.audioServiceManager.audioPlayer.playerStateStream.subscribe((state) => {
-        const ours = this.ownsPlayer;
+      const player = this.audioServiceManager.audioPlayer;
+      const states = player.playerStateStream.subscribe((state) => {
+        const ours = this.playlist.entries.length > 0 && state.owner === 'sura';
         void (async () => {
-          if (ours && state.processingState === 'completed') {
+          if (ours && state.processingState === ProcessingState.completed) {
             await this.nextAudio(true).catch(() => {});
           }
           runInAction(() => {
@@ -308,13 +345,29 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
           });
         })();
       });
-      this.detachers.push(() => subscription.unsubscribe());
+      const failures = player.playbackEventStream.subscribe((event) => {
+        if (event.error && this.ownsPlayer) void this.onStreamFailed(event.error);
+      });
+      this.detachers.push(
+        () => states.unsubscribe(),
+        () => failures.unsubscribe(),
+      );
     }
 
-    /** Keeps the playing sura, and its place in the reader's list, on the entry the player plays. */
+    private async onStreamFailed(error: Error): Promise<void> {
+      logger.debug(`[Mp3PlayerMixin] - [playOnFile function]  Error in playOnFile: ${error.message}`);
+      await this.audioPlayer.stop();
+      this.update([SuraPlayerUpdateId.player]);
+      this.showInformation(AppLocalization.getLabels.serverError);
+    }
+
+    /**
+     * Keeps the playing sura, and its place in the reader's list, on the entry the player plays, and
+     * takes the lock screen's next and previous while its playlist is loaded.
+     */
     override onReady(): void | Promise<void> {
-      const detach = this.audioServiceManager.subscribeToIndexChanged((index) => {
-        if (!this.ownsPlayer || this.settingSource > 0) return;
+      const subscription = this.audioServiceManager.subscribeToIndexChanged((index) => {
+        if (this.settingSource > 0 || this.playlist.entries.length === 0) return;
         const sura = this.playlist.suras[index];
         if (sura === undefined) return;
         const position = this.offeredSuraTexts.indexOf(String(sura));
@@ -322,8 +375,16 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
           this.playingSuraIndex = sura - 1;
           if (position >= 0) this.currentIndex = position;
         });
+      }, 'sura');
+      this.detachers.push(() => subscription.unsubscribe());
+      // The lock screen's next and previous step through the reader's suras as the tab's do, wrapping
+      // at either end, rather than stopping at the playlist's.
+      const session = Platform.isInstalled ? Platform.services.audioSession : undefined;
+      session?.setControls('sura', {
+        next: () => void this.nextAudio(this.isPlaying).catch(() => {}),
+        previous: () => void this.previousAudio(this.isPlaying).catch(() => {}),
       });
-      this.detachers.push(detach);
+      this.detachers.push(() => session?.setControls('sura', undefined));
     }
 
     /** Stops following the player. */

@@ -3,9 +3,10 @@ import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { NavigatorContext, type NavigatorState } from '#/app/main/routing/navigator_context';
 import { OverlayState } from '#/app/main/routing/overlay';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { LocaleManager } from '#/app/managers/cache/locale_manager';
 import { WholeSuraPlayer } from '#/app/utils/whole_sura_player';
-import { FakeSuraAudioService } from '../audio/fake_sura_audio_player';
+import { FakePlaylistPlayer } from '#/platform/audio/fake_playlist_player';
 import { Mp3PlayerController, type Mp3PlayerViews } from './mp3_player_controller';
 
 // What the pages see of the whole-sura player: the interface it registers, and the views its screen hands it.
@@ -17,7 +18,7 @@ function player(views?: Mp3PlayerViews): Mp3PlayerController {
   Get.put(SessionService, new SessionService());
   return Get.put(
     Mp3PlayerController,
-    new Mp3PlayerController({ audioService: new FakeSuraAudioService(), views }),
+    new Mp3PlayerController({ audioService: new AudioServiceManager(new FakePlaylistPlayer()), views }),
   );
 }
 

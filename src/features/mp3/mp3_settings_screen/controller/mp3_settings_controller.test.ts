@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
 import { Get } from '#/app/core';
 import { Readers } from '#/app/data/repository_models/response/quran/readers_model';
-import { FakeSuraAudioService } from '#/features/mp3/mp3_player_screen/audio/fake_sura_audio_player';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
+import { FakePlaylistPlayer } from '#/platform/audio/fake_playlist_player';
 import { Mp3SettingsController, searchReaders, wholeSuraReaders } from './mp3_settings_controller';
 
 const readers = [
@@ -39,7 +40,10 @@ describe('searching', () => {
   it('runs one pass 300 ms after each change, each reading the text of its moment', () => {
     vi.useFakeTimers();
     try {
-      Get.put(Mp3PlayerController, new Mp3PlayerController({ audioService: new FakeSuraAudioService() }));
+      Get.put(
+        Mp3PlayerController,
+        new Mp3PlayerController({ audioService: new AudioServiceManager(new FakePlaylistPlayer()) }),
+      );
       const controller = new Mp3SettingsController();
       controller.recitationList = wholeSuraReaders(readers);
       controller.recitationSearchList = [...controller.recitationList];

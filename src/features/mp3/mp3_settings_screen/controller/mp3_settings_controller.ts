@@ -145,11 +145,8 @@ export class Mp3SettingsController extends Controller {
         .catch((error) => {
           logger.debug('[Mp3SettingsController] settings not stored: ', error);
         });
-      // The new playlist starts at its first sura, and the tab shows it with its upcoming suras.
-      runInAction(() => {
-        player.playingSuraIndex = 0;
-        player.currentIndex = 0;
-      });
+      // The new playlist starts at the reader's first sura, and the tab shows it with its upcoming suras.
+      player.startAtFirstOfferedSura();
       player.upComingSuraListGenerator();
       await player.createPlaylist();
     } catch (error) {

@@ -1,5 +1,5 @@
-import { IonSearchbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { IonSearchbar } from '#/app/common/ionic_elements/ion_searchbar';
 import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { AppHeader } from '#/app/components/page/app_header';

@@ -35,13 +35,13 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly repeatText = 'Wiederholen';
   readonly nextSuraText = 'Nächste Sura';
   readonly previousSuraText = 'Vorherige Sura';
-  readonly nextAyaText = 'Nächste Aya';
-  readonly previousAyaText = 'Vorherige Aya';
+  readonly nextAyaText = 'Nächster Vers';
+  readonly previousAyaText = 'Vorheriger Vers';
   readonly playbackPositionText = 'Wiedergabeposition';
   readonly memorizeButtonText = 'Auswendig gelernt';
   readonly readButtonText = 'Gelesen';
   readonly shareButtonText = 'Teilen';
-  readonly nextButtonText = 'Weiter';
+  readonly nextButtonText = 'Nächste';
   readonly previousButtonText = 'Vorherige';
   readonly blueThemeSubtitle = 'Beruhigend und friedlich – lassen Sie sich von sanften Blautönen entspannen';
   readonly blueThemeTitle = 'Blau';

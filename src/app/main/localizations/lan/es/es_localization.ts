@@ -28,7 +28,7 @@ export class EsLocalization implements AppLocalizationLabel {
   readonly closeText = 'Cerrar';
   readonly logoutText = 'Cerrar sesión';
   readonly selectedText = 'Seleccionado';
-  readonly replayText = 'Repetir';
+  readonly replayText = 'Volver a reproducir';
   readonly playText = 'Reproducir';
   readonly pauseText = 'Pausar';
   readonly shuffleText = 'Orden aleatorio';

@@ -28,8 +28,8 @@ export class FrLocalization implements AppLocalizationLabel {
   readonly closeText = 'Fermer';
   readonly logoutText = 'Se déconnecter';
   readonly selectedText = 'Sélectionné';
-  readonly replayText = 'Rejouer';
-  readonly playText = 'Lire';
+  readonly replayText = 'Réécouter';
+  readonly playText = 'Écouter';
   readonly pauseText = 'Mettre en pause';
   readonly shuffleText = 'Lecture aléatoire';
   readonly repeatText = 'Répéter';

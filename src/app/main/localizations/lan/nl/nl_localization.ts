@@ -33,10 +33,10 @@ export class NlLocalization implements AppLocalizationLabel {
   readonly pauseText = 'Pauzeren';
   readonly shuffleText = 'Willekeurig';
   readonly repeatText = 'Herhalen';
-  readonly nextSuraText = 'Volgende soera';
-  readonly previousSuraText = 'Vorige soera';
-  readonly nextAyaText = 'Volgende aya';
-  readonly previousAyaText = 'Vorige aya';
+  readonly nextSuraText = 'Volgende sura';
+  readonly previousSuraText = 'Vorige sura';
+  readonly nextAyaText = 'Volgend vers';
+  readonly previousAyaText = 'Vorig vers';
   readonly playbackPositionText = 'Afspeelpositie';
   readonly memorizeButtonText = 'Uit het hoofd geleerd';
   readonly readButtonText = 'Gelezen';

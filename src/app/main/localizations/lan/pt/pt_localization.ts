@@ -23,8 +23,8 @@ export class PtLocalization implements AppLocalizationLabel {
     'Número de versículos lidos hoje, esta semana e desde sempre. Esta métrica conta os versículos que marcou como lidos ou que ouviu na aplicação.';
   readonly ayahReadTitle = 'Versículos lidos';
   readonly back = 'Voltar';
-  readonly showPasswordText = 'Mostrar senha';
-  readonly hidePasswordText = 'Ocultar senha';
+  readonly showPasswordText = 'Mostrar palavra-passe';
+  readonly hidePasswordText = 'Ocultar palavra-passe';
   readonly closeText = 'Fechar';
   readonly logoutText = 'Sair';
   readonly selectedText = 'Selecionado';
@@ -33,8 +33,8 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly pauseText = 'Pausar';
   readonly shuffleText = 'Aleatório';
   readonly repeatText = 'Repetir';
-  readonly nextSuraText = 'Próxima surata';
-  readonly previousSuraText = 'Surata anterior';
+  readonly nextSuraText = 'Próxima sura';
+  readonly previousSuraText = 'Sura anterior';
   readonly nextAyaText = 'Próximo versículo';
   readonly previousAyaText = 'Versículo anterior';
   readonly playbackPositionText = 'Posição de reprodução';

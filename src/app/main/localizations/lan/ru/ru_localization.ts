@@ -41,7 +41,7 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly memorizeButtonText = 'Выучено';
   readonly readButtonText = 'Прочитано';
   readonly shareButtonText = 'Поделиться';
-  readonly nextButtonText = 'Далее';
+  readonly nextButtonText = 'Следующий';
   readonly previousButtonText = 'Предыдущий';
   readonly blueThemeSubtitle = 'Спокойная и умиротворяющая: пусть мягкие оттенки синего успокоят ваш разум';
   readonly blueThemeTitle = 'Синяя';

@@ -33,8 +33,8 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly pauseText = 'Duraklat';
   readonly shuffleText = 'Karıştır';
   readonly repeatText = 'Tekrarla';
-  readonly nextSuraText = 'Sonraki sure';
-  readonly previousSuraText = 'Önceki sure';
+  readonly nextSuraText = 'Sonraki sura';
+  readonly previousSuraText = 'Önceki sura';
   readonly nextAyaText = 'Sonraki ayet';
   readonly previousAyaText = 'Önceki ayet';
   readonly playbackPositionText = 'Oynatma konumu';

@@ -35,8 +35,8 @@ export class ZhLocalization implements AppLocalizationLabel {
   readonly repeatText = '重复';
   readonly nextSuraText = '下一章';
   readonly previousSuraText = '上一章';
-  readonly nextAyaText = '下一节';
-  readonly previousAyaText = '上一节';
+  readonly nextAyaText = '下一节经文';
+  readonly previousAyaText = '上一节经文';
   readonly playbackPositionText = '播放位置';
   readonly memorizeButtonText = '已背诵';
   readonly readButtonText = '已读';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import './banner_host.css';
 
 /** The app's banners: one is shown at a time at the top of the screen, over every page; others wait. */
@@ -30,9 +30,37 @@ class RootBanners {
 
 export const rootBanners = new RootBanners();
 
+/** The root's CSS variable with the shown banner's height: the pages and the overlays start below it. */
+export const bannerHeightVariable = '--app-banner-height';
+
 /** Shows the current banner; the root view mounts it once, above the navigator. */
 export const BannerHost = observer(function BannerHost() {
   const banner = rootBanners.current;
   if (banner === undefined) return null;
-  return <div className="banner-host">{banner}</div>;
+  return <ShownBanner>{banner}</ShownBanner>;
 });
+
+/** A banner that takes its own room at the top, so that it covers no page control and no toast. */
+function ShownBanner({ children }: { children: ReactNode }) {
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const root = document.documentElement;
+    const publish = () => root.style.setProperty(bannerHeightVariable, `${element.offsetHeight}px`);
+    publish();
+    root.classList.add('app-banner-shown');
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(publish) : undefined;
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      root.style.removeProperty(bannerHeightVariable);
+      root.classList.remove('app-banner-shown');
+    };
+  }, []);
+  return (
+    <div ref={host} className="banner-host">
+      {children}
+    </div>
+  );
+}

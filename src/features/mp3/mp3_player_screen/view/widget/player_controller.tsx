@@ -1,12 +1,14 @@
 import { IonIcon, IonRange, IonSpinner } from '@ionic/react';
 import { pause, play, playBack, playForward, reload, repeat, shuffle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Get, useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import { AudioPositionData } from '#/app/managers/audio_service_manager/audio_service_manager';
-import type { PlayerState } from '../../audio/sura_audio_player';
+import { decidePlayTap, type PlayTapState } from '#/features/audio/controller/play_tap';
+import { usePlayerState } from '#/features/audio/view/use_player_state';
+import { ProcessingState } from '#/platform/audio/playlist_player';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import './player_controller.css';
 
@@ -17,29 +19,31 @@ export function timeLabel(milliseconds: number): string {
 }
 
 /** Runs on every tap of the play button, from the last state the button saw. */
-async function onTapPlay(controller: Mp3PlayerController, state: PlayerState | undefined): Promise<void> {
+async function onTapPlay(controller: Mp3PlayerController, state: PlayTapState | undefined): Promise<void> {
   const player = controller.audioPlayer;
-  if (!controller.audioSettingsModel.readerModel) {
-    await player.stop();
-    await player.seek(0);
-    controller.showSelectRecitationAndTranslationDialog();
-    return;
-  }
-  if (state?.playing) {
-    if (state.processingState !== 'completed') {
+  const readerChosen = !!controller.audioSettingsModel.readerModel;
+  switch (decidePlayTap({ readerChosen, preparing: controller.audioDownloading, state })) {
+    case 'chooseReader':
+      await player.stop();
+      await player.seek(0);
+      controller.showSelectRecitationAndTranslationDialog();
+      return;
+    case 'wait':
+      return;
+    case 'pause':
       // A short wait so a tap that lands just as a sura starts does not stop it at once.
       setTimeout(() => void player.pause(), 200);
       return;
-    }
-    await player.seek(0);
-    await player.play();
-    return;
+    case 'replay':
+      await player.seek(0);
+      await player.play();
+      return;
+    case 'prepare':
+      await controller.playOnFile();
+      return;
+    case 'resume':
+      await player.play();
   }
-  if (state?.processingState === 'idle') {
-    await controller.playOnFile();
-    return;
-  }
-  await player.play();
 }
 
 const SeekBar = function SeekBar({ controller }: { controller: Mp3PlayerController }) {
@@ -76,22 +80,14 @@ const SeekBar = function SeekBar({ controller }: { controller: Mp3PlayerControll
 };
 
 const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerController }) {
-  const [state, setState] = useState<PlayerState | undefined>(undefined);
-  const last = useRef<PlayerState | undefined>(undefined);
-  useEffect(() => {
-    const subscription = controller.audioServiceManager.audioPlayer.playerStateStream.subscribe((next) => {
-      last.current = next;
-      setState(next);
-    });
-    return () => subscription.unsubscribe();
-  }, [controller]);
+  const state = usePlayerState(controller.audioServiceManager.audioPlayer);
   let content = <IonIcon icon={play} />;
   let label = 'play';
   if (controller.audioDownloading) {
     content = <IonSpinner name="crescent" />;
     label = 'loading';
   } else if (state?.playing) {
-    const ended = state.processingState === 'completed';
+    const ended = state.processingState === ProcessingState.completed;
     content = <IonIcon icon={ended ? reload : pause} />;
     label = ended ? 'replay' : 'pause';
   }
@@ -102,7 +98,7 @@ const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerCo
       data-testid="sura-play"
       data-state={label}
       aria-label={label}
-      onClick={() => void onTapPlay(controller, last.current)}
+      onClick={() => void onTapPlay(controller, state)}
     >
       {content}
     </button>
