@@ -1,5 +1,6 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { IntExtension, QuranVerseExtension } from '#/app/common/extensions/quran_verse_extension';
+import { logger } from '#/app/common/services/logger';
 import { missingValue } from '#/app/common/services/missing_value_error';
 import { GlobalKey } from '#/app/components/form/global_key';
 import { TabController } from '#/app/components/tab/tab_controller';
@@ -73,11 +74,24 @@ export class HomeController extends Controller {
     this.stopFollowingTabs?.();
   }
 
+  /** The verse of the day's texts; without a verse of the day, or one that cannot be shown, no card. */
   getRandomVerse(): void {
     const verse = this.sessionService.userPreferencesModel.randomVerseModel?.quranVerse;
-    if (!verse) throw missingValue('the verse of the day');
-    const texts = QuranVerseExtension.getRandomVerse(verse);
+    const texts = verse ? this.verseTexts(verse) : [];
     runInAction(() => this.verseOfTheDay.set(texts));
+  }
+
+  /**
+   * The Arabic text and caption of a card's verse, or none when the corpus or the loaded translation
+   * lacks the verse: the card is left out rather than the dashboard.
+   */
+  verseTexts(verse: QuranVerse): readonly string[] {
+    try {
+      return QuranVerseExtension.getRandomVerse(verse);
+    } catch (error) {
+      logger.debug('HomeController --> the verse cannot be shown: ', error);
+      return [];
+    }
   }
 
   /** The picture behind the dashboard, for the stored theme ("red" when none is stored). */

@@ -34,7 +34,6 @@ import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller
 import { platform } from '#/platform/platform';
 import { ScrollToAyaDialog } from '../view/scroll_to_aya_dialog';
 import { ItemScrollController } from './item_scroll_controller';
-import { Stopwatch } from './stopwatch';
 
 type MarkList = 'rodeAyahs' | 'ayaMemorized' | 'userBookmarks';
 
@@ -96,7 +95,6 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Observable: previous or next is storing the new verse. */
     isButtonBusy = false;
     readonly listScrollController = new ItemScrollController();
-    readonly stopwatch = new Stopwatch();
     /** Observable: metadata rows of the listed suras, in list order. */
     suraList: readonly SuraForSura[] = [];
     /** Observable: the sura parts whose ayas make up the list, in list order. */

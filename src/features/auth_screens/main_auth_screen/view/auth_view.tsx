@@ -33,8 +33,7 @@ function WhiteLogo() {
   return (
     <span
       className="auth-view-logo"
-      role="img"
-      aria-label="logo"
+      aria-hidden="true"
       style={{ width: side, height: side, maskImage: mask, WebkitMaskImage: mask }}
     />
   );
@@ -71,7 +70,7 @@ const ModeLink = observer(function ModeLink({ controller }: { controller: AuthCo
     <button type="button" className="auth-mode-link" onClick={onTap}>
       <span style={textStyleCss(style)}>
         {login ? texts.dontHaveAnAccountText : texts.alreadyHaveAnAccountText}
-      </span>
+      </span>{' '}
       <span className="auth-mode-link-action" style={textStyleCss({ ...style, color: undefined })}>
         {login ? texts.signUpText : texts.loginText}
       </span>

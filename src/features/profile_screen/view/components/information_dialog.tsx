@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { s18W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './information_dialog.css';
-import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** The profile's long-text dialog (the legal texts): a close button above the text, both scrolling. */
 export class InformationDialog extends DialogWidget {
@@ -24,7 +25,7 @@ function InformationDialogView({ text }: { text: string }) {
         <button
           type="button"
           className="legal-text-dialog-close"
-          aria-label="close"
+          aria-label={AppLocalization.getLabels.closeText}
           onClick={() => appNavigator().pop()}
         >
           <IonIcon icon={closeOutline} aria-hidden="true" />
