@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Controller, useController } from '#/app/core';
+import { Controller, useScreenController } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
@@ -108,7 +108,7 @@ class FormController extends Controller {
   }
 }
 const Form = observer(function Form() {
-  const controller = useController(FormController, () => new FormController());
+  const controller = useScreenController(FormController, () => new FormController());
   return <p data-testid="form">{`form ${controller.id}`}</p>;
 });
 const formRoutes = (settings: RouteSettings) =>
