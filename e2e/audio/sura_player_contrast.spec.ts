@@ -31,7 +31,7 @@ for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
     await page.getByRole('button', { name: 'back' }).click();
     await page.getByTestId('sura-shuffle').click();
     await page.getByTestId('upcoming-sura').first().click();
-    await expect(page.locator('.upcoming-sura-tile.is-selected')).toHaveCount(1);
+    await expect(page.locator('.upcoming-sura-tile.upcoming-sura-selected')).toHaveCount(1);
 
     expect(await misses(page, texts, icons)).toEqual([]);
 

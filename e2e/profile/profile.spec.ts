@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { appStatus, expectRoute, preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openSignedIn, openTab, userDocument } from '../support/signed_in';
+import { openSignedIn, openTab, tab, userDocument } from '../support/signed_in';
 import { profilePage, profileRows, toast } from './profile_support';
 
 const englishRows = [
@@ -38,7 +38,7 @@ const notificationSwitch = (page: Page) => profilePage(page).locator('ion-toggle
 const sheetEntry = (page: Page, name: string) =>
   page.locator('.profile-sheet-entry').filter({ hasText: name });
 const legalDialog = (page: Page) => page.getByTestId('information-dialog');
-const closeButton = (page: Page) => legalDialog(page).getByRole('button', { name: 'close' });
+const closeButton = (page: Page, name = 'Close') => legalDialog(page).getByRole('button', { name });
 
 /** Makes the internet probe fail until the returned call lifts it. */
 async function goOffline(page: Page): Promise<() => Promise<void>> {
@@ -77,8 +77,8 @@ test('choosing Français turns the tab and the bar French at once, and after a r
   expect(await preference(page, 'languageCode')).toBe('fr');
 
   await row(page, 'Langue').click();
-  await expect(sheetEntry(page, 'Français').getByLabel('selected')).toBeVisible();
-  await expect(page.getByLabel('selected')).toHaveCount(1);
+  await expect(sheetEntry(page, 'Français').getByLabel('Sélectionné')).toBeVisible();
+  await expect(page.getByLabel('Sélectionné')).toHaveCount(1);
 
   await page.reload();
   await openTab(page, 'Profil');
@@ -154,7 +154,7 @@ test('logout, also offline, lands on the sign-in page; the same e-mail user come
 }) => {
   await openSignedIn(page, { tab: 'Profile' });
   // An e-mail account of its own, signed up through the app.
-  await page.getByLabel('logout').click();
+  await page.getByLabel('Log out').click();
   await expectRoute(page, '/authScreen');
   await page.getByRole('button', { name: /Don't have an account\?/ }).click();
   await page.getByText('Sign up with your Email').click();
@@ -176,7 +176,7 @@ test('logout, also offline, lands on the sign-in page; the same e-mail user come
 
   await openTab(page, 'Profile');
   const online = await goOffline(page);
-  await page.getByLabel('logout').click();
+  await page.getByLabel('Log out').click();
   await expectRoute(page, '/authScreen');
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
   expect(await preference(page, 'loggedIn')).toBe('false');
@@ -189,7 +189,7 @@ test('logout, also offline, lands on the sign-in page; the same e-mail user come
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expectRoute(page, '/mainScreen');
   // A fresh bottom bar opens on Home, not on the tab that was left.
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await openTab(page, 'Profile');
   await expect(notificationSwitch(page)).toHaveJSProperty('checked', false);
   expect((await userDocument(page))?.rode_ayahs).toEqual(marks);
@@ -231,7 +231,7 @@ test('the three legal texts open in the current language, scroll, and close', as
     await row(page, title).click();
     await expect(legalDialog(page)).toBeVisible();
     expect(await legalDialog(page).innerText()).not.toBe(english[index]);
-    await closeButton(page).click();
+    await closeButton(page, 'Fermer').click();
   }
 });
 

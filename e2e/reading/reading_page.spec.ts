@@ -154,17 +154,15 @@ test.describe('previous and next', () => {
     await expect.poll(() => toastText(page)).toBe("You're already at first Sura");
     await expect.poll(() => title(page)).toBe('Al-Faatiha\nSura 1');
 
-    // The toast rests over the app bar, yet a tap on the button under it reaches the button.
+    // The toast rests under the app bar, clear of its title and buttons.
     await expect(page.locator('.toast-message-box')).toHaveCSS('opacity', '1');
-    const [toast, button] = [
+    const [toast, bar] = [
       await page.locator('.toast-message-box').boundingBox(),
-      await next.boundingBox(),
+      await readingPage(page).locator('ion-header').boundingBox(),
     ];
-    if (!toast || !button) throw new Error('The toast or the button has no box.');
-    const x = (Math.max(toast.x, button.x) + Math.min(toast.x + toast.width, button.x + button.width)) / 2;
-    const y = (Math.max(toast.y, button.y) + Math.min(toast.y + toast.height, button.y + button.height)) / 2;
-    expect(x > button.x && x > toast.x && y > button.y && y < toast.y + toast.height).toBe(true);
-    await page.mouse.click(x, y);
+    if (!toast || !bar) throw new Error('The toast or the app bar has no box.');
+    expect(toast.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    await next.click();
     await expect.poll(() => title(page)).toBe('Al-Baqara\nSura 2');
     expect(await toastText(page)).toBe("You're already at first Sura");
   });

@@ -30,7 +30,7 @@ export const ayaRow = (page: Page, verse: string) =>
 
 /** The aya item of a verse (not its Bismillah entry). */
 export const ayaItem = (page: Page, verse: string) =>
-  ayaRow(page, verse).locator(`.aya-item[aria-label="${verse}"]`);
+  ayaRow(page, verse).locator(`.aya-item[data-aya="${verse}"]`);
 
 /** The verse of the first row whose top is at or below the list's top. */
 export function topVerse(page: Page): Promise<string | undefined> {

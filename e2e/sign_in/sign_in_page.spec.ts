@@ -24,7 +24,7 @@ test.describe('the sign-in page', () => {
       'Login with Facebook',
       'Login with your Email',
       'Skip',
-      "Don't have an account?Sign Up",
+      "Don't have an account? Sign Up",
     ]);
     expect(await pages(page)).toEqual(['AuthScreen']);
   });

@@ -5,15 +5,21 @@ import { appNavigator, renderApp, settle } from '#/app/main/routing/testing/app_
 import { BottomSheetWidget } from './bottom_sheet_widget';
 
 class ListSheet extends BottomSheetWidget<number> {
-  constructor(constraints?: SheetConstraints) {
+  constructor(
+    constraints?: SheetConstraints,
+    readonly title?: string,
+  ) {
     super({ constraints });
   }
 
   build() {
     return (
-      <button type="button" onClick={() => appNavigator().pop(7)}>
-        seven
-      </button>
+      <>
+        {this.title && <h2>{this.title}</h2>}
+        <button type="button" onClick={() => appNavigator().pop(7)}>
+          seven
+        </button>
+      </>
     );
   }
 }
@@ -37,6 +43,11 @@ describe('bottom sheets', () => {
     act(() => appNavigator().pop());
     await open(new ListSheet({ maxHeight: 300 }));
     expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ maxHeight: 'min(100%, 300px)' });
+  });
+
+  it('are dialogs named by their heading', async () => {
+    await open(new ListSheet(undefined, 'Select language'));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Select language');
   });
 
   it('complete with the value they are closed with', async () => {

@@ -49,6 +49,7 @@ const _AvailablePoliceCard = observer(function _AvailablePoliceCard({
           <span
             className="police-card-sample"
             lang="ar"
+            dir="rtl"
             style={textStyleCss({ ...style, fontFamily: fontName })}
           >
             {policeSample}

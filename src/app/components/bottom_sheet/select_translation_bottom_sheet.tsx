@@ -88,9 +88,17 @@ function TranslationRow({
       </span>
       <span className="translation-row-mark">
         {mark === 'checking' && <IonSpinner name="crescent" className="translation-row-spinner" />}
-        {mark === 'missing' && <IonIcon icon={cloudDownloadOutline} aria-label="download" />}
+        {mark === 'missing' && (
+          <IonIcon icon={cloudDownloadOutline} aria-label={AppLocalization.getLabels.downloadText} />
+        )}
         {mark === 'selected' && (
-          <svg viewBox="0 0 24 24" width={24} height={24} role="img" aria-label="selected">
+          <svg
+            viewBox="0 0 24 24"
+            width={24}
+            height={24}
+            role="img"
+            aria-label={AppLocalization.getLabels.selectedText}
+          >
             <path d="M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
           </svg>
         )}

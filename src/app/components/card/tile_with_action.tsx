@@ -1,9 +1,13 @@
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonItem } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { s14W300Dark, s17W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './tile_with_action.css';
+
+// A button item draws its tap ripple with this element, which the build defines only where a view asks.
+defineRipple();
 
 export interface TileWithActionProps {
   title: string;

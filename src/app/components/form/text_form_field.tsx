@@ -14,6 +14,8 @@ export interface TextFormFieldProps {
   validator?: FormFieldValidator;
   hintText?: string;
   labelText?: string;
+  /** False: the label only names the input, for a form that draws its own labels. */
+  showLabel?: boolean;
   /** Inside the input, before the text. */
   prefixIcon?: ReactNode;
   /** Inside the input, after the text. */
@@ -65,7 +67,7 @@ export const TextFormField = observer(function TextFormField(props: TextFormFiel
 
   return (
     <div className="text-form-field">
-      {labelText !== undefined && (
+      {labelText !== undefined && props.showLabel !== false && (
         <span
           className="text-form-field-label"
           style={textStyleCss({ ...decoration.labelStyle, color: undefined })}

@@ -11,12 +11,21 @@ function MaterialIcon({
   path: string;
   size: number;
   color?: Color;
-  label: string;
+  /** Absent: the icon only decorates a control or text that says the same, and is hidden from the reader. */
+  label?: string;
 }) {
   // Without a colour of its own the icon takes the text colour its stylesheet gives it.
   const fill = color === undefined ? 'currentColor' : cssColor(color);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={fill} role="img" aria-label={label}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={fill}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
+    >
       <path d={path} />
     </svg>
   );
@@ -25,7 +34,6 @@ function MaterialIcon({
 export function ErrorOutlineIcon({ size = 24, color }: { size?: number; color?: Color }) {
   return (
     <MaterialIcon
-      label="error"
       size={size}
       color={color}
       path="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z"
@@ -33,10 +41,10 @@ export function ErrorOutlineIcon({ size = 24, color }: { size?: number; color?: 
   );
 }
 
-export function CheckIcon({ size = 24, color }: { size?: number; color?: Color }) {
+export function CheckIcon({ size = 24, color, label }: { size?: number; color?: Color; label?: string }) {
   return (
     <MaterialIcon
-      label="selected"
+      label={label}
       size={size}
       color={color}
       path="M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z"

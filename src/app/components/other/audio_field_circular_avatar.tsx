@@ -1,8 +1,9 @@
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
+import { CheckIcon } from '#/app/components/icons/material_icons';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s14W400Dark, s14W700Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
-import { CheckIcon } from '#/features/audio/view/widget/audio_icons';
 import './audio_field_circular_avatar.css';
 
 export interface AudioFieldCircularAvatarProps {
@@ -35,7 +36,7 @@ export function AudioFieldCircularAvatar({
         </div>
         {isSelected && (
           <span className="reader-avatar-badge" style={{ width: badge, height: badge }}>
-            <CheckIcon size={horizontalScale(14)} label="selected" />
+            <CheckIcon size={horizontalScale(14)} label={AppLocalization.getLabels.selectedText} />
           </span>
         )}
       </div>

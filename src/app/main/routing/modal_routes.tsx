@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
+import {
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { type Color, cssColor } from '#/app/main/theme/color';
 import { appNavigatorKey, type NavigatorContext } from './navigator_context';
 import './modal_routes.css';
@@ -20,10 +26,32 @@ export interface ModalRoute {
 const dialogBarrier: Color = 0x73000000;
 const sheetBarrier: Color = 0x8a000000;
 
+/** Names the dialog after the first heading its view draws, so that every dialog and sheet has a name. */
+function useNameFromHeading(frame: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element || element.hasAttribute('aria-label')) return;
+    const name = () => {
+      const heading = element.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+      if (!heading) return element.removeAttribute('aria-labelledby');
+      heading.id ||= `modal-heading-${++headingIds}`;
+      element.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [frame]);
+}
+
+let headingIds = 0;
+
 /** What every modal route draws: a full-screen barrier in its colour, and the route's view above it. */
 function ModalFrame(props: { barrier: Color; onBarrierTap: () => void; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useNameFromHeading(frame);
   return (
-    <div className="modal-route" role="dialog" aria-modal="true">
+    <div ref={frame} className="modal-route" role="dialog" aria-modal="true">
       <button
         type="button"
         aria-label={appNavigatorKey.currentContext?.localization?.labels.closeText ?? 'Close'}

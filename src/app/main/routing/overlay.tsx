@@ -47,7 +47,7 @@ export class OverlayState {
 /** Draws the layer's entries over the pages. */
 export const OverlayView = observer(function OverlayView({ overlay }: { overlay: OverlayState }) {
   return (
-    <div className="app-overlay">
+    <div className="app-overlay" data-layer="overlay">
       {overlay.entries.map((entry) => (
         <div key={entry.id} className="app-overlay-entry">
           {entry.builder()}

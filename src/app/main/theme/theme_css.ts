@@ -151,9 +151,14 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--app-bottom-bar-unselected-color': cssColor(unselected),
     '--app-bottom-bar-unselected-icon-color': cssColor(unselectedIcon),
     '--app-tab-label-color': cssColor(readable(theme.tabBarTheme.labelColor)),
-    // Tab strips sit on cards and on pages alike.
+    // Tab strips sit on cards, on pages and on Home's see-through cards over its backdrop: the label reads
+    // on each of them.
     '--app-tab-unselected-label-color': cssColor(
-      readable(over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), theme.cardColor)),
+      readable(over(withOpacity(theme.textTheme.bodySmall.color ?? text, 0.4), theme.cardColor), [
+        theme.cardColor,
+        ...surfaces,
+        over(withOpacity(theme.cardColor, 0.85), theme.backgroundColor),
+      ]),
     ),
     '--app-button-color': cssColor(buttonFill),
     '--app-button-text-color': cssColor(buttonText),
@@ -164,6 +169,10 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--app-input-label-color': cssColor(readable(input.labelStyle.color ?? text, [fill])),
     '--app-input-hint-color': cssColor(readable(input.hintStyle.color ?? text, [fill])),
     '--app-input-icon-color': cssColor(readable(theme.textTheme.bodySmall.color ?? text, [fill], 3)),
+    // A field's message sits under the field, on the page or on the sign-in pages' glow around it.
+    '--app-field-message-color': cssColor(
+      readable(scheme.error, [...surfaces, fill, over(withOpacity(scheme.primary, 0.35), page)]),
+    ),
     '--app-input-border-color': cssColor(input.enabledBorder.side.color),
     '--app-input-focused-border-color': cssColor(input.focusedBorder.side.color),
     '--app-input-error-border-color': cssColor(input.errorBorder.side.color),

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { SuraExtension } from '#/app/common/extensions/quran_verse_extension';
 import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { logger } from '#/app/common/services/logger';
+import { ReaderMessageDialog } from '#/app/components/dialogs/reader_message_dialog';
 import { FocusNode } from '#/app/components/form/focus_node';
 import { GlobalKey } from '#/app/components/form/global_key';
 import { TextEditingController } from '#/app/components/form/text_editing_controller';
@@ -14,7 +15,6 @@ import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { AudioSettingsUpdateId } from '#/app/main/values/enums/update_ids';
 import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { General } from '#/app/repositories/repositories';
-import { openReaderMessageDialog } from '#/features/audio/view/widget/reader_message_dialog';
 import { PlayerMixin } from './player_mixin';
 
 /** Readers the per-aya player offers: active catalogue entries of mode 1. */
@@ -214,7 +214,8 @@ export class AudioSettingsController extends PlayerMixin(Controller) {
 
   /** Shows the reader's message; completes when it is closed. */
   _showMyDialog(reader: Readers): Promise<unknown> {
-    return openReaderMessageDialog(reader.msgHeading ?? '', reader.msgBody ?? '');
+    // The per-aya page's notice keeps its fixed button text in every language.
+    return new ReaderMessageDialog(reader.msgHeading ?? '', reader.msgBody ?? '', 'Approve').show();
   }
 
   async onTapRecitationSwitch(value: boolean): Promise<void> {

@@ -55,10 +55,15 @@ const PlayPauseButton = observer(function PlayPauseButton({
   const completed = state?.processingState === ProcessingState.completed;
   const onTap = () => controller.onTapPlay(state);
 
-  let content = <PlayArrowIcon size={28} label="Play" />;
+  const labels = AppLocalization.getLabels;
+  let content = <PlayArrowIcon size={28} label={labels.playText} />;
   if (controller.audioDownloading) content = <LoadingAnimation />;
   else if (playing)
-    content = completed ? <ReplayIcon size={28} label="Replay" /> : <PauseIcon size={28} label="Pause" />;
+    content = completed ? (
+      <ReplayIcon size={28} label={labels.replayText} />
+    ) : (
+      <PauseIcon size={28} label={labels.pauseText} />
+    );
   const side = `${verticalScale(48)}px`;
   return (
     <button

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ionButtonNamed } from '#/app/components/page/testing';
 import { Get } from '#/app/core';
@@ -186,11 +186,11 @@ describe('the show-password eye', () => {
     expect(passwordInput()).toHaveAttribute('type', 'text');
     expect(passwordInput()).toHaveValue('secret12');
     expect(passwordInput()).toHaveFocus();
-    expect(within(passwordEye).getByRole('img', { name: 'visibility off' })).toBeInTheDocument();
+    expect(passwordEye.querySelector('[data-icon="visibility off"]')).not.toBeNull();
     expect(passwordEye).toHaveAccessibleName('Hide password');
     expect(repeatEye).toHaveAccessibleName('Show password');
     expect(repeatInput()).toHaveAttribute('type', 'password');
-    expect(repeatEye).toContainElement(screen.getByRole('img', { name: 'visibility' }));
+    expect(repeatEye.querySelector('[data-icon="visibility"]')).not.toBeNull();
 
     await user.click(passwordEye);
     expect(passwordInput()).toHaveAttribute('type', 'password');

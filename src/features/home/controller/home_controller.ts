@@ -1,6 +1,7 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { IntExtension, QuranVerseExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { GlobalKey } from '#/app/components/form/global_key';
 import { TabController } from '#/app/components/tab/tab_controller';
 import { Controller, Get } from '#/app/core';
@@ -8,6 +9,7 @@ import { SessionService } from '#/app/data/controllers/session_service';
 import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { GeneralUtils } from '#/app/utils/general_utils';
@@ -29,8 +31,7 @@ export class HomeController extends Controller {
 
   get context(): NavigatorContext {
     const context = this.screenKey.currentContext;
-    if (!context)
-      throw new TypeError('Null check operator used on a null value (the home page is not mounted)');
+    if (!context) throw missingValue('the home page (it is not mounted)');
     return context;
   }
 
@@ -101,15 +102,14 @@ export class HomeController extends Controller {
 
   /** Opens the reading page at the session's verse, the one last read. */
   onTapLastReadVerse(): void {
-    this.context.navigator.pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
+    appNavigator().pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
   }
 
   async onTapVerseOfTheDay(): Promise<void> {
     const held = this.sessionService.userPreferencesModel.randomVerseModel?.quranVerse;
     const sura = held?.currentSuraIndex;
     const aya = held?.currentAyaIndex;
-    if (sura === undefined || aya === undefined)
-      throw new TypeError('Null check operator used on a null value (verse of the day)');
+    if (sura === undefined || aya === undefined) throw missingValue('the verse of the day');
     await this.sessionService.setQuranVerse(
       new QuranVerse({
         currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, aya),
@@ -117,7 +117,7 @@ export class HomeController extends Controller {
         currentAyaIndex: aya,
       }),
     );
-    this.context.navigator.pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
+    appNavigator().pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
   }
 
   getTirvoScoreBasedOnSelectedIndex(index: number): string {

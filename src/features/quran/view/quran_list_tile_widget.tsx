@@ -1,9 +1,13 @@
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonItem } from '@ionic/react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { calligraphyFontFamily } from '#/app/main/theme/fonts/font_families';
 import { s12W300Dark, s14W600Dark, s16W600Dark, s18W700Dark, s28W600Dark } from '#/app/main/theme/text_style';
 import { themedText } from '#/app/main/theme/themed_text';
 import './quran_list_tile_widget.css';
+
+// A button item draws its tap ripple with this element, which the build defines only where a view asks.
+defineRipple();
 
 export interface QuranListTileWidgetProps {
   numberText: string;

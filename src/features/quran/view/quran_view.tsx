@@ -1,6 +1,14 @@
 import { IonList } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useState } from 'react';
+import {
+  Fragment,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { QuranVerseBookmarkExtension, SuraExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { MyCard } from '#/app/components/card/my_card';
@@ -159,17 +167,49 @@ const QuranLists = observer(function QuranLists() {
   }
 });
 
+/** Each tab of the page keeps its own scroll position: a tab opens where it was left, not where another was. */
+function useScrollPerTab(content: RefObject<HTMLIonContentElement | null>, tab: number): void {
+  const positions = useRef(new Map<number, number>());
+  const shown = useRef(tab);
+  useEffect(() => {
+    let scroller: HTMLElement | undefined;
+    const remember = () => {
+      if (scroller) positions.current.set(shown.current, scroller.scrollTop);
+    };
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (!live) return;
+      scroller = element;
+      scroller.addEventListener('scroll', remember, { passive: true });
+    });
+    return () => {
+      live = false;
+      scroller?.removeEventListener('scroll', remember);
+    };
+  }, [content]);
+  useLayoutEffect(() => {
+    if (shown.current === tab) return;
+    shown.current = tab;
+    const target = positions.current.get(tab) ?? 0;
+    const frame = requestAnimationFrame(() => void content.current?.scrollToPoint(0, target, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [content, tab]);
+}
+
 /** The Raziz page: the sura, juz and bookmark lists under a three-tab bar. */
 export const QuranView = observer(function QuranView() {
   const controller = usePageController(QuranController);
   // A token of this mount, so the key holds from the first commit, before the ready step reads it.
   const [mounted] = useState(() => ({}));
   useGlobalKey(controller.screenKey, mounted);
+  const content = useRef<HTMLIonContentElement>(null);
+  useScrollPerTab(content, controller.selectedTabIndex);
   const labels = AppLocalization.getLabels;
   return (
     <AppPage
       name="QuranScreen"
       className="quran-page"
+      contentRef={content}
       contentClassName="quran-list-content"
       header={
         <AppHeader className="quran-app-bar" title={labels.quranText}>

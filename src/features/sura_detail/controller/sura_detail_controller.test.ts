@@ -32,7 +32,15 @@ vi.mock('#/app/main/localizations/i10n', async () => {
   const { EnLocalization } = await import('#/app/main/localizations/lan/en/en_localization');
   return { AppLocalization: { getLabels: new EnLocalization() } };
 });
-vi.mock('#/app/main/routing/navigator_context', () => ({ appNavigatorContext: () => ({}) }));
+vi.mock('#/app/main/routing/navigator_context', () => ({
+  appNavigatorContext: () => ({}),
+  appNavigator: () => ({
+    pushNamed: (name: string) => calls.pushed.push(name),
+    pop: () => {
+      calls.popped++;
+    },
+  }),
+}));
 vi.mock('#/app/components/message/toast_message', () => ({
   showToastMessage: (_context: unknown, text: string) => calls.toasts.push(text),
 }));
@@ -58,14 +66,6 @@ vi.mock('#/app/main/routing/screen_manager', () => ({
     restartApp: async () => {},
     instance: {
       main: { settingsScreen: '/settingsScreen' },
-      navigatorKey: {
-        currentState: {
-          pushNamed: (name: string) => calls.pushed.push(name),
-          pop: () => {
-            calls.popped++;
-          },
-        },
-      },
     },
   },
 }));

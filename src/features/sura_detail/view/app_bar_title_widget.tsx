@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
@@ -28,7 +29,7 @@ function ArrowButton({
       aria-label={name}
       aria-busy={busy}
       disabled={busy}
-      style={{ width: side, height: side }}
+      style={{ '--arrow-side': `${side}px` } as CSSProperties}
       onClick={busy ? undefined : onTap}
     >
       {busy ? (

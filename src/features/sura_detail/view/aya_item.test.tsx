@@ -14,7 +14,7 @@ vi.mock('#/app/main/theme/text_style', () => ({
 function item(props: Partial<AyaItemProps> = {}) {
   const calls: string[] = [];
   const record = (name: string) => () => calls.push(name);
-  render(
+  const { container } = render(
     <AyaItem
       ayaText="ٱللَّهُ لَآ إِلَـٰهَ إِلَّا هُوَ"
       transliteration="Allahu la ilaha illa huwa"
@@ -37,7 +37,7 @@ function item(props: Partial<AyaItemProps> = {}) {
       {...props}
     />,
   );
-  const row = screen.getByRole('button', { name: '2:255' });
+  const row = container.querySelector<HTMLElement>('.aya-item[data-aya="2:255"]') as HTMLElement;
   return { calls, row };
 }
 
@@ -99,15 +99,17 @@ describe('the aya row', () => {
     longPress(row);
     expect(calls).toEqual(['tap']);
     expect(row.dataset.actions).toBe('true');
-    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
-      '2:255',
+    const [content, ...actions] = screen.getAllByRole('button');
+    expect(content).toHaveAccessibleName(/2:255 Allahu la ilaha illa huwa 2:255 Allah - there is no deity/);
+    expect(actions.map((button) => button.getAttribute('aria-label'))).toEqual([
       'Bookmark',
       'Memorized',
       'Play',
       'Read',
       'Share',
-      'DISMISS',
+      'Close',
     ]);
+    for (const button of actions) expect(content.contains(button)).toBe(false);
   });
 
   it.each([
@@ -116,7 +118,7 @@ describe('the aya row', () => {
     ['Play', ['tap']],
     ['Read', ['read']],
     ['Share', ['share']],
-    ['DISMISS', []],
+    ['Close', []],
   ])('%s closes the action row and runs its action once', (name, expected) => {
     const { row, calls } = item();
     longPress(row);

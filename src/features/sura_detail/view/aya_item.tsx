@@ -109,12 +109,8 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
         fontFamily: props.fontFamily,
         wordSpacing: 3,
       });
-  const labelStyle = textShape({
-    ...s24W700Dark(),
-    fontSize: props.arabicTextSize,
-    fontFamily: props.fontFamily,
-    wordSpacing: 3,
-  });
+  // The aya number is in Latin digits, which the Arabic faces lack: it keeps the page's own face.
+  const labelStyle = textShape({ ...s24W700Dark(), fontSize: props.arabicTextSize, wordSpacing: 3 });
   const detailStyle = textShape({ ...s16W400Dark(), fontSize: props.translationTextSize });
   const labels = AppLocalization.getLabels;
   const buttonSide = verticalScale(48);
@@ -122,16 +118,14 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
   const buttonStyle = { width: `min(${buttonSide}px, calc((100vw - 92px) / 6))` };
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, so it cannot be a button
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap or press on the row's padding counts as one on its content, the keyboard reaches that content's button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the content's button takes the keys
     <div
       className="aya-item"
-      role="button"
-      tabIndex={0}
+      data-aya={props.ayaLabel}
       data-selected={props.isSelected}
       data-actions={showActions}
-      aria-label={props.ayaLabel || undefined}
       onClick={onClick}
-      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerUp={cancelPress}
       onPointerLeave={cancelPress}
@@ -142,7 +136,9 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
         openActions();
       }}
     >
-      <div className="aya-item-content">
+      {/* The aya's button is its content, named by its texts; the action row is its sibling, not inside it. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: the content lays out block texts that a button may not hold */}
+      <div className="aya-item-content" role="button" tabIndex={0} onKeyDown={onKeyDown}>
         <div className="aya-item-arabic-line">
           <MarkBox icon={school} shown={props.isMemorized} name="memorized" />
           <span className="aya-item-arabic" dir="rtl" lang="ar" style={arabicStyle}>
@@ -185,7 +181,7 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
             { kind: 'play', icon: play, name: labels.playText, onTap: props.onTap },
             { kind: 'read', icon: checkmarkDone, name: labels.readButtonText, onTap: props.onTapRode },
             { kind: 'share', icon: shareSocial, name: labels.shareButtonText, onTap: props.onTapShare },
-            { kind: 'close', icon: close, name: labels.dissmissText, onTap: undefined },
+            { kind: 'close', icon: close, name: labels.closeText, onTap: undefined },
           ].map(({ kind, icon, name, onTap }) => (
             <button
               key={kind}

@@ -30,10 +30,10 @@ export const ScrollToAyaDialog = observer(function ScrollToAyaDialog({
   const labelStyle = textShape(s16W500Dark());
   return (
     <div className="scroll-to-aya-dialog">
-      <h2 className="scroll-to-aya-title" style={textShape(s14W500Dark())}>
+      <h2 id="scroll-to-aya-title" className="scroll-to-aya-title" style={textShape(s14W500Dark())}>
         {AppLocalization.getLabels.scrollToAyaTitle}
       </h2>
-      <div className="scroll-to-aya-list" ref={list} role="listbox">
+      <div className="scroll-to-aya-list" ref={list} role="listbox" aria-labelledby="scroll-to-aya-title">
         {ayaTitles.map((title, row) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the list's fixed positions

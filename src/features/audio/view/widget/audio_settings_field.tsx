@@ -118,12 +118,14 @@ export const _AudioSettingsField = observer(function _AudioSettingsField(props: 
   const height = horizontalScale(180);
   return (
     <section className="audio-settings-field" data-kind={isTranslation ? 'translation' : 'recitation'}>
-      <SwitchTile
-        title={props.title}
-        subtitle={props.subtitle}
-        checked={props.switchValue}
-        onChange={(checked) => logged(props.onSwitchChanged(checked))}
-      />
+      <div className="audio-settings-field-switch">
+        <SwitchTile
+          title={props.title}
+          subtitle={props.subtitle}
+          checked={props.switchValue}
+          onChange={(checked) => logged(props.onSwitchChanged(checked))}
+        />
+      </div>
       <SearchField
         controller={props.searchController}
         focusNode={props.focusNode}

@@ -6,7 +6,7 @@ function Glyph({ path, size, color, label }: { path: string; size: number; color
   // Without a colour of its own the glyph takes the text colour its stylesheet gives it.
   const fill = color === undefined ? 'currentColor' : cssColor(color);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={fill} role="img" aria-label={label}>
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={fill} aria-hidden="true" data-icon={label}>
       <path d={path} />
     </svg>
   );

@@ -46,7 +46,7 @@ describe('the sign-in screen', () => {
     renderScreen();
     expect(screen.getByRole('heading').textContent).toBe('Login');
     expect(screen.getByText('Login to your account')).toBeInTheDocument();
-    expect(buttons()).toEqual([...providers, "Don't have an account?Sign Up"]);
+    expect(buttons()).toEqual([...providers, "Don't have an account? Sign Up"]);
   });
 
   it('switches to sign-up mode with the link and back again', () => {
@@ -58,7 +58,7 @@ describe('the sign-in screen', () => {
       'Sign up with Google',
       'Sign up with Facebook',
       'Sign up with your Email',
-      'Already have an account?Login',
+      'Already have an account? Login',
     ]);
     fireEvent.click(screen.getByText('Login'));
     expect(buttons().at(-2)).toBe('Skip');

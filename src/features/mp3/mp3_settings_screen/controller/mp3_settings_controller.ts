@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { logger } from '#/app/common/services/logger';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
+import { ReaderMessageDialog } from '#/app/components/dialogs/reader_message_dialog';
 import { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { Controller, Get } from '#/app/core';
 import { type Readers, ReadersModel } from '#/app/data/repository_models/response/quran/readers_model';
@@ -9,7 +10,6 @@ import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { LoadingStatus } from '#/app/main/values/enums/loading_status';
 import { General } from '#/app/repositories/repositories';
 import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
-import { ReaderMessageDialog } from '../view/reader_message_dialog';
 
 /** How long after a change of the search text its filter runs. */
 const searchDelay = 300;

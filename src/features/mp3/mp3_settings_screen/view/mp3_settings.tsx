@@ -26,18 +26,18 @@ function ReaderAvatar({
   return (
     <button
       type="button"
-      className={`reader-avatar${isSelected ? ' is-selected' : ''}`}
+      className={`mp3-reader${isSelected ? ' mp3-reader-selected' : ''}`}
       data-testid="reader-avatar"
       aria-pressed={isSelected}
       onClick={onTap}
     >
-      <span className="reader-avatar-photo">
+      <span className="mp3-reader-photo">
         {photo && (
           <CachedImageProvider url={PrefixExtension.withBaseUrl(HttpUrl.readerPhoto(photo))} name={photo} />
         )}
       </span>
-      <span className="reader-avatar-title">{reader.appName ?? '---'}</span>
-      <span className="reader-avatar-subtitle">{reader.name ?? '---'}</span>
+      <span className="mp3-reader-title">{reader.appName ?? '---'}</span>
+      <span className="mp3-reader-subtitle">{reader.name ?? '---'}</span>
     </button>
   );
 }

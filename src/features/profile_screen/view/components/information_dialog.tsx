@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
-import { Screens } from '#/app/main/routing/screen_manager';
+import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { s18W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './information_dialog.css';
@@ -24,8 +25,8 @@ function InformationDialogView({ text }: { text: string }) {
         <button
           type="button"
           className="legal-text-dialog-close"
-          aria-label="close"
-          onClick={() => Screens.context.navigator.pop()}
+          aria-label={AppLocalization.getLabels.closeText}
+          onClick={() => appNavigator().pop()}
         >
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>

@@ -1,11 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { isVisible } from '#/app/common/extensions/widget_extension';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { BottomSheetWidget } from '#/app/components/bottom_sheet/bottom_sheet_widget';
+import { SheetRow } from '#/app/components/bottom_sheet/sheet_row';
 import { useFind, useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W700Dark, s17W600Dark } from '#/app/main/theme/text_style';
@@ -40,27 +38,19 @@ const SelectLanguageSheetView = observer(function SelectLanguageSheetView() {
         {controller.languageList.map((language, index) => (
           <Fragment key={language.languageCode}>
             {index > 0 && <hr className="profile-sheet-divider" />}
-            <button
-              type="button"
+            <SheetRow
               className="profile-sheet-entry"
               lang={language.languageCode}
-              onClick={() => {
+              start={<FlagAvatar asset={language.flagAsset} radius={horizontalScale(15)} />}
+              selected={language.languageCode === selected}
+              onTap={() => {
                 controller
                   .onTapSelectLanguage(language.languageCode)
                   .catch((error: unknown) => logger.debug('onTapSelectLanguage --> ', error));
               }}
             >
-              <FlagAvatar asset={language.flagAsset} radius={horizontalScale(15)} />
-              <span className="profile-sheet-entry-texts" style={textStyleCss(s16W700Dark())}>
-                {language.languageName}
-              </span>
-              <span className="profile-sheet-mark">
-                {isVisible(
-                  <IonIcon icon={checkmark} aria-label="selected" />,
-                  language.languageCode === selected,
-                )}
-              </span>
-            </button>
+              <span style={textStyleCss(s16W700Dark())}>{language.languageName}</span>
+            </SheetRow>
           </Fragment>
         ))}
       </div>

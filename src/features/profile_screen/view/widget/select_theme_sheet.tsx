@@ -1,11 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { isVisible } from '#/app/common/extensions/widget_extension';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { BottomSheetWidget } from '#/app/components/bottom_sheet/bottom_sheet_widget';
+import { SheetRow } from '#/app/components/bottom_sheet/sheet_row';
 import { useFind, useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { cssColor } from '#/app/main/theme/color';
@@ -40,32 +38,26 @@ const SelectThemeSheetView = observer(function SelectThemeSheetView() {
         {controller.themeList.map((theme, index) => (
           <Fragment key={theme.themeModeEnum}>
             {index > 0 && <hr className="profile-sheet-divider" />}
-            <button
-              type="button"
+            <SheetRow
               className="profile-sheet-entry"
-              data-theme={theme.themeModeEnum}
-              onClick={() => {
+              data={{ 'data-theme': theme.themeModeEnum }}
+              start={
+                <span
+                  className="profile-sheet-swatch"
+                  data-swatch={theme.themeModeEnum}
+                  style={{ width: swatch, height: swatch, background: cssColor(theme.color) }}
+                />
+              }
+              selected={theme.themeModeEnum === controller.getSelectedThemeOnCache()}
+              onTap={() => {
                 controller
                   .onTapSelectTheme(theme.themeModeEnum)
                   .catch((error: unknown) => logger.debug('onTapSelectTheme --> ', error));
               }}
             >
-              <span
-                className="profile-sheet-swatch"
-                data-swatch={theme.themeModeEnum}
-                style={{ width: swatch, height: swatch, background: cssColor(theme.color) }}
-              />
-              <span className="profile-sheet-entry-texts">
-                <span style={textStyleCss(s16W700Dark())}>{theme.title}</span>
-                <span style={textStyleCss(s12W400Dark())}>{theme.subtitle}</span>
-              </span>
-              <span className="profile-sheet-mark">
-                {isVisible(
-                  <IonIcon icon={checkmark} aria-label="selected" />,
-                  theme.themeModeEnum === controller.getSelectedThemeOnCache(),
-                )}
-              </span>
-            </button>
+              <span style={textStyleCss(s16W700Dark())}>{theme.title}</span>
+              <span style={textStyleCss(s12W400Dark())}>{theme.subtitle}</span>
+            </SheetRow>
           </Fragment>
         ))}
       </div>

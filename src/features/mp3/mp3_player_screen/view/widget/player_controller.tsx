@@ -12,6 +12,14 @@ import { ProcessingState } from '#/platform/audio/playlist_player';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import './player_controller.css';
 
+/** The play button's name in the UI language for each of its states; while loading it is still "play". */
+function playButtonName(state: string): string {
+  const labels = AppLocalization.getLabels;
+  if (state === 'pause') return labels.pauseText;
+  if (state === 'replay') return labels.replayText;
+  return labels.playText;
+}
+
 /** "m:ss" of a time in milliseconds. */
 export function timeLabel(milliseconds: number): string {
   const seconds = Math.max(0, Math.floor(milliseconds / 1000));
@@ -81,14 +89,14 @@ const SeekBar = function SeekBar({ controller }: { controller: Mp3PlayerControll
 
 const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerController }) {
   const state = usePlayerState(controller.audioServiceManager.audioPlayer);
-  let content = <IonIcon icon={play} />;
+  let content = <IonIcon icon={play} aria-hidden="true" />;
   let label = 'play';
   if (controller.audioDownloading) {
     content = <IonSpinner name="crescent" />;
     label = 'loading';
   } else if (state?.playing) {
     const ended = state.processingState === ProcessingState.completed;
-    content = <IonIcon icon={ended ? reload : pause} />;
+    content = <IonIcon icon={ended ? reload : pause} aria-hidden="true" />;
     label = ended ? 'replay' : 'pause';
   }
   return (
@@ -97,7 +105,8 @@ const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerCo
       className="sura-play-button"
       data-testid="sura-play"
       data-state={label}
-      aria-label={label}
+      aria-label={playButtonName(label)}
+      aria-busy={label === 'loading' ? true : undefined}
       onClick={() => void onTapPlay(controller, state)}
     >
       {content}
@@ -105,24 +114,33 @@ const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerCo
   );
 };
 
-/** Shuffle, previous, play / pause, next and repeat over a seek bar, for the tab and the mini player. */
-export const PlayerController = observer(function PlayerController() {
+/**
+ * Shuffle, previous, play / pause, next and repeat over a seek bar, for the tab; compact (previous, play /
+ * pause and next only) for the mini player's slim bar.
+ */
+export const PlayerController = observer(function PlayerController({
+  compact = false,
+}: {
+  compact?: boolean;
+}) {
   const controller = Get.find(Mp3PlayerController);
   useUpdates(controller, [SuraPlayerUpdateId.player]);
   const settings = controller.audioSettingsModel;
   return (
-    <div className="sura-transport">
+    <div className="sura-transport" data-compact={compact}>
       <div className="sura-transport-row">
-        <button
-          type="button"
-          className={`sura-transport-toggle${settings.shuffleIsActive ? ' is-active' : ''}`}
-          data-testid="sura-shuffle"
-          aria-label={AppLocalization.getLabels.shuffleText}
-          aria-pressed={settings.shuffleIsActive === true}
-          onClick={() => void controller.onTapShuffle()}
-        >
-          <IonIcon icon={shuffle} />
-        </button>
+        {!compact && (
+          <button
+            type="button"
+            className={`sura-transport-toggle${settings.shuffleIsActive ? ' is-active' : ''}`}
+            data-testid="sura-shuffle"
+            aria-label={AppLocalization.getLabels.shuffleText}
+            aria-pressed={settings.shuffleIsActive === true}
+            onClick={() => void controller.onTapShuffle()}
+          >
+            <IonIcon icon={shuffle} aria-hidden="true" />
+          </button>
+        )}
         <div className="sura-transport-centre">
           <button
             type="button"
@@ -131,7 +149,7 @@ export const PlayerController = observer(function PlayerController() {
             aria-label={AppLocalization.getLabels.previousSuraText}
             onClick={() => void controller.previousAudio(controller.isPlaying)}
           >
-            <IonIcon icon={playBack} />
+            <IonIcon icon={playBack} aria-hidden="true" />
           </button>
           <PlayButton controller={controller} />
           <button
@@ -141,21 +159,23 @@ export const PlayerController = observer(function PlayerController() {
             aria-label={AppLocalization.getLabels.nextSuraText}
             onClick={() => void controller.nextAudio(controller.isPlaying)}
           >
-            <IonIcon icon={playForward} />
+            <IonIcon icon={playForward} aria-hidden="true" />
           </button>
         </div>
-        <button
-          type="button"
-          className={`sura-transport-toggle${settings.repeatModeIsActive ? ' is-active' : ''}`}
-          data-testid="sura-repeat"
-          aria-label={AppLocalization.getLabels.repeatText}
-          aria-pressed={settings.repeatModeIsActive === true}
-          onClick={() => void controller.onTapRepeat()}
-        >
-          <IonIcon icon={repeat} />
-        </button>
+        {!compact && (
+          <button
+            type="button"
+            className={`sura-transport-toggle${settings.repeatModeIsActive ? ' is-active' : ''}`}
+            data-testid="sura-repeat"
+            aria-label={AppLocalization.getLabels.repeatText}
+            aria-pressed={settings.repeatModeIsActive === true}
+            onClick={() => void controller.onTapRepeat()}
+          >
+            <IonIcon icon={repeat} aria-hidden="true" />
+          </button>
+        )}
       </div>
-      <SeekBar controller={controller} />
+      {!compact && <SeekBar controller={controller} />}
     </div>
   );
 });

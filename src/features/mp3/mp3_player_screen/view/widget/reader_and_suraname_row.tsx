@@ -30,7 +30,7 @@ const ReaderPhoto = observer(function ReaderPhoto({ controller }: { controller: 
   if (!settings.readerModel) {
     return (
       <span className="reader-photo" data-testid="reader-photo-placeholder">
-        <IonIcon icon={musicalNotes} />
+        <IonIcon icon={musicalNotes} aria-hidden="true" />
       </span>
     );
   }

@@ -4,18 +4,19 @@ import { Fragment, type Ref, useEffect, useRef } from 'react';
 import { SuraExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { BottomSheetWidget } from '#/app/components/bottom_sheet/bottom_sheet_widget';
+import { SheetRow } from '#/app/components/bottom_sheet/sheet_row';
 import { Get } from '#/app/core';
 import type { SuraForSura } from '#/app/data/local_models/quran/sura_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import { offeredSuraNumbers } from '../../controller/sura_sequence';
 import './select_sura_bottom_sheet.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** Plays the tapped sura from its start, whatever played before. */
 async function onTapSura(controller: Mp3PlayerController, sura: SuraForSura, entry: number): Promise<void> {
-  appNavigatorContext().navigator.pop();
+  appNavigator().pop();
   const freeContent = controller.audioSettingsModel.readerModel?.freeContent ?? [];
   runInAction(() => {
     controller.playingSuraIndex = sura.index - 1;
@@ -42,24 +43,27 @@ function SuraTile({
   sura: SuraForSura;
   isMarked: boolean;
   onTap: () => void;
-  ref?: Ref<HTMLButtonElement>;
+  ref?: Ref<HTMLIonItemElement>;
 }) {
   return (
-    <button
+    <SheetRow
       ref={ref}
-      type="button"
       className={`sura-tile${isMarked ? ' is-marked' : ''}`}
-      data-testid="sura-tile"
-      data-sura={sura.index}
-      onClick={onTap}
+      data={{ 'data-testid': 'sura-tile', 'data-sura': sura.index }}
+      start={<span className="sura-tile-number">{sura.index}</span>}
+      selected={isMarked}
+      onTap={onTap}
     >
-      <span className="sura-tile-number">{sura.index}</span>
-      <span className="sura-tile-names">
-        <span className="sura-tile-tname">{sura.tname}</span>
-        <span className="sura-tile-local">{SuraExtension.suraNameBasedOnLanguage(sura)}</span>
+      <span className="sura-tile-body">
+        <span className="sura-tile-names">
+          <span className="sura-tile-tname">{sura.tname}</span>
+          <span className="sura-tile-local">{SuraExtension.suraNameBasedOnLanguage(sura)}</span>
+        </span>
+        <span className="sura-tile-glyph" aria-hidden="true">
+          {sura.calligraphyname}
+        </span>
       </span>
-      <span className="sura-tile-glyph">{sura.calligraphyname}</span>
-    </button>
+    </SheetRow>
   );
 }
 
@@ -67,9 +71,19 @@ const SuraList = observer(function SuraList({ markedSuraIndex }: { markedSuraInd
   const controller = Get.find(Mp3PlayerController);
   const rows = controller.sessionService.allSuraModel.sura;
   const offered = new Set(offeredSuraNumbers(controller.audioSettingsModel.readerModel?.freeContent ?? []));
-  const marked = useRef<HTMLButtonElement | null>(null);
+  const marked = useRef<HTMLIonItemElement | null>(null);
   useEffect(() => {
-    marked.current?.scrollIntoView({ block: 'start' });
+    // The marked row is shown whole, in the middle of the list, as soon as Ionic has drawn it (an item has
+    // no height before).
+    const row = marked.current;
+    if (!row) return;
+    const observer = new ResizeObserver(() => {
+      if (row.offsetHeight === 0) return;
+      observer.disconnect();
+      row.scrollIntoView({ block: 'center' });
+    });
+    observer.observe(row);
+    return () => observer.disconnect();
   });
   return (
     <div className="select-sura-list">

@@ -18,7 +18,7 @@ export function SuraListCard() {
   return (
     <div className="sura-list-card" data-testid="sura-list-card">
       <div className="sura-list-card-header">
-        <IonIcon className="sura-list-card-icon" icon={list} />
+        <IonIcon className="sura-list-card-icon" icon={list} aria-hidden="true" />
         <span className="sura-list-card-title">{labels.upcomingSura}</span>
         <button
           type="button"

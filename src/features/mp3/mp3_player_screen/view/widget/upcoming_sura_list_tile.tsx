@@ -17,13 +17,13 @@ export function UpcomingSuraListTile({
   return (
     <button
       type="button"
-      className={`upcoming-sura-tile ion-activatable${isSelected ? ' is-selected' : ''}`}
+      className={`upcoming-sura-tile ion-activatable${isSelected ? ' upcoming-sura-selected' : ''}`}
       data-testid="upcoming-sura"
       aria-current={isSelected ? 'true' : undefined}
       onClick={onTap}
     >
       <span className="upcoming-sura-ring">
-        <IonIcon icon={musicalNote} />
+        <IonIcon icon={musicalNote} aria-hidden="true" />
       </span>
       <span className="upcoming-sura-texts">
         <span className="upcoming-sura-title">{title}</span>
