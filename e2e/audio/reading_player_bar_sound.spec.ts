@@ -145,6 +145,50 @@ for (const { name, answer } of [
   });
 }
 
+test('after a failed download nothing of the aya before plays, and the lock screen names nothing', async ({
+  page,
+}) => {
+  await page.route('**/api/data/audio/amber/112/3', (route) =>
+    route.fulfill({ status: 404, contentType: 'text/html', body: '<p>Not Found</p>' }),
+  );
+  await startAt(page, '112:2', {});
+  await play(page).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toHaveText(/Server Error/, { timeout: 20_000 });
+  await expect(verseLabel(page)).toHaveText('112:3');
+  expect(await endedClips(page, known)).toEqual(['amber/112/2', 'dune/112/2']);
+  const count = (await mediaNotes(page, known)).length;
+
+  await dialog.getByRole('button', { name: 'Okay' }).click();
+  await expect(dialog).toBeHidden();
+  await play(page).click();
+  await expect(dialog).toHaveText(/Server Error/);
+  expect((await mediaNotes(page, known)).slice(count).filter((note) => note.event === 'playing')).toEqual([]);
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.artist ?? null)).toBeNull();
+  await expect(play(page).getByRole('img', { name: 'Play' })).toBeVisible();
+});
+
+test('taps on play while the aya is prepared fetch nothing twice and do not restart it', async ({ page }) => {
+  const requests = audioRequests(page);
+  await page.route('**/api/data/audio/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue().catch(() => {});
+  });
+  await startAt(page, '112:2', {});
+  await play(page).click();
+  await expect(play(page).getByTestId('audio-loading')).toBeVisible();
+  await play(page).click();
+  await play(page).click();
+
+  await expect
+    .poll(async () => (await endedClips(page, known)).slice(0, 2), { timeout: 20_000 })
+    .toEqual(['amber/112/2', 'dune/112/2']);
+  expect(requests.slice(0, 2)).toEqual(['amber/112/2', 'dune/112/2']);
+  expect(requests.filter((request) => request.startsWith('amber/112/2'))).toHaveLength(1);
+  const started = (await mediaNotes(page, known)).filter((note) => note.event === 'playing');
+  expect(started.map((note) => note.clip).slice(0, 2)).toEqual(['amber/112/2', 'dune/112/2']);
+});
+
 test('leaving the page while the aya is prepared plays nothing, keeps the verse, and the lock screen cannot restart it', async ({
   page,
 }) => {
@@ -172,6 +216,19 @@ test('leaving the page while the aya is prepared plays nothing, keeps the verse,
   expect((await mediaNotes(page, known)).filter((note) => note.event === 'playing')).toEqual([]);
   expect(await stored(page, 'quranVerse')).toMatchObject({ currentSureIndex: 112, currentAyaIndex: 2 });
   await expect(page.getByTestId('mini-player')).toHaveCount(0);
+});
+
+test('the audio settings opened over the page leave the aya playing', async ({ page }) => {
+  await startAt(page, '112:1', {});
+  await play(page).click();
+  await expect
+    .poll(async () => (await furthestTimes(page, known)).get('amber/1/1') ?? 0)
+    .toBeGreaterThan(0.2);
+  await readingPage(page).getByRole('button', { name: 'Audio Settings' }).click();
+  await expectRoute(page, '/audioSettingsScreen');
+  await expect
+    .poll(async () => (await endedClips(page, known)).slice(0, 2), { timeout: 20_000 })
+    .toEqual(['amber/1/1', 'amber/112/1']);
 });
 
 test('the lock screen’s next and previous move by aya, as the bar’s forward and back do', async ({

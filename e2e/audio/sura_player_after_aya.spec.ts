@@ -9,7 +9,7 @@ import {
   expectSounding,
   longStreams,
   soundingStream,
-  watchMedia,
+  watchStreams,
 } from './sura_player_support';
 
 const ayaReaders = {
@@ -32,7 +32,7 @@ async function expectRepeated(page: Page, stream: string): Promise<void> {
 test('repeat stays applied to the whole-sura playlist after an aya was played on the reading page', async ({
   page,
 }) => {
-  await watchMedia(page);
+  await watchStreams(page);
   const played = await longStreams(page, 2);
   await openSignedIn(page, { tab: 'MP3', preferences: { audioSettings: JSON.stringify(ayaReaders) } });
   await chooseReader(page, 'Cedar');

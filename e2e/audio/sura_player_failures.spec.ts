@@ -7,13 +7,13 @@ import {
   longStreams,
   mediaState,
   soundingStream,
-  watchMedia,
+  watchStreams,
 } from './sura_player_support';
 
 test('a whole-sura stream that is a web page ends with the server error, and play shows again', async ({
   page,
 }) => {
-  await watchMedia(page);
+  await watchStreams(page);
   await longStreams(page);
   // The server answers the check of sura 2, but hands out a web page in place of its recitation.
   await page.route(/\/api\/data\/audio\/cedar\/2\/1$/, (route) =>
@@ -45,7 +45,7 @@ test('a whole-sura stream that is a web page ends with the server error, and pla
 test('when the server lacks a reader’s first sura, the tab names and plays the first sura it has', async ({
   page,
 }) => {
-  await watchMedia(page);
+  await watchStreams(page);
   await longStreams(page);
   await page.route(/\/api\/data\/audio\/cedar\/1\/1$/, (route) => route.fulfill({ status: 404 }));
   await openSignedIn(page, { tab: 'MP3' });
@@ -59,7 +59,7 @@ test('when the server lacks a reader’s first sura, the tab names and plays the
   await expect(dialog(page)).toHaveCount(0);
 });
 
-test('a first stream that never answers holds back neither the reader choice nor its overlay', async ({
+test('a first stream that never answers holds back neither the reader choice nor its overlay, and ends with the server error', async ({
   page,
 }) => {
   await longStreams(page);
@@ -71,5 +71,11 @@ test('a first stream that never answers holds back neither the reader choice nor
   await chooseReader(page, 'Cedar');
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('playing-sura-tname')).toHaveText('Al-Faatiha');
+  await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'play');
+
+  await page.getByTestId('sura-play').click();
+  await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'pause');
+  // The player gives the load up after the API's time-out.
+  await expect(dialog(page)).toContainText('Server Error', { timeout: 15_000 });
   await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'play');
 });

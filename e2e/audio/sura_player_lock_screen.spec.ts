@@ -1,12 +1,12 @@
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn } from '../support/signed_in';
 import { pressLockScreen, watchMedia as watchLockScreen } from './player_bar_media';
-import { chooseReader, expectSounding, longStreams, mediaState, watchMedia } from './sura_player_support';
+import { chooseReader, expectSounding, longStreams, mediaState, watchStreams } from './sura_player_support';
 
 test('the lock screen’s next and previous wrap around the reader’s suras as the tab’s do', async ({
   page,
 }) => {
-  await watchMedia(page);
+  await watchStreams(page);
   await watchLockScreen(page);
   await longStreams(page);
   await openSignedIn(page, { tab: 'MP3' });

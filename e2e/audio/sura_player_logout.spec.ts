@@ -7,11 +7,11 @@ import {
   longStreams,
   mediaState,
   soundingStream,
-  watchMedia,
+  watchStreams,
 } from './sura_player_support';
 
 test('logout stops the whole-sura recitation and clears the lock screen', async ({ page }) => {
-  await watchMedia(page);
+  await watchStreams(page);
   await longStreams(page);
   await openSignedIn(page, { tab: 'MP3' });
   await chooseReader(page, 'Cedar');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn, tab } from '../support/signed_in';
-import { chooseReader, expectSounding, longStreams, watchMedia } from './sura_player_support';
+import { chooseReader, expectSounding, longStreams, watchStreams } from './sura_player_support';
 
 const readingPage = (page: Page) => page.locator('[data-page="SuraDetailScreen"]');
 
@@ -16,7 +16,7 @@ async function openSura(page: Page, name: string, sura: number): Promise<void> {
 }
 
 test('after a whole sura has played, the reading page opens each sura that is tapped', async ({ page }) => {
-  await watchMedia(page);
+  await watchStreams(page);
   await longStreams(page);
   await openSignedIn(page, { tab: 'MP3' });
   await chooseReader(page, 'Cedar');

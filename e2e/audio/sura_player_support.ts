@@ -86,7 +86,7 @@ const streamOf = (src: string) => src.replace(/^.*\/audio\//, '');
  * Keeps every media element the app starts, before the app runs, so a test can read how far the sound
  * really got (its `currentTime`) and which streams played to their `ended` event, in order.
  */
-export async function watchMedia(page: Page): Promise<void> {
+export async function watchStreams(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const watched = { elements: [] as HTMLMediaElement[], ended: [] as string[] };
     window.__suraMedia = watched;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, preference, prepare } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { userDocument } from '../support/signed_in';
 
 const email = 'halfway@example.com';
 const password = 'secret word 8';
@@ -54,9 +55,7 @@ for (const { name, after } of cutShort) {
     await signUpWithoutDocument(page);
     await after(page);
     const [account] = (await page.evaluate(() => window.__localCloud?.accounts())) ?? [];
-    expect(
-      await page.evaluate((uid) => window.__localCloud?.documents.get('users', uid), account.uid),
-    ).toBeNull();
+    expect(await userDocument(page, account.uid)).toBeNull();
 
     await openEmailScreen(page, 'login');
     await emailField(page).fill(email);
@@ -64,9 +63,13 @@ for (const { name, after } of cutShort) {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expectRoute(page, '/mainScreen');
     expect(await preference(page, 'uuid')).toBe(account.uid);
-    expect(
-      await page.evaluate((uid) => window.__localCloud?.documents.get('users', uid), account.uid),
-    ).toMatchObject({ uuid: account.uid, email, sign_up_way: 'EMAIL', rode_ayahs: [], is_banned: false });
+    expect(await userDocument(page, account.uid)).toMatchObject({
+      uuid: account.uid,
+      email,
+      sign_up_way: 'EMAIL',
+      rode_ayahs: [],
+      is_banned: false,
+    });
 
     // A later start signs the same user in from the stored document.
     await page.goto('/');

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { appStatus, expectRoute, preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openSignedIn, openTab, userDocument } from '../support/signed_in';
+import { openSignedIn, openTab, tab, userDocument } from '../support/signed_in';
 import { profilePage, profileRows, toast } from './profile_support';
 
 const englishRows = [
@@ -189,7 +189,7 @@ test('logout, also offline, lands on the sign-in page; the same e-mail user come
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expectRoute(page, '/mainScreen');
   // A fresh bottom bar opens on Home, not on the tab that was left.
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await openTab(page, 'Profile');
   await expect(notificationSwitch(page)).toHaveJSProperty('checked', false);
   expect((await userDocument(page))?.rode_ayahs).toEqual(marks);

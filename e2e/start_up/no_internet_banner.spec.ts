@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { profilePage, toast } from '../profile/profile_support';
 import { openReading, readingPage } from '../reading/reading_support';
+import { contrastMisses } from '../support/contrast';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn } from '../support/signed_in';
 
@@ -60,11 +61,15 @@ test('offline, the banner sits above the profile: the logout and the toast stay 
     .toBeLessThan(bannerBottom);
 });
 
-test('offline, the banner covers none of the reading page’s bar', async ({ page, context }) => {
+test('offline, the banner covers none of the reading page’s bar, and reads well', async ({
+  page,
+  context,
+}) => {
   await openSignedIn(page);
   await openReading(page, { sura: 2, juz: 1 });
   await context.setOffline(true);
   await expect(banner(page)).toBeVisible({ timeout: 15_000 });
   expect(await coveredTopControls(readingPage(page))).toEqual([]);
+  expect(await contrastMisses(page, banner(page), { cutLabels: true })).toEqual([]);
   await context.setOffline(false);
 });

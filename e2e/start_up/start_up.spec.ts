@@ -10,6 +10,7 @@ import {
   tapOutside,
 } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { tab } from '../support/signed_in';
 
 const maintenanceText = /We are currently performing some maintenance work/;
 const updateText = /a new version of Raziz Tirvo is available/;
@@ -48,7 +49,7 @@ test('a signed-in user opens the main screen, and a later start asks for no cata
   });
   await page.reload();
   await expectRoute(page, '/mainScreen');
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   expect(catalogueRequests).toEqual([]);
 });
 

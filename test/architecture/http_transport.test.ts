@@ -80,6 +80,7 @@ describe('finding a request that bypasses the transport', () => {
     ['an XMLHttpRequest', 'const x = new XMLHttpRequest();', ['1: new XMLHttpRequest()']],
     ['the native plugin called directly', 'CapacitorHttp.request(o);', ['1: CapacitorHttp.request']],
     ['an axios import', "import axios from 'axios';", ["1: import axios from 'axios';"]],
+    ['a ky import', "import ky from 'ky';", ["1: import ky from 'ky';"]],
     [
       'an axios sub-module',
       "import x from 'axios/unsafe/adapters/http.js';",

@@ -2,29 +2,34 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// The data, common, manager and repository layers stand below the screens: no module of theirs may reach
-// a module under features/, directly or through the modules it imports.
+// Everything under app/ (but the unit tests' harness) stands below the screens: no module of it may reach a module under features/,
+// directly or through the modules it imports. And no two folders import each other in a circle: a
+// circle decides which module of it loads first by chance.
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const src = join(root, 'src');
-const lowerLayers = ['app/data', 'app/common', 'app/managers', 'app/repositories'];
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
   });
 }
 
-/** The specifiers a module imports or re-exports, static and dynamic, types included. */
-function importedSpecifiers(text: string): string[] {
+/**
+ * The specifiers a module imports or re-exports, static and dynamic; with `types: false`, without the
+ * type-only ones, which the build erases.
+ */
+function importedSpecifiers(text: string, { types = true } = {}): string[] {
   const found = [
-    ...text.matchAll(/^\s*(?:import|export)\b[^'"]*?\bfrom\s*['"]([^'"]+)['"]/gm),
-    ...text.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm),
-    ...text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g),
+    ...[...text.matchAll(/^\s*(?:import|export)\s+(type\s+)?[^'"]*?\bfrom\s*['"]([^'"]+)['"]/gm)]
+      .filter((match) => types || !match[1])
+      .map((match) => match[2]),
+    ...[...text.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm)].map((match) => match[1]),
+    ...[...text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1]),
   ];
-  return found.map((match) => match[1]);
+  return found;
 }
 
 /** The source file a specifier names, or undefined for a package or a non-code asset. */
@@ -45,41 +50,86 @@ function resolveSpecifier(from: string, specifier: string): string | undefined {
   return undefined;
 }
 
-/** For each module that reaches features/, one chain of imports that leads there. */
-function pathsIntoFeatures(starts: string[]): string[][] {
-  const chains: string[][] = [];
+type Graph = Map<string, string[]>;
+
+/** Each module (by its path under src/) and the modules it imports. */
+function importGraph(files: string[], options: { types?: boolean } = {}): Graph {
+  return new Map(
+    files.map((file) => [
+      relative(src, file),
+      importedSpecifiers(readFileSync(file, 'utf8'), options)
+        .map((specifier) => resolveSpecifier(file, specifier))
+        .filter((target): target is string => target !== undefined)
+        .map((target) => relative(src, target)),
+    ]),
+  );
+}
+
+/** For each of `starts` that reaches features/, one chain of imports that leads there. */
+function pathsIntoFeatures(graph: Graph, starts: string[]): string[][] {
   const reached = new Map<string, string[] | null>();
-  const visit = (file: string, chain: string[]): string[] | null => {
+  const visit = (file: string): string[] | null => {
     if (reached.has(file)) return reached.get(file) ?? null;
     reached.set(file, null);
-    for (const specifier of importedSpecifiers(readFileSync(file, 'utf8'))) {
-      const target = resolveSpecifier(file, specifier);
-      if (!target) continue;
-      const path = [...chain, relative(src, target)];
-      if (relative(src, target).startsWith('features/')) {
-        reached.set(file, path);
-        return path;
-      }
-      const found = visit(target, path);
-      if (found) {
-        reached.set(file, found);
-        return found;
+    for (const target of graph.get(file) ?? []) {
+      const rest = target.startsWith('features/') ? [] : visit(target);
+      if (rest) {
+        reached.set(file, [target, ...rest]);
+        return reached.get(file) ?? null;
       }
     }
     return null;
   };
-  for (const start of starts) {
-    const chain = visit(start, [relative(src, start)]);
-    if (chain) chains.push(chain);
-  }
-  return chains;
+  return starts.flatMap((start) => {
+    const chain = visit(start);
+    return chain ? [[start, ...chain]] : [];
+  });
 }
 
-describe('the layers below the screens', () => {
+/** The groups of modules that import each other in a circle (strongly connected, more than one module). */
+function circles(graph: Graph): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const found: string[][] = [];
+  const visit = (module: string) => {
+    index.set(module, index.size);
+    low.set(module, index.get(module) as number);
+    stack.push(module);
+    for (const target of graph.get(module) ?? []) {
+      if (!index.has(target)) {
+        visit(target);
+        low.set(module, Math.min(low.get(module) as number, low.get(target) as number));
+      } else if (stack.includes(target)) {
+        low.set(module, Math.min(low.get(module) as number, index.get(target) as number));
+      }
+    }
+    if (low.get(module) !== index.get(module)) return;
+    const group: string[] = [];
+    let member: string | undefined;
+    do {
+      member = stack.pop() as string;
+      group.push(member);
+    } while (member !== module);
+    if (group.length > 1) found.push(group.sort());
+  };
+  for (const module of graph.keys()) if (!index.has(module)) visit(module);
+  return found;
+}
+
+/** The circles whose modules lie in more than one folder. */
+const circlesAcrossFolders = (graph: Graph) =>
+  circles(graph).filter((group) => new Set(group.map((module) => dirname(module))).size > 1);
+
+describe('the modules under app/', () => {
   it('reach no module under features/, directly or through their imports', () => {
-    const starts = lowerLayers.flatMap((layer) => sourceFiles(join(src, layer)));
-    expect(starts.length).toBeGreaterThan(50);
-    expect(pathsIntoFeatures(starts).map((chain) => chain.join(' → '))).toEqual([]);
+    const files = sourceFiles(src);
+    // A testing/ folder holds the unit tests' harness, which mounts the real pages.
+    const starts = files
+      .map((file) => relative(src, file))
+      .filter((module) => module.startsWith('app/') && !module.includes('/testing/'));
+    expect(starts.length).toBeGreaterThan(150);
+    expect(pathsIntoFeatures(importGraph(files), starts).map((chain) => chain.join(' → '))).toEqual([]);
   });
 
   it('would see an import of a screen in any form', () => {
@@ -97,5 +147,44 @@ describe('the layers below the screens', () => {
       '#/features/splash/view/splash_view.css',
       '#/features/ui/all_components_screen',
     ]);
+  });
+
+  it('would see a chain into features/ through a module outside app/', () => {
+    const graph: Graph = new Map([
+      ['app/utils/checks.ts', ['platform/seam.ts']],
+      ['platform/seam.ts', ['features/mp3/player.ts']],
+      ['app/core/index.ts', []],
+    ]);
+    expect(pathsIntoFeatures(graph, ['app/utils/checks.ts', 'app/core/index.ts'])).toEqual([
+      ['app/utils/checks.ts', 'platform/seam.ts', 'features/mp3/player.ts'],
+    ]);
+  });
+});
+
+describe('the import graph', () => {
+  it('has no circle between modules of different folders', () => {
+    expect(circlesAcrossFolders(importGraph(sourceFiles(src), { types: false }))).toEqual([]);
+  });
+
+  it('finds a circle across folders, however long, and lets one inside a folder be', () => {
+    const graph: Graph = new Map([
+      ['features/a/controller/c.ts', ['features/a/view/sheet.tsx']],
+      ['features/a/view/sheet.tsx', ['app/utils/u.ts']],
+      ['app/utils/u.ts', ['features/a/controller/c.ts']],
+      ['app/x/one.ts', ['app/x/two.ts']],
+      ['app/x/two.ts', ['app/x/one.ts']],
+    ]);
+    expect(circlesAcrossFolders(graph)).toEqual([
+      ['app/utils/u.ts', 'features/a/controller/c.ts', 'features/a/view/sheet.tsx'],
+    ]);
+  });
+
+  it('counts an import that stays after the build, and no type-only one', () => {
+    const text = [
+      "import type { NavigatorContext } from './navigator_context';",
+      "import { type Controller, Get } from '#/app/core';",
+      "export type { Labels } from './labels';",
+    ].join('\n');
+    expect(importedSpecifiers(text, { types: false })).toEqual(['#/app/core']);
   });
 });

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from './container';
 import { Controller } from './controller';
-import { useController, useUpdates } from './hooks';
+import { useFind, useUpdates } from './hooks';
 
 class CountingController extends Controller {
   static log: string[] = [];
@@ -22,7 +22,7 @@ class CountingController extends Controller {
 class OtherController extends CountingController {}
 
 function Counter({ ids }: { ids?: string[] }) {
-  const controller = useController(CountingController, () => new CountingController('view'));
+  const controller = useFind(CountingController);
   useUpdates(controller, ids);
   CountingController.log.push(`render ${ids?.join() ?? 'all'}`);
   return <span>{controller.name}</span>;
@@ -77,16 +77,8 @@ describe('dependency container', () => {
 });
 
 describe('controller views', () => {
-  it('registers while mounted, runs ready after mount and deletes on unmount', () => {
-    const view = render(<Counter />);
-    expect(screen.getByText('view')).toBeInTheDocument();
-    expect(CountingController.log).toEqual(['init view', 'render all', 'ready view']);
-    view.unmount();
-    expect(Get.isRegistered(CountingController)).toBe(false);
-    expect(CountingController.log.at(-1)).toBe('close view');
-  });
-
   it('rebuilds only the parts listening to an update id', () => {
+    Get.put(CountingController, new CountingController('view'));
     render(
       <>
         <Counter ids={['x']} />

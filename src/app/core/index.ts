@@ -1,4 +1,9 @@
 export { Get, type Type } from './container';
 export { Controller, type ControllerClass } from './controller';
-export { useController, useFind, useUpdates } from './hooks';
-export { OwnedControllerScope, useOwnController, usePageController } from './owned_controller';
+export { useFind, useUpdates } from './hooks';
+export {
+  type ControllerLifetime,
+  OwnedControllerScope,
+  usePageController,
+  useScreenController,
+} from './page_controller';

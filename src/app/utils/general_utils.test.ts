@@ -1,11 +1,10 @@
-import { vi } from 'vitest';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { NavigatorContext, type NavigatorState } from '#/app/main/routing/navigator_context';
 import { OverlayState } from '#/app/main/routing/overlay';
-import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
 import { GeneralUtils } from './general_utils';
+import { WholeSuraPlayer } from './whole_sura_player';
 
 afterEach(() => Get.deleteAll());
 
@@ -27,33 +26,22 @@ describe('the Bismillah check', () => {
 });
 
 describe('checkOverlayPlayer', () => {
-  const context = () => new NavigatorContext({} as NavigatorState, new OverlayState());
+  const context = new NavigatorContext({} as NavigatorState, new OverlayState());
 
-  function player(playing: boolean): Mp3PlayerController {
-    const controller = Get.put(Mp3PlayerController, new Mp3PlayerController());
-    vi.spyOn(controller.audioPlayer, 'playing', 'get').mockReturnValue(playing);
-    return controller;
-  }
-
-  it('does nothing when the whole-sura player was never opened', async () => {
-    const shown = context();
-    await expect(GeneralUtils.checkOverlayPlayer(shown)).resolves.toBeUndefined();
-    expect(shown.overlay.entries).toHaveLength(0);
-  });
-
-  it('shows no mini player while the player is paused', async () => {
-    player(false);
-    const shown = context();
-    await GeneralUtils.checkOverlayPlayer(shown);
-    expect(shown.overlay.entries).toHaveLength(0);
-  });
-
-  it('brings the mini player back while the player plays, once however often it is asked', async () => {
-    const controller = player(true);
-    const shown = context();
-    await GeneralUtils.checkOverlayPlayer(shown);
-    await GeneralUtils.checkOverlayPlayer(shown);
-    expect(shown.overlay.entries).toHaveLength(1);
-    expect(controller.overlayManager.currentEntry).toBe(shown.overlay.entries[0]);
+  it.each([
+    ['no whole-sura player', undefined, 0],
+    ['a paused player', { playing: false, shown: false }, 0],
+    ['a playing player whose mini player shows', { playing: true, shown: true }, 0],
+    ['a playing player without its mini player', { playing: true, shown: false }, 1],
+  ])('with %s brings the mini player back %i times', async (_, state, shows) => {
+    const shown: NavigatorContext[] = [];
+    if (state)
+      Get.put(WholeSuraPlayer, {
+        isPlaying: () => state.playing,
+        showsMiniPlayer: () => state.shown,
+        showOverlayPlayer: (where: NavigatorContext) => shown.push(where),
+      });
+    await GeneralUtils.checkOverlayPlayer(context);
+    expect(shown).toEqual(Array(shows).fill(context));
   });
 });

@@ -1,7 +1,7 @@
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
-import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
+import { WholeSuraPlayer } from './whole_sura_player';
 
 /** Verse and player checks shared by the reading page, the tab pages and the players. */
 export class GeneralUtils {
@@ -14,9 +14,8 @@ export class GeneralUtils {
 
   /** Brings back the whole-sura player's mini player when that player plays and the mini player is closed. */
   static async checkOverlayPlayer(context: NavigatorContext): Promise<void> {
-    const controller = Get.maybeFind(Mp3PlayerController);
-    if (!controller?.audioPlayer.playing) return;
-    if (controller.overlayManager.currentEntry) return;
-    controller.showOverlayPlayer(context);
+    const player = Get.maybeFind(WholeSuraPlayer);
+    if (!player?.isPlaying() || player.showsMiniPlayer()) return;
+    player.showOverlayPlayer(context);
   }
 }

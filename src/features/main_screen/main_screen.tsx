@@ -1,9 +1,9 @@
 import { App } from '@capacitor/app';
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, useEffect, useRef } from 'react';
 import { logger } from '#/app/common/services/logger';
-import { Get, useFind } from '#/app/core';
+import { useFind, useScreenController } from '#/app/core';
 import { MainController } from '#/app/data/controllers/main_controller';
 import { preloadLazyPages } from '#/app/main/routing/lazy_page';
 import { Screens } from '#/app/main/routing/screen_manager';
@@ -49,7 +49,7 @@ function useMainBackButton(controller: MainController): void {
 
 const MainScreenView = observer(function MainScreenView() {
   SizeConfig.init();
-  const [controller] = useState(() => Get.putIfAbsent(MainController, () => new MainController()));
+  const controller = useScreenController(MainController, () => new MainController(), 'kept');
   useMainBackButton(controller);
   // The other tabs' and the pages' chunks come as soon as the screen is idle, so that a first tap on a tab
   // does not wait for its code.

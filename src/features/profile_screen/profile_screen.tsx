@@ -1,26 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Get } from '#/app/core';
-import { ProfileController } from './controller/profile_controller';
-import { ProfileControllerScope, ProfileView } from './view/profile_view';
+import { OwnedControllerScope, useScreenController } from '#/app/core';
+import { ProfileController, type ProfileSheets } from './controller/profile_controller';
+import { ProfileView } from './view/profile_view';
+import { SelectLanguageSheet } from './view/widget/select_language_sheet';
+import { SelectThemeSheet } from './view/widget/select_theme_sheet';
 
-/**
- * The profile tab: registers a new `ProfileController` for each visit and deletes it when the page goes.
- * The newest page always owns the registration: a page still fading out when the tab is entered again
- * removes only its own controller, never the new page's.
- */
+/** The sheets the profile's controller opens. */
+const sheets: ProfileSheets = {
+  showLanguages: (context) => SelectLanguageSheet.instance.showBottomSheet(context),
+  showThemes: (context) => SelectThemeSheet.instance.showBottomSheet(context),
+};
+
+/** The profile tab: a new `ProfileController` for each visit, handed to the page's own views. */
 export function ProfileScreen() {
-  const [controller] = useState(() => Get.put(ProfileController, new ProfileController()));
-  useEffect(() => {
-    // The container may have been cleared (logout) while this page was shown.
-    if (!Get.isRegistered(ProfileController) && !controller.isClosed) Get.put(ProfileController, controller);
-    controller.markReady();
-    return () => {
-      if (Get.maybeFind(ProfileController) === controller) Get.delete(ProfileController);
-    };
-  }, [controller]);
+  const controller = useScreenController(ProfileController, () => new ProfileController(sheets));
   return (
-    <ProfileControllerScope.Provider value={controller}>
+    <OwnedControllerScope controller={controller}>
       <ProfileView />
-    </ProfileControllerScope.Provider>
+    </OwnedControllerScope>
   );
 }

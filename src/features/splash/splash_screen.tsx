@@ -1,12 +1,12 @@
-import { useController } from '#/app/core';
+import { useScreenController } from '#/app/core';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { Platform } from '#/platform/platform';
 import { SplashController } from './controller/splash_controller';
 import { SplashView } from './view/splash_view';
 
-/** Registers the splash controller while the splash shows (an existing one is used), which runs start-up. */
+/** Registers the splash controller while the splash shows, which runs start-up. */
 function StartUp() {
-  useController(SplashController, () => new SplashController(MaterialAppController.instance));
+  useScreenController(SplashController, () => new SplashController(MaterialAppController.instance));
   return null;
 }
 

@@ -7,13 +7,13 @@ import { Gap } from '#/app/components/layout/gap';
 import { AppHeader } from '#/app/components/page/app_header';
 import { AppPage } from '#/app/components/page/app_page';
 import { MyTab } from '#/app/components/tab/my_tab';
-import { Get } from '#/app/core';
+import { Get, useScreenController } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { s14W400Dark, s16W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
+import { QuranListTileWidget } from '#/features/quran/view/quran_list_tile_widget';
 import { AyaItem } from '#/features/sura_detail/view/aya_item';
 import { AllComponentsController } from './controller/all_components_controller';
-import { QuranListTileWidget } from './view/pending_widgets';
 import './all_components_screen.css';
 
 const bismillah = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
@@ -51,8 +51,10 @@ const ShowcaseButton = observer(function ShowcaseButton({
 
 const AllComponentsView = observer(function AllComponentsView() {
   // The registration outlives the page, so its tab selection is there when the page opens again.
-  const [controller] = useState(() =>
-    Get.putIfAbsent(AllComponentsController, () => new AllComponentsController()),
+  const controller = useScreenController(
+    AllComponentsController,
+    () => new AllComponentsController(),
+    'kept',
   );
   const googleButton = useState(() => new GoogleAdapter())[0];
   const firstSura = firstSuraNames();

@@ -110,7 +110,9 @@ describe('IntExtension.getJuzIndexFromSuraAndAyaIndex', () => {
     [0, 1],
     [115, 1],
   ])('%i:%i lies in no juz', (sura, aya) => {
-    expect(() => IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, aya)).toThrow(/juzIndex/);
+    expect(() => IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, aya)).toThrow(
+      expect.objectContaining({ detail: `A required value is missing: the juz of verse ${sura}:${aya}` }),
+    );
   });
 
   it('fails before the first corpus load', () => {

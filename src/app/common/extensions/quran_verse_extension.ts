@@ -7,6 +7,7 @@ import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model
 import type { SuraForSura } from '#/app/data/local_models/quran/sura_model';
 import type { QuranVerseForBookmark, UserBookmark } from '#/app/data/repository_models/post/user_info_model';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
+import { juzOfVerse } from './juz_of_verse';
 
 // Operations on the app's verse values, read from the corpus of the registered session. Lookups take the
 // first element whose number matches and throw "No element" when none does.
@@ -34,16 +35,7 @@ export const IntExtension = {
 
   /** The juz (1 to 30) that holds aya `aya` of sura `sura`; throws when no juz holds it. */
   getJuzIndexFromSuraAndAyaIndex(sura: number, aya: number): number {
-    let juzIndex: number | undefined;
-    session().surasBasedOnJuz.juzSuras.forEach((pieces, position) => {
-      for (const piece of pieces) {
-        if (piece.index === sura && piece.aya.some((candidate) => candidate.index === aya))
-          juzIndex = position + 1;
-      }
-    });
-    if (juzIndex === undefined)
-      throw new Error("LateInitializationError: Local 'juzIndex' has not been initialized.");
-    return juzIndex;
+    return juzOfVerse(session().surasBasedOnJuz, sura, aya);
   },
 };
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { isVisible, openSimpleDialog } from '#/app/common/extensions/widget_extension';
-import { Screens } from '#/app/main/routing/screen_manager';
 import { appNavigator, renderApp, settle } from '#/app/main/routing/testing/app_harness';
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
@@ -11,7 +10,7 @@ import { TryAgainDialog } from './try_again_dialog';
 class ChoiceDialog extends DialogWidget<string> {
   build() {
     return (
-      <button type="button" onClick={() => Screens.instance.navigatorKey.currentState?.pop('chosen')}>
+      <button type="button" onClick={() => appNavigator().pop('chosen')}>
         choose
       </button>
     );

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AppButton } from '#/app/components/button/app_button';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { white } from '#/app/main/theme/color';
 import { s18W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { DialogWidget } from './dialog_widget';
 import './information_dialog.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 const InformationDialogBody = observer(function InformationDialogBody({
   text,
@@ -25,7 +25,7 @@ const InformationDialogBody = observer(function InformationDialogBody({
         width={Number.POSITIVE_INFINITY}
         text={AppLocalization.getLabels.okText}
         textColor={white}
-        onTap={onTap ?? (() => appNavigatorContext().navigator.pop())}
+        onTap={onTap ?? (() => appNavigator().pop())}
       />
     </div>
   );

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { renderApp } from '#/app/main/routing/testing/app_harness';
 import { aboveAppAttribute } from './inert_others';
@@ -67,7 +68,7 @@ describe('the loading overlay', () => {
   });
 
   it('keeps the back button from changing the page while shown', () => {
-    const navigator = Screens.instance.navigatorKey.currentState;
+    const navigator = appNavigator();
     const pop = vi.spyOn(navigator as NonNullable<typeof navigator>, 'pop');
     act(() => LoadingProgress.showLoading(Screens.context));
     pressBack();

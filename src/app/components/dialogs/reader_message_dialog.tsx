@@ -1,5 +1,5 @@
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { s14W300Dark, s16W600Dark, s18W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { DialogWidget } from './dialog_widget';
@@ -35,7 +35,7 @@ export class ReaderMessageDialog extends DialogWidget {
             type="button"
             className="reader-message-button"
             style={{ ...textStyleCss(s16W600Dark()), color: 'var(--app-accent-text)' }}
-            onClick={() => appNavigatorContext().navigator.pop()}
+            onClick={() => appNavigator().pop()}
           >
             {this.buttonText}
           </button>

@@ -1,9 +1,9 @@
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
+import { CheckIcon } from '#/app/components/icons/material_icons';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s14W400Dark, s14W700Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
-import { CheckIcon } from '#/features/audio/view/widget/audio_icons';
 import './audio_field_circular_avatar.css';
 
 export interface AudioFieldCircularAvatarProps {

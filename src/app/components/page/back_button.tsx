@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import './back_button.css';
 
 /**
@@ -13,7 +13,7 @@ export function BackButton({ onTap, disc = false }: { onTap?: () => void; disc?:
     <IonButton
       className={disc ? 'app-back-button app-back-button-disc' : 'app-back-button'}
       aria-label={AppLocalization.getLabels.back}
-      onClick={onTap ?? (() => appNavigatorContext().navigator.pop())}
+      onClick={onTap ?? (() => appNavigator().pop())}
     >
       <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
     </IonButton>

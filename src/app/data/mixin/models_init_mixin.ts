@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
+import { juzOfVerse } from '#/app/common/extensions/juz_of_verse';
 import { logger } from '#/app/common/services/logger';
 import { missingValue } from '#/app/common/services/missing_value_error';
 import type { ControllerClass } from '#/app/core';
@@ -141,7 +141,7 @@ export function QuranDataMixin<TBase extends ControllerClass>(Base: TBase) {
       const sura = suras[Math.floor(Math.random() * suras.length)];
       const aya = 1 + Math.floor(Math.random() * sura.aya.length);
       const verse = new QuranVerse({
-        currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura.index, aya),
+        currentJuzIndex: juzOfVerse(this.surasBasedOnJuz, sura.index, aya),
         currentSuraIndex: sura.index,
         currentAyaIndex: aya,
       });

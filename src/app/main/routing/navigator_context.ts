@@ -75,6 +75,16 @@ export class NavigatorKey {
 export const appNavigatorKey = new NavigatorKey();
 
 /**
+ * The app's one navigator: pages, dialogs and controllers open and close routes through it, and through
+ * nothing else.
+ */
+export function appNavigator(): NavigatorState {
+  const navigator = appNavigatorKey.currentState;
+  if (!navigator) throw new Error('The app navigator is not mounted.');
+  return navigator;
+}
+
+/**
  * The app navigator's context, what `Screens.context` answers. Modules that pages import (texts, text
  * styles) read it here, so they need not import the route table that imports the pages.
  */

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Controller, useController } from '#/app/core';
+import { Controller, useScreenController } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
@@ -92,8 +92,10 @@ describe('the route observer', () => {
       readingRoute as never,
     );
     await navigate(() => navigator.pop());
-    await settle(200);
-    expect(events).toEqual(['splash covered', 'reading pushed', 'splash uncovered', 'reading popped']);
+    // The pop is heard once the router's transition has ended, later on a loaded machine.
+    await waitFor(() =>
+      expect(events).toEqual(['splash covered', 'reading pushed', 'splash uncovered', 'reading popped']),
+    );
   });
 });
 
@@ -106,7 +108,7 @@ class FormController extends Controller {
   }
 }
 const Form = observer(function Form() {
-  const controller = useController(FormController, () => new FormController());
+  const controller = useScreenController(FormController, () => new FormController());
   return <p data-testid="form">{`form ${controller.id}`}</p>;
 });
 const formRoutes = (settings: RouteSettings) =>
@@ -124,12 +126,10 @@ describe('a popped page', () => {
     await navigate(() => appNavigator().pushNamed('/emailLoginScreen', [true]));
     expect(screen.getByTestId('form')).toHaveTextContent('form 1');
     await navigate(() => appNavigator().pop());
-    await settle(200);
-    expect(FormController.closed).toBe(1);
+    await waitFor(() => expect(FormController.closed).toBe(1));
     expect(screen.queryByTestId('form')).toBeNull();
     await navigate(() => appNavigator().pushNamed('/emailLoginScreen', [false]));
-    await settle(100);
-    expect(screen.getByTestId('form')).toHaveTextContent('form 2');
+    await waitFor(() => expect(screen.getByTestId('form')).toHaveTextContent('form 2'));
     expect(FormController.closed).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { logger } from '#/app/common/services/logger';
 import { Get } from '#/app/core';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { appNavigatorContext, appNavigatorKey, type NavigatorContext } from './navigator_context';
 import { PageNavigation, type PageRoute, type RouteSettings, setUnknownRoutePage } from './page_navigation';
 
@@ -161,8 +162,7 @@ export class Screens extends PageNavigation {
   /** After logout: closes every registered controller, then leaves the splash page alone on the navigator. */
   static async restartApp(): Promise<void> {
     const screens = Screens.instance;
-    const navigator = screens.navigatorKey.currentState;
-    if (!navigator) throw new Error('The app navigator is not mounted.');
+    const navigator = appNavigator();
     await Promise.resolve(Get.deleteAll());
     navigator.pushNamedAndRemoveAll(screens.main.splashScreen);
   }

@@ -12,4 +12,6 @@ export enum CacheKey {
   isFirstTouchRead = 'isFirstTouchRead',
   isFirstTouchShare = 'isFirstTouchShare',
   mp3AudioSettings = 'mp3AudioSettings',
+  /** Reading-time records waiting to reach the user document. */
+  pendingReadingTime = 'pendingReadingTime',
 }

@@ -34,6 +34,7 @@ describe('keys', () => {
       'isFirstTouchRead',
       'isFirstTouchShare',
       'mp3AudioSettings',
+      'pendingReadingTime',
     ]);
     for (const name of names)
       await manager.setStringValue(CacheKey[name as keyof typeof CacheKey], `v-${name}`);

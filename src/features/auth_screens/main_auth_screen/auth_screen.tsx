@@ -1,9 +1,9 @@
-import { useController } from '#/app/core';
+import { useScreenController } from '#/app/core';
 import { AuthController } from './controller/auth_controller';
 import { AuthView } from './view/auth_view';
 
-/** The sign-in route's page: registers its controller while it is shown (an existing one is used). */
+/** The sign-in route's page: registers its controller while it is shown. */
 export function AuthScreen() {
-  useController(AuthController, () => new AuthController());
+  useScreenController(AuthController, () => new AuthController());
   return <AuthView />;
 }

@@ -1,5 +1,7 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { IntExtension, QuranVerseExtension } from '#/app/common/extensions/quran_verse_extension';
+import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { GlobalKey } from '#/app/components/form/global_key';
 import { TabController } from '#/app/components/tab/tab_controller';
 import { Controller, Get } from '#/app/core';
@@ -7,6 +9,7 @@ import { SessionService } from '#/app/data/controllers/session_service';
 import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { GeneralUtils } from '#/app/utils/general_utils';
@@ -28,8 +31,7 @@ export class HomeController extends Controller {
 
   get context(): NavigatorContext {
     const context = this.screenKey.currentContext;
-    if (!context)
-      throw new TypeError('Null check operator used on a null value (the home page is not mounted)');
+    if (!context) throw missingValue('the home page (it is not mounted)');
     return context;
   }
 
@@ -72,11 +74,24 @@ export class HomeController extends Controller {
     this.stopFollowingTabs?.();
   }
 
+  /** The verse of the day's texts; without a verse of the day, or one that cannot be shown, no card. */
   getRandomVerse(): void {
     const verse = this.sessionService.userPreferencesModel.randomVerseModel?.quranVerse;
-    if (!verse) throw new TypeError('Null check operator used on a null value (verse of the day)');
-    const texts = QuranVerseExtension.getRandomVerse(verse);
+    const texts = verse ? this.verseTexts(verse) : [];
     runInAction(() => this.verseOfTheDay.set(texts));
+  }
+
+  /**
+   * The Arabic text and caption of a card's verse, or none when the corpus or the loaded translation
+   * lacks the verse: the card is left out rather than the dashboard.
+   */
+  verseTexts(verse: QuranVerse): readonly string[] {
+    try {
+      return QuranVerseExtension.getRandomVerse(verse);
+    } catch (error) {
+      logger.debug('HomeController --> the verse cannot be shown: ', error);
+      return [];
+    }
   }
 
   /** The picture behind the dashboard, for the stored theme ("red" when none is stored). */
@@ -87,15 +102,14 @@ export class HomeController extends Controller {
 
   /** Opens the reading page at the session's verse, the one last read. */
   onTapLastReadVerse(): void {
-    this.context.navigator.pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
+    appNavigator().pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
   }
 
   async onTapVerseOfTheDay(): Promise<void> {
     const held = this.sessionService.userPreferencesModel.randomVerseModel?.quranVerse;
     const sura = held?.currentSuraIndex;
     const aya = held?.currentAyaIndex;
-    if (sura === undefined || aya === undefined)
-      throw new TypeError('Null check operator used on a null value (verse of the day)');
+    if (sura === undefined || aya === undefined) throw missingValue('the verse of the day');
     await this.sessionService.setQuranVerse(
       new QuranVerse({
         currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, aya),
@@ -103,7 +117,7 @@ export class HomeController extends Controller {
         currentAyaIndex: aya,
       }),
     );
-    this.context.navigator.pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
+    appNavigator().pushNamed(Screens.instance.main.suraDetailScreen, 'verseOfDay');
   }
 
   getTirvoScoreBasedOnSelectedIndex(index: number): string {

@@ -120,4 +120,13 @@ describe('reading time', () => {
     ];
     expect([TODAY, WEEK, ALL].map((index) => minutesIn(records, index))).toEqual([5, 12, 23]);
   });
+
+  it.each([-30, -1, 1441, 1e15])('leaves out a stored record of %s minutes', (minutes) => {
+    const records = [
+      new TotalMinutes({ totalMinutes: 10, recordTime: now }),
+      new TotalMinutes({ totalMinutes: minutes, recordTime: now }),
+      new TotalMinutes({ totalMinutes: 1440, recordTime: now }),
+    ];
+    expect(minutesIn(records, ALL)).toBe(1450);
+  });
 });

@@ -15,9 +15,10 @@ export function ayasReadIn(marks: readonly UserBookmark[], index: number): numbe
   return marks.filter((mark) => isInPeriod(mark.recordTime, index)).length;
 }
 
+/** The minutes of the period's records; a record that cannot be a reading time adds nothing. */
 export function minutesIn(records: readonly TotalMinutes[], index: number): number {
   return records
-    .filter((record) => isInPeriod(record.recordTime, index))
+    .filter((record) => record.isPlausible && isInPeriod(record.recordTime, index))
     .reduce((sum, record) => sum + record.totalMinutes, 0);
 }
 

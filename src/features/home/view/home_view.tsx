@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { QuranVerseExtension } from '#/app/common/extensions/quran_verse_extension';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { useGlobalKey } from '#/app/components/form/global_key';
@@ -137,11 +136,13 @@ const LastReadCard = observer(function LastReadCard() {
   const session = controller.sessionService;
   const verse = session.quranVerse;
   if (verse.currentAyaIndex === undefined) return null;
+  const texts = controller.verseTexts(verse);
+  if (texts.length === 0) return null;
   return (
     <VerseCard
       testId="home-last-read"
       title={AppLocalization.getLabels.lastReadVerse}
-      texts={QuranVerseExtension.getRandomVerse(verse)}
+      texts={texts}
       font={session.userPreferencesModel.selectedFont ?? 'MeQuran'}
       onTap={() => controller.onTapLastReadVerse()}
       bottomInset

@@ -1,13 +1,10 @@
 import { observable } from 'mobx';
-import type { Controller } from '#/app/core';
-import { Screens } from '#/app/main/routing/screen_manager';
+import type { ControllerClass } from '#/app/core';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { ProfileUpdateId } from '#/app/main/values/enums/update_ids';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { buildLanguageList, type LanguageModel } from './language_model';
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /** The profile's UI-language choice: the twelve languages, the stored one and switching to another. */
 export function LanguageMixin<TBase extends ControllerClass>(Base: TBase) {
@@ -28,7 +25,7 @@ export function LanguageMixin<TBase extends ControllerClass>(Base: TBase) {
 
     /** Closes the sheet, switches the whole app to `code` and stores it, then redraws the sheet. */
     async onTapSelectLanguage(code: string): Promise<void> {
-      Screens.context.navigator.pop();
+      appNavigator().pop();
       await this.localeController.setLocale(code);
       this.update([ProfileUpdateId.language]);
     }

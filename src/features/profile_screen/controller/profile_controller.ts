@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { EmailService } from '#/app/common/services/email_service';
 import { openExternalAddress } from '#/app/common/services/external_address';
 import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
 import type { FormState } from '#/app/components/form/form';
 import { GlobalKey } from '#/app/components/form/global_key';
@@ -13,6 +14,7 @@ import { EmailJsRequestModel } from '#/app/data/repository_models/post/email_js_
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { type LegalTexts, loadLegalTexts } from '#/app/main/localizations/legal_texts';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import type { Color } from '#/app/main/theme/color';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
@@ -24,8 +26,6 @@ import { GeneralUtils } from '#/app/utils/general_utils';
 import { EmailDialog } from '#/features/profile_screen/view/components/email_dialog';
 import { InformationDialog } from '#/features/profile_screen/view/components/information_dialog';
 import { RateUsDialog } from '#/features/profile_screen/view/components/rate_us_dialog';
-import { SelectLanguageSheet } from '#/features/profile_screen/view/widget/select_language_sheet';
-import { SelectThemeSheet } from '#/features/profile_screen/view/widget/select_theme_sheet';
 import { platform } from '#/platform/platform';
 import { LanguageMixin } from './language_mixin';
 import { ThemeMixin } from './theme_mixin';
@@ -46,8 +46,18 @@ export function storeLinksText(androidUrl: string | undefined, appleUrl: string 
   return `Android: ${androidUrl ?? ''}\nIOS: ${appleUrl ?? ''}`;
 }
 
+/** The sheets the profile page opens: its screen hands them in, so that the controller imports no view. */
+export interface ProfileSheets {
+  showLanguages(context: NavigatorContext): Promise<void>;
+  showThemes(context: NavigatorContext): Promise<void>;
+}
+
 /** The profile tab's state and actions; one per visit of the tab. */
 export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
+  constructor(private readonly sheets?: ProfileSheets) {
+    super();
+  }
+
   /** The profile page's element while it is mounted. */
   readonly pageKey = new GlobalKey<HTMLElement>();
   private readonly version = observable.box('');
@@ -56,8 +66,7 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
   /** The profile page's context; an error while the page is not mounted. */
   get context(): NavigatorContext {
     const context = this.pageKey.currentContext;
-    if (!context)
-      throw new TypeError('Null check operator used on a null value (the profile is not mounted)');
+    if (!context) throw missingValue('the profile page (it is not mounted)');
     return context;
   }
 
@@ -104,11 +113,16 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
   }
 
   onTapLanguage(): Promise<void> {
-    return SelectLanguageSheet.instance.showBottomSheet(this.context);
+    return this.handedSheets.showLanguages(this.context);
   }
 
   async onTapThemeOption(): Promise<void> {
-    void SelectThemeSheet.instance.showBottomSheet(this.context);
+    void this.handedSheets.showThemes(this.context);
+  }
+
+  private get handedSheets(): ProfileSheets {
+    if (!this.sheets) throw missingValue("the profile page's sheets");
+    return this.sheets;
   }
 
   async onChangeNotification(value: boolean): Promise<void> {
@@ -187,7 +201,7 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
    * to us and sends four or five to the store.
    */
   async onTapRate(rating: number): Promise<void> {
-    this.context.navigator.pop();
+    appNavigator().pop();
     if (rating <= 3) {
       LoadingProgress.showLoading(this.context);
       try {
@@ -215,7 +229,7 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
     const messageController = new TextEditingController();
     const emailController = new TextEditingController(this.sessionService.currentUser.email ?? '');
     const formKey = new GlobalKey<FormState>();
-    const handle = { isOpen: true, close: () => this.laterContext.navigator.pop() };
+    const handle = { isOpen: true, close: () => appNavigator().pop() };
     const onTapSend = () =>
       this.sendMail(emailController.text, subjectController.text, messageController.text, formKey, handle);
     const dialog = new EmailDialog({

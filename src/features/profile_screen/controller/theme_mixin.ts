@@ -1,15 +1,12 @@
 import { observable } from 'mobx';
-import type { Controller } from '#/app/core';
+import type { ControllerClass } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { Screens } from '#/app/main/routing/screen_manager';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { ProfileUpdateId } from '#/app/main/values/enums/update_ids';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { ProfileThemeModel } from './profile_theme_model';
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /** The five theme choices, with the texts of the language in force when the list is built. */
 function buildThemeList(): ProfileThemeModel[] {
@@ -41,7 +38,7 @@ export function ThemeMixin<TBase extends ControllerClass>(Base: TBase) {
 
     /** Closes the sheet, switches the whole app to `theme` and stores it, then redraws the sheet. */
     async onTapSelectTheme(theme: ThemeModeEnum): Promise<void> {
-      Screens.context.navigator.pop();
+      appNavigator().pop();
       await this.themeController.setTheme(theme);
       this.update([ProfileUpdateId.sheet]);
     }

@@ -9,7 +9,7 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { createContext, Fragment, type ReactNode, useContext, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { MyCard } from '#/app/components/card/my_card';
@@ -18,24 +18,16 @@ import { TileWithAction } from '#/app/components/card/tile_with_action';
 import { useGlobalKey } from '#/app/components/form/global_key';
 import { AppHeader } from '#/app/components/page/app_header';
 import { AppPage } from '#/app/components/page/app_page';
+import { usePageController } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W300Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import logo from '#/assets/icon/logo_daderuzozo.svg';
-import type { ProfileController } from '#/features/profile_screen/controller/profile_controller';
+import { ProfileController } from '#/features/profile_screen/controller/profile_controller';
 import { FlagAvatar } from './components/flag_avatar';
 import './profile_view.css';
-
-/** The controller of the profile page being drawn: each page keeps the one it registered. */
-export const ProfileControllerScope = createContext<ProfileController | undefined>(undefined);
-
-function useProfileController(): ProfileController {
-  const controller = useContext(ProfileControllerScope);
-  if (!controller) throw new Error('ProfileView needs its ProfileController.');
-  return controller;
-}
 
 /** The colour of the theme's small body text. */
 const smallBodyText = 'var(--app-text-body-small, var(--ion-text-color))';
@@ -65,7 +57,7 @@ const VersionLabel = observer(function VersionLabel({ controller }: { controller
 
 /** The profile tab: the settings card with its nine rows, the logo and the app version. */
 export const ProfileView = observer(function ProfileView() {
-  const controller = useProfileController();
+  const controller = usePageController(ProfileController);
   const [page, setPage] = useState<HTMLElement | null>(null);
   useGlobalKey(controller.pageKey, page);
   const labels = AppLocalization.getLabels;

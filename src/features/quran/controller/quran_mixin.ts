@@ -1,17 +1,16 @@
 import { observable, runInAction } from 'mobx';
 import { IntExtension, SuraExtension } from '#/app/common/extensions/quran_verse_extension';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { GlobalKey } from '#/app/components/form/global_key';
-import { type Controller, Get } from '#/app/core';
+import { type ControllerClass, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import type { AllJuzModel, Juz } from '#/app/data/local_models/quran/juz_model';
 import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import type { AllSuraModel, SuraForSura } from '#/app/data/local_models/quran/sura_model';
 import type { QuranVerseForBookmark } from '#/app/data/repository_models/post/user_info_model';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 /** The reading page opens in one of these modes, taking its start from the session's verse. */
 export type ReadingMode = 'sura' | 'juz';
@@ -27,8 +26,7 @@ export function QuranMixin<TBase extends ControllerClass>(Base: TBase) {
 
     get context(): NavigatorContext {
       const context = this.screenKey.currentContext;
-      if (!context)
-        throw new TypeError('Null check operator used on a null value (the Raziz page is not mounted)');
+      if (!context) throw missingValue('the Raziz page (it is not mounted)');
       return context;
     }
 
@@ -94,7 +92,7 @@ export function QuranMixin<TBase extends ControllerClass>(Base: TBase) {
     /** The verse is stored first: the reading page starts from the stored verse. */
     private async openReading(verse: QuranVerse, mode: ReadingMode): Promise<void> {
       await this.sessionService.setQuranVerse(verse);
-      this.context.navigator.pushNamed(Screens.instance.main.suraDetailScreen, mode);
+      appNavigator().pushNamed(Screens.instance.main.suraDetailScreen, mode);
     }
   }
   return Quran;

@@ -1,5 +1,6 @@
 import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { PoliceStyleBottomSheet } from '#/app/components/bottom_sheet/police_style_bottom_sheet';
 import { SelectTranslationBottomSheet } from '#/app/components/bottom_sheet/select_translation_bottom_sheet';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
@@ -10,7 +11,7 @@ import { SessionService } from '#/app/data/controllers/session_service';
 import type { UserPreferencesModel } from '#/app/data/local_models/user_preferences_model';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator, type NavigatorContext } from '#/app/main/routing/navigator_context';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { SettingsUpdateId } from '#/app/main/values/enums/update_ids';
 import { General } from '#/app/repositories/repositories';
@@ -29,8 +30,7 @@ export class SettingsController extends Controller {
 
   get context(): NavigatorContext {
     const context = this.screenKey.currentContext;
-    if (!context)
-      throw new TypeError('Null check operator used on a null value (the settings page is not mounted)');
+    if (!context) throw missingValue('the settings page (it is not mounted)');
     return context;
   }
 
@@ -91,7 +91,7 @@ export class SettingsController extends Controller {
     LoadingProgress.showLoading(context);
     try {
       await this.sessionService.setUserPreferences(this.preferences.copyWith({ selectedFont: font }));
-      context.navigator.pop();
+      appNavigator().pop();
     } finally {
       LoadingProgress.done();
     }
@@ -126,7 +126,7 @@ export class SettingsController extends Controller {
           () => {
             // The download button closes the dialog first; the overlay then shows until the download ends.
             const download = async () => {
-              this.context.navigator.pop();
+              appNavigator().pop();
               await this.selectTranslation(translator);
             };
             download().catch((error: unknown) => logger.debug('selectTranslation --> ', error));
@@ -147,7 +147,7 @@ export class SettingsController extends Controller {
     LoadingProgress.showLoading(context);
     try {
       await this.sessionService.downloadAndSelectTranslation(translator);
-      context.navigator.pop();
+      appNavigator().pop();
     } catch (error) {
       logger.debug('selectTranslation --> ', error);
       showToastMessage(context, AppLocalization.getLabels.defaultErrorMessage);

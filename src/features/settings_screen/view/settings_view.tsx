@@ -16,6 +16,7 @@ import { themedText } from '#/app/main/theme/themed_text';
 import { maxTextSize, minTextSize, SettingsController } from '../controller/settings_controller';
 import { TextFontSettingButton } from './widget/text_font_setting_button';
 import './settings_view.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** The Bismillah as the Arabic preview draws it (37 characters). */
 export const bismillahPreview =
@@ -165,7 +166,7 @@ export const SettingsView = observer(function SettingsView() {
       contentClassName="settings-content"
       header={
         <AppHeader
-          back={() => controller.context.navigator.pop()}
+          back={() => appNavigator().pop()}
           centered
           title={AppLocalization.getLabels.settingsText}
         />

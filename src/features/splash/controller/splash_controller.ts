@@ -3,6 +3,7 @@ import { TryAgainDialog } from '#/app/components/dialogs/try_again_dialog';
 import { Controller } from '#/app/core';
 import { TranslationFileError } from '#/app/data/mixin/translation_file';
 import { AppLocalization } from '#/app/main/localizations/i10n';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { AppInfo } from '#/app/managers/app_info_manager/app_info';
@@ -94,8 +95,7 @@ export class SplashController extends SplashMixin(Controller) {
     performance.mark('corpus-load-start');
     await this.loadCorpus();
     performance.measure('corpus-load', 'corpus-load-start');
-    const navigator = Screens.instance.navigatorKey.currentState;
-    if (!navigator) throw new Error('The app navigator is not mounted.');
+    const navigator = appNavigator();
     if (this.sessionService.isUserLogin() && (await this.loginUser())) {
       navigator.pushNamedAndRemoveAll(Screens.instance.main.mainScreen);
     } else {
@@ -222,7 +222,7 @@ export class SplashController extends SplashMixin(Controller) {
 
   /** Closes the dialog on top and runs a new pass from the permission step. */
   private retry(): void {
-    Screens.instance.navigatorKey.currentState?.pop();
+    appNavigator().pop();
     void this.init();
   }
 

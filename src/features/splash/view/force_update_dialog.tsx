@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppButton } from '#/app/components/button/app_button';
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { transparent } from '#/app/main/theme/color';
 import { s18W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
@@ -28,7 +28,7 @@ const ForceUpdateDialogBody = observer(function ForceUpdateDialogBody({
           text={texts.back}
           buttonColor={transparent}
           borderColor="var(--app-color-primary)"
-          onTap={() => appNavigatorContext().navigator.pop()}
+          onTap={() => appNavigator().pop()}
         />
       )}
     </StartupDialogColumn>

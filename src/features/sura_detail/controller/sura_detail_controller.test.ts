@@ -12,6 +12,7 @@ import {
   UserInfoModel,
 } from '#/app/data/repository_models/post/user_info_model';
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
+import { EnLocalization } from '#/app/main/localizations/lan/en/en_localization';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { Platform, type PlatformServices } from '#/platform/platform';
 import type { PositionedList } from './item_scroll_controller';
@@ -31,7 +32,15 @@ vi.mock('#/app/main/localizations/i10n', async () => {
   const { EnLocalization } = await import('#/app/main/localizations/lan/en/en_localization');
   return { AppLocalization: { getLabels: new EnLocalization() } };
 });
-vi.mock('#/app/main/routing/navigator_context', () => ({ appNavigatorContext: () => ({}) }));
+vi.mock('#/app/main/routing/navigator_context', () => ({
+  appNavigatorContext: () => ({}),
+  appNavigator: () => ({
+    pushNamed: (name: string) => calls.pushed.push(name),
+    pop: () => {
+      calls.popped++;
+    },
+  }),
+}));
 vi.mock('#/app/components/message/toast_message', () => ({
   showToastMessage: (_context: unknown, text: string) => calls.toasts.push(text),
 }));
@@ -57,14 +66,6 @@ vi.mock('#/app/main/routing/screen_manager', () => ({
     restartApp: async () => {},
     instance: {
       main: { settingsScreen: '/settingsScreen' },
-      navigatorKey: {
-        currentState: {
-          pushNamed: (name: string) => calls.pushed.push(name),
-          pop: () => {
-            calls.popped++;
-          },
-        },
-      },
     },
   },
 }));
@@ -273,6 +274,22 @@ describe('previous and next', () => {
     expect(calls.toasts).toEqual([]);
   });
 
+  it('moves all the same when the storage is full, and says so once', async () => {
+    const controller = reading('sura', 2, 5, 1);
+    const write = vi
+      .spyOn(LocaleManager.instance, 'setStringValue')
+      .mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    try {
+      await controller.onTapNext();
+      await controller.onTapNext();
+      expect(verse()).toBe('4:1 juz 4');
+      expect(calls.toasts).toEqual([new EnLocalization().storageFullText]);
+      expect(controller.isButtonBusy).toBe(false);
+    } finally {
+      write.mockRestore();
+    }
+  });
+
   it('is busy only while the new verse is stored', async () => {
     const controller = reading('sura', 2, 5, 1);
     let release: () => void = () => {};
@@ -401,6 +418,23 @@ describe('the player bar while scrolling', () => {
 });
 
 describe('the reading time', () => {
+  beforeEach(() => LocaleManager.instance.setStringValue(CacheKey.uuid, 'reader'));
+  afterEach(() => setShown(true));
+
+  /** The app shown or hidden, as the browser reports it. */
+  function setShown(shown: boolean): void {
+    Object.defineProperty(document, 'visibilityState', {
+      value: shown ? 'visible' : 'hidden',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  function openPage(): void {
+    vi.useFakeTimers({ toFake: ['performance', 'Date', 'setTimeout', 'clearTimeout'] });
+    Get.put(SuraDetailController, reading('sura', 1, 1, 1));
+  }
+
   it.each([
     [20_000, []],
     [29_999, []],
@@ -408,12 +442,59 @@ describe('the reading time', () => {
     [89_999, [1]],
     [90_000, [2]],
   ])('after %i ms records %j minutes', (elapsed, recorded) => {
-    vi.useFakeTimers({ toFake: ['performance', 'Date', 'setTimeout', 'clearTimeout'] });
-    const controller = reading('sura', 1, 1, 1);
-    Get.put(SuraDetailController, controller);
+    openPage();
     vi.advanceTimersByTime(elapsed);
     Get.delete(SuraDetailController);
-    expect(calls.minutes.filter((minutes) => minutes > 0)).toEqual(recorded);
+    expect(calls.minutes).toEqual(recorded);
+  });
+
+  type Step = ['read' | 'away', number] | ['pagehide'];
+  it.each<[string, Step[], number[], number[]]>([
+    [
+      'time in the background does not count',
+      [
+        ['read', 20_000],
+        ['away', 60_000],
+        ['read', 5_000],
+      ],
+      [],
+      [],
+    ],
+    [
+      'leaving the app records at once',
+      [
+        ['read', 40_000],
+        ['away', 600_000],
+      ],
+      [1],
+      [1],
+    ],
+    [
+      'a visit is rounded as a whole over its records',
+      [
+        ['read', 40_000],
+        ['away', 1000],
+        ['read', 40_000],
+        ['away', 1000],
+        ['read', 10_000],
+      ],
+      [1],
+      [1, 1],
+    ],
+    ['a closed tab records at once', [['read', 100_000], ['pagehide']], [2], [2]],
+  ])('%s', (_, steps, whileOpen, inAll) => {
+    openPage();
+    for (const step of steps) {
+      if (step[0] === 'pagehide') window.dispatchEvent(new Event('pagehide'));
+      else {
+        setShown(step[0] === 'read');
+        vi.advanceTimersByTime(step[1]);
+      }
+    }
+    expect(calls.minutes).toEqual(whileOpen);
+    setShown(true);
+    Get.delete(SuraDetailController);
+    expect(calls.minutes).toEqual(inAll);
   });
 });
 

@@ -2,10 +2,10 @@ import { type IReactionDisposer, reaction, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { Controller } from '#/app/core';
-import { DateTime } from '#/app/data/date_time';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
-import { TotalMinutes } from '#/app/data/repository_models/post/user_info_model';
-import { General } from '#/app/repositories/repositories';
+import { isStorageFull } from '#/app/managers/cache/storage_full';
+import { ReadingTimeOutbox } from '#/app/repositories/reading_time_outbox';
+import { ReadingTimeRecorder } from './reading_time_recorder';
 import { label, SuraDetailMixin, toast } from './sura_detail_mixin';
 
 /** Time the list gets to lay out after a rebuild before the page scrolls in it. */
@@ -19,12 +19,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * The reading page's controller: one sura or one juz as one list that follows the session's current verse,
- * previous and next, the player bar while scrolling, and the reading time recorded when the page closes.
+ * previous and next, the player bar while scrolling, and the reading time while the page is shown.
  */
 export class SuraDetailController extends SuraDetailMixin(Controller) {
   /** The copy of the session verse that the list was last built for. */
   localeQuranVerse: QuranVerse | undefined;
   private verseListener: IReactionDisposer | undefined;
+  /** A full storage is said once per visit, not at every move. */
+  private toldStorageFull = false;
+  /** Kept on the device first, so a record survives a closed app or a failed write. */
+  private readonly readingTime = new ReadingTimeRecorder((record) => ReadingTimeOutbox.instance.add(record));
 
   constructor(readonly sureDetailType: string) {
     super();
@@ -37,7 +41,9 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
 
   override onInit(): void {
     super.onInit();
-    this.stopwatch.start();
+    this.readingTime.start();
+    // Records an earlier visit could not write (offline, a closed app) go now.
+    void ReadingTimeOutbox.instance.flush();
   }
 
   override async onReady(): Promise<void> {
@@ -158,6 +164,13 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     });
     try {
       await this.sessionService.setQuranVerse(next);
+    } catch (error) {
+      // The page has moved all the same; only the stored verse lags behind.
+      logger.debug('SuraDetailController --> the new verse is not stored: ', error);
+      if (isStorageFull(error) && !this.toldStorageFull) {
+        this.toldStorageFull = true;
+        toast(label('storageFullText'));
+      }
     } finally {
       runInAction(() => {
         this.isButtonBusy = false;
@@ -167,18 +180,16 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
 
   /** Minutes of this visit, rounded to the nearest whole minute, halves up. */
   readingMinutes(): number {
-    return IntExtension.getMinutesFromMiliseconds(this.stopwatch.elapsedMilliseconds);
+    return this.readingTime.minutes;
   }
 
   override onClose(): void {
-    this.stopwatch.stop();
+    this.readingTime.stop();
     this.verseListener?.();
     this.verseListener = undefined;
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
     this.scrollTimer = undefined;
     this.listScrollController.detach();
-    const record = new TotalMinutes({ totalMinutes: this.readingMinutes(), recordTime: DateTime.now() });
-    void new General().addTotalMinute(record).catch(() => undefined);
     super.onClose();
   }
 }

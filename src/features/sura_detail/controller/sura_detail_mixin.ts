@@ -10,7 +10,7 @@ import { openSimpleDialog } from '#/app/common/extensions/widget_extension';
 import { InformationDialog } from '#/app/components/dialogs/information_dialog';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
 import { showToastMessage } from '#/app/components/message/toast_message';
-import { type Controller, Get } from '#/app/core';
+import { type ControllerClass, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { DateTime } from '#/app/data/date_time';
 import type { AyaForAllQuran, SuraForAllQuran } from '#/app/data/local_models/quran/quran_model';
@@ -24,7 +24,7 @@ import {
 } from '#/app/data/repository_models/post/user_info_model';
 import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator, appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { CacheKey } from '#/app/managers/cache/locale_manager';
@@ -34,10 +34,6 @@ import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller
 import { platform } from '#/platform/platform';
 import { ScrollToAyaDialog } from '../view/scroll_to_aya_dialog';
 import { ItemScrollController } from './item_scroll_controller';
-import { Stopwatch } from './stopwatch';
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin base takes constructors of any shape
-type ControllerClass = abstract new (...args: any[]) => Controller;
 
 type MarkList = 'rodeAyahs' | 'ayaMemorized' | 'userBookmarks';
 
@@ -99,7 +95,6 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Observable: previous or next is storing the new verse. */
     isButtonBusy = false;
     readonly listScrollController = new ItemScrollController();
-    readonly stopwatch = new Stopwatch();
     /** Observable: metadata rows of the listed suras, in list order. */
     suraList: readonly SuraForSura[] = [];
     /** Observable: the sura parts whose ayas make up the list, in list order. */
@@ -345,7 +340,7 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     onTapSettingsBtn(): void {
-      Screens.instance.navigatorKey.currentState?.pushNamed(Screens.instance.main.settingsScreen);
+      appNavigator().pushNamed(Screens.instance.main.settingsScreen);
     }
 
     // ---- jump to an aya
@@ -369,7 +364,7 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     async onTapSelectAya(row: number): Promise<void> {
-      Screens.instance.navigatorKey.currentState?.pop();
+      appNavigator().pop();
       const sura = this.allSura[this.getSuraIndexFromListIndex(row)].index;
       const aya = this.allAyahsList()[row].index;
       // The juz follows from the chosen aya, so the stored verse and marks made from it name the right one.

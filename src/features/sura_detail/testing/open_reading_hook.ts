@@ -1,5 +1,6 @@
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 
 export interface OpenReadingRequest {
@@ -24,6 +25,6 @@ export function installOpenReadingHook(): void {
       session.quranVerse.copyWith({ currentSuraIndex: sura, currentAyaIndex: aya, currentJuzIndex: juz }),
     );
     const screens = Screens.instance;
-    screens.navigatorKey.currentState?.pushNamed(screens.main.suraDetailScreen, mode);
+    appNavigator().pushNamed(screens.main.suraDetailScreen, mode);
   };
 }

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Get } from '#/app/core';
 import { NavigatorContext, type NavigatorState } from '#/app/main/routing/navigator_context';
 import { OverlayState } from '#/app/main/routing/overlay';
@@ -23,7 +24,8 @@ function fakeAudio(stop: () => Promise<void> = async () => {}) {
 }
 
 function miniPlayerShown(): Mp3PlayerController {
-  const mp3 = Get.put(Mp3PlayerController, new Mp3PlayerController());
+  const views = { miniPlayer: () => createElement('div'), showSuraPicker: async () => undefined };
+  const mp3 = Get.put(Mp3PlayerController, new Mp3PlayerController({ views }));
   mp3.showOverlayPlayer(new NavigatorContext({} as NavigatorState, new OverlayState()));
   return mp3;
 }

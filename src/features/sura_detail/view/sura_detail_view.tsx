@@ -21,6 +21,7 @@ import { AyaRow } from './aya_row';
 import { PlayerBarSlot } from './player_bar_slot';
 import { ReadingAudio } from './reading_audio';
 import './sura_detail_view.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 let nextBuild = 1;
 
@@ -103,7 +104,7 @@ function usePageBackButton(): void {
   });
   useBackButton(
     10,
-    () => Screens.instance.navigatorKey.currentState?.pop(),
+    () => appNavigator().pop(),
     () => active.current,
   );
 }
@@ -137,7 +138,6 @@ export const SuraDetailView = observer(function SuraDetailView() {
     };
   }, []);
 
-  const navigator = () => Screens.instance.navigatorKey.currentState;
   return (
     <AppPage
       name="SuraDetailScreen"
@@ -148,13 +148,13 @@ export const SuraDetailView = observer(function SuraDetailView() {
       header={
         <AppHeader
           className="sura-detail-header"
-          back={() => navigator()?.pop()}
+          back={() => appNavigator().pop()}
           title={<AppBarTitleWidget />}
           actions={
             <>
               <IonButton
                 aria-label={labels.audioSettings}
-                onClick={() => navigator()?.pushNamed(Screens.instance.main.audioSettingsScreen)}
+                onClick={() => appNavigator().pushNamed(Screens.instance.main.audioSettingsScreen)}
               >
                 <IonIcon slot="icon-only" icon={options} aria-hidden="true" />
               </IonButton>

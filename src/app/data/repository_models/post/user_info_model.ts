@@ -99,6 +99,9 @@ export class UserBookmark {
 
 /** One reading-time record. */
 export class TotalMinutes {
+  /** The longest one reading session can be: a record outside 0 to a day is not a reading time. */
+  static readonly maxMinutes = 24 * 60;
+
   readonly totalMinutes: number;
   readonly recordTime: DateTime;
 
@@ -116,6 +119,11 @@ export class TotalMinutes {
 
   toJson(): JsonObject {
     return { total_minutes: this.totalMinutes, record_time: this.recordTime.toIso8601String() };
+  }
+
+  /** Whether the record can be a reading time at all; a stored -30 or 1e15 is not. */
+  get isPlausible(): boolean {
+    return this.totalMinutes >= 0 && this.totalMinutes <= TotalMinutes.maxMinutes;
   }
 }
 

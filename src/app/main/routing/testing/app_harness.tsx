@@ -93,12 +93,7 @@ export async function renderApp({
   return result;
 }
 
-/** The app navigator of the mounted root view. */
-export function appNavigator() {
-  const navigator = Screens.instance.navigatorKey.currentState;
-  if (!navigator) throw new Error('The root view is not mounted.');
-  return navigator;
-}
+export { appNavigator } from '../navigator_context';
 
 /** Runs a navigation and waits for it to show. */
 export async function navigate(step: () => void): Promise<void> {

@@ -40,9 +40,6 @@ export const ReplayIcon = ({ size = 24, label }: IconProps) => (
     path="M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z"
   />
 );
-export const CheckIcon = ({ size = 24, label }: IconProps) => (
-  <Glyph size={size} label={label} path="M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-);
 export const SearchIcon = ({ size = 24, label }: IconProps) => (
   <Glyph
     size={size}

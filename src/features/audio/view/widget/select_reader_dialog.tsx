@@ -1,6 +1,6 @@
 import { InformationDialog } from '#/app/components/dialogs/information_dialog';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 
 /**
@@ -11,7 +11,7 @@ export function openSelectReaderDialog(): Promise<unknown> {
   return new InformationDialog({
     text: AppLocalization.getLabels.selectARecitationOrTranslation,
     onTap: () => {
-      const { navigator } = appNavigatorContext();
+      const navigator = appNavigator();
       navigator.pop();
       navigator.pushNamed(Screens.instance.main.audioSettingsScreen);
     },

@@ -2,6 +2,7 @@ import { missingValue } from '#/app/common/services/missing_value_error';
 import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
 import { showToastMessage } from '#/app/components/message/toast_message';
 import { Controller } from '#/app/core';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { SignUpWaysEnum } from '#/app/main/values/enums/sign_up_ways_enum';
 import { failureText } from '#/app/managers/firebase/auth/localized_failure';
@@ -68,16 +69,15 @@ export class EmailLoginController extends EmailLoginMixin(Controller) {
   /** Takes the keyboard focus away from whatever input of the page holds it. */
   unfocus(): void {
     const page = this.pageKey.currentState;
-    if (!page)
-      throw new TypeError('Null check operator used on a null value (the e-mail page is not mounted)');
+    if (!page) throw missingValue('the e-mail page (it is not mounted)');
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && page.contains(focused)) focused.blur();
   }
 
   /** The main screen becomes the only route; the navigation is not waited for. */
   conditionalNavigation(): void {
-    const context = this.context;
-    context.navigator.pushNamedAndRemoveAll(Screens.instance.main.mainScreen);
+    const _context = this.context;
+    appNavigator().pushNamedAndRemoveAll(Screens.instance.main.mainScreen);
   }
 
   /** Releases the three texts of the form, and nothing else: the session outlives this screen. */
@@ -90,8 +90,7 @@ export class EmailLoginController extends EmailLoginMixin(Controller) {
   /** Checks every input of the form; a form that is not mounted is an error. */
   private validateForm(): boolean {
     const form = this.formKey.currentState;
-    if (!form)
-      throw new TypeError('Null check operator used on a null value (the e-mail form is not mounted)');
+    if (!form) throw missingValue('the e-mail form (it is not mounted)');
     return form.validate();
   }
 

@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import type { FormState } from '#/app/components/form/form';
 import { GlobalKey } from '#/app/components/form/global_key';
 import { TextEditingController } from '#/app/components/form/text_editing_controller';
@@ -24,8 +25,7 @@ export function EmailLoginMixin<TBase extends ControllerClass>(Base: TBase) {
     /** The e-mail page's context; an error while the page is not mounted. */
     get context(): NavigatorContext {
       const context = this.pageKey.currentContext;
-      if (!context)
-        throw new TypeError('Null check operator used on a null value (the e-mail page is not mounted)');
+      if (!context) throw missingValue('the e-mail page (it is not mounted)');
       return context;
     }
 

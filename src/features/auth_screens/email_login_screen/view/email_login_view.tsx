@@ -24,6 +24,7 @@ import {
 } from '#/features/auth_screens/email_login_screen/controller/email_login_controller';
 import { LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from './email_login_icons';
 import './email_login_view.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 export interface PasswordFieldProps {
   isPasswordVisible: boolean;
@@ -134,7 +135,7 @@ export const EmailLogin = observer(function EmailLogin() {
       <IonContent className="email-login-content">
         <AuthGlowingBackground>
           <div className="email-login-column" style={{ gap: verticalScale(16) }}>
-            <BackButton disc onTap={() => controller.context.navigator.pop()} />
+            <BackButton disc onTap={() => appNavigator().pop()} />
             <img
               className="email-login-logo"
               src={logo}

@@ -213,7 +213,5 @@ describe('the mode and the e-mail entry', () => {
       { name: '/emailLoginScreen', arguments: [false], removeAll: false },
       { name: '/emailLoginScreen', arguments: [true], removeAll: false },
     ]);
-    controller.scaffoldKey.attach(undefined);
-    expect(() => controller.onTapEmailAuth(true)).toThrow(TypeError);
   });
 });

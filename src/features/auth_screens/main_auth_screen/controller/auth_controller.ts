@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { Controller, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { SignUpWaysEnum } from '#/app/main/values/enums/sign_up_ways_enum';
 import { FirebaseAuthManager } from '#/app/managers/firebase/auth/firebase_auth_manager';
@@ -38,8 +40,7 @@ export class AuthController extends Controller {
   /** The screen's context; fails when the screen is not mounted. */
   get context(): NavigatorContext {
     const context = this.scaffoldKey.currentContext;
-    if (!context)
-      throw new TypeError('Null check operator used on a null value (scaffoldKey.currentContext)');
+    if (!context) throw missingValue('the sign-in page (it is not mounted)');
     return context;
   }
 
@@ -53,7 +54,7 @@ export class AuthController extends Controller {
 
   /** Opens the e-mail screen above this one, in the given mode. */
   onTapEmailAuth(isLogin: boolean): void {
-    const navigator = this.context.navigator;
+    const navigator = appNavigator();
     navigator.pushNamed(Screens.instance.main.emailLoginScreen, [isLogin]);
   }
 
@@ -75,7 +76,7 @@ export class AuthController extends Controller {
 
   /** After a sign-in: the main screen becomes the only route. */
   conditionalNavigation(): void {
-    const navigator = this.context.navigator;
+    const navigator = appNavigator();
     navigator.pushNamedAndRemoveAll(Screens.instance.main.mainScreen);
   }
 

@@ -17,7 +17,7 @@ import { AuthGlowingBackground } from '#/app/components/other/auth_glowing_backg
 import { BackButton } from '#/app/components/page/back_button';
 import { useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { s16W300Dark, s16W500Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import logoUrl from '#/assets/icon/logo_daderuzozo.svg';
@@ -80,7 +80,7 @@ const ModeLink = observer(function ModeLink({ controller }: { controller: AuthCo
 
 const AuthContent = observer(function AuthContent({ controller }: { controller: AuthController }) {
   const texts = AppLocalization.getLabels;
-  const navigator = appNavigatorContext().navigator;
+  const navigator = appNavigator();
   const login = controller.isLogin;
   const onIos = platform().device.platform() === 'ios';
   const items: ReactNode = (

@@ -1,43 +1,77 @@
 import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 import type { CachedFile } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
+import { missingValue } from '#/app/common/services/missing_value_error';
 import { Controller, Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import {
+  appNavigator,
+  appNavigatorContext,
+  type NavigatorContext,
+} from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
+import { WholeSuraPlayer } from '#/app/utils/whole_sura_player';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
 import { LoopMode } from '#/platform/audio/playlist_player';
-import { SelectSuraBottomSheet } from '../view/widget/select_sura_bottom_sheet';
 import { type HeadRequest, headStatus } from './head_status';
 import { Mp3PlayerMixin } from './player_mixin';
 import { shuffleInPlace } from './sura_sequence';
 
+/** The views this controller opens: its screen hands them in, so that the controller imports no view. */
+export interface Mp3PlayerViews {
+  /** The mini player floated over the pages while a sura plays. */
+  miniPlayer(): ReactElement;
+  /** Opens the sheet of suras to play, the one playing marked. */
+  showSuraPicker(playingIndex: number, context: NavigatorContext): Promise<unknown>;
+}
+
 export interface Mp3PlayerControllerOptions {
   audioService?: AudioServiceManager;
   headRequest?: HeadRequest;
+  views?: Mp3PlayerViews;
 }
 
 /** The whole-sura player's controller: registered by its tab page, it stays until logout. */
 export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
   readonly audioServiceManager: AudioServiceManager;
   readonly headRequest: HeadRequest;
+  private readonly views: Mp3PlayerViews | undefined;
 
   constructor(options: Mp3PlayerControllerOptions = {}) {
     super();
     this.audioServiceManager = options.audioService ?? AudioServiceManager.instance;
     this.headRequest = options.headRequest ?? headStatus;
+    this.views = options.views;
+  }
+
+  private get handedViews(): Mp3PlayerViews {
+    if (!this.views) throw missingValue("the whole-sura player's views");
+    return this.views;
+  }
+
+  miniPlayer(): ReactElement {
+    return this.handedViews.miniPlayer();
   }
 
   get settingsRoute(): string {
     return Screens.instance.main.mp3SettingsScreen;
   }
 
+  /** What the pages' shared checks may ask of this player, registered while it lives. */
+  private readonly asWholeSuraPlayer: WholeSuraPlayer = {
+    isPlaying: () => this.audioPlayer.playing,
+    showsMiniPlayer: () => !!this.overlayManager.currentEntry,
+    showOverlayPlayer: (context) => this.showOverlayPlayer(context),
+  };
+
   override onInit(): void {
     super.onInit();
+    Get.put(WholeSuraPlayer, this.asWholeSuraPlayer);
     try {
       this.getAudioSettingsModel();
       this.startAtFirstOfferedSura();
@@ -54,6 +88,7 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
   }
 
   override onClose(): void {
+    if (Get.maybeFind(WholeSuraPlayer) === this.asWholeSuraPlayer) Get.delete(WholeSuraPlayer);
     this.overlayManager.dispose();
     this.detachFromPlayer();
   }
@@ -102,11 +137,11 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
       this.showSelectRecitationAndTranslationDialog();
       return;
     }
-    void new SelectSuraBottomSheet(this.playingSuraIndex).showBottomSheet(appNavigatorContext());
+    void this.handedViews.showSuraPicker(this.playingSuraIndex, appNavigatorContext());
   }
 
   onTapAudioSettings(): void {
-    appNavigatorContext().navigator.pushNamed(this.settingsRoute);
+    appNavigator().pushNamed(this.settingsRoute);
   }
 
   showSelectRecitationAndTranslationDialog(): void {

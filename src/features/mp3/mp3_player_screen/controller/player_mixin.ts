@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { createElement } from 'react';
+import type { ReactElement } from 'react';
 import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { logger } from '#/app/common/services/logger';
 import { InformationDialog } from '#/app/components/dialogs/information_dialog';
@@ -7,7 +7,7 @@ import { type ControllerClass, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext, type NavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator, type NavigatorContext } from '#/app/main/routing/navigator_context';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
@@ -22,7 +22,6 @@ import {
   ProcessingState,
 } from '#/platform/audio/playlist_player';
 import { Platform } from '#/platform/platform';
-import { MiniPlayer } from '../view/widget/mini_player';
 import type { HeadRequest } from './head_status';
 import {
   buildSuraPlaylist,
@@ -44,6 +43,8 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     abstract readonly headRequest: HeadRequest;
     /** The route of the reader settings, which the no-reader dialog opens. */
     abstract readonly settingsRoute: string;
+    /** The mini player's view, handed in by the player's screen. */
+    abstract miniPlayer(): ReactElement;
 
     readonly overlayManager = OverlayManager.create();
     readonly cacheService = CacheService.instance;
@@ -397,7 +398,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         thenOpen === undefined
           ? undefined
           : () => {
-              const { navigator } = appNavigatorContext();
+              const navigator = appNavigator();
               navigator.pop();
               navigator.pushNamed(thenOpen);
             };
@@ -406,7 +407,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
 
     /** Floats the mini player over the pages of `context`. */
     showOverlayPlayer(context: NavigatorContext): void {
-      this.overlayManager.show(context, createElement(MiniPlayer));
+      this.overlayManager.show(context, this.miniPlayer());
     }
   }
   return Mp3Player;

@@ -7,7 +7,7 @@ import type { GlobalKey } from '#/app/components/form/global_key';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { TextFormField } from '#/app/components/form/text_form_field';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { Screens } from '#/app/main/routing/screen_manager';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { white } from '#/app/main/theme/color';
 import { s15W500Dark, s16W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
@@ -80,11 +80,7 @@ function EmailDialogView(props: EmailDialogInputs) {
             onTapSend().catch((error: unknown) => logger.debug('EmailDialog send --> ', error));
           }}
         />
-        <button
-          type="button"
-          className="app-button email-dialog-cancel"
-          onClick={() => Screens.context.navigator.pop()}
-        >
+        <button type="button" className="app-button email-dialog-cancel" onClick={() => appNavigator().pop()}>
           <span
             className="app-button-label email-dialog-cancel-label"
             style={{ ...textStyleCss(s16W600Dark()), color: undefined }}

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { Screens } from '#/app/main/routing/screen_manager';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { s18W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './information_dialog.css';
@@ -26,7 +26,7 @@ function InformationDialogView({ text }: { text: string }) {
           type="button"
           className="legal-text-dialog-close"
           aria-label={AppLocalization.getLabels.closeText}
-          onClick={() => Screens.context.navigator.pop()}
+          onClick={() => appNavigator().pop()}
         >
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>

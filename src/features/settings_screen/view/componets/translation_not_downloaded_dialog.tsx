@@ -1,6 +1,6 @@
 import { DialogWidget } from '#/app/components/dialogs/dialog_widget';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 import { s16W600Dark, s18W500Dark } from '#/app/main/theme/text_style';
 import { themedText } from '#/app/main/theme/themed_text';
 import './translation_not_downloaded_dialog.css';
@@ -25,11 +25,7 @@ export class TranslationNotDownloadedDialog extends DialogWidget {
         <button type="button" className="translation-dialog-download" onClick={this.onTapDownload}>
           <span style={themedText(s16W600Dark(), '#ffffff')}>{labels.downloadText}</span>
         </button>
-        <button
-          type="button"
-          className="translation-dialog-back"
-          onClick={() => appNavigatorContext().navigator.pop()}
-        >
+        <button type="button" className="translation-dialog-back" onClick={() => appNavigator().pop()}>
           <span style={themedText(s16W600Dark(), 'var(--app-accent-text)')}>{labels.back}</span>
         </button>
       </div>

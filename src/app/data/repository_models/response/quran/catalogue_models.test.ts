@@ -72,6 +72,14 @@ describe('reader catalogue', () => {
     ).toThrow();
   });
 
+  it.each(['.', '..', '../secret', 'a/b', '', '.hidden', 'photo name'])(
+    'lists a reader whose photo is named %j without the photo',
+    (photoUrl) => {
+      const model = new ReadersModel().fromJson({ payload: { readers1: [{ ...reader, photoUrl }] } });
+      expect(model.payload?.readers1[0]).toMatchObject({ dirName: 'alafasy', photoUrl: undefined });
+    },
+  );
+
   it('fails on a reader list element that is not an object', () => {
     expect(() => new ReadersModel().fromJson({ payload: { readers2: ['alafasy'] } })).toThrow(TypeError);
   });

@@ -1,3 +1,5 @@
+import { checkFileName } from '#/app/common/services/cache_service/file_store';
+import { logger } from '#/app/common/services/logger';
 import type { DateTime } from '#/app/data/date_time';
 import {
   asObject,
@@ -11,6 +13,23 @@ import {
   optString,
 } from '#/app/data/json_fields';
 import { IBaseModel } from '#/app/data/repository_models/general/i_base_model';
+import { HttpUrl } from '#/app/main/values/constants/http_url';
+
+/**
+ * The photo name when it can name the photo's address and its file ("alafasy"); a name that cannot
+ * (".", "..", a path) is left out, so the reader is listed without a photo.
+ */
+function safePhotoName(name: string | undefined): string | undefined {
+  if (name === undefined) return undefined;
+  try {
+    HttpUrl.readerPhoto(name);
+    checkFileName(`${name}.png`);
+    return name;
+  } catch (error) {
+    logger.debug('Readers --> the photo name is refused and the photo left out: ', error);
+    return undefined;
+  }
+}
 
 export interface ReadersFields {
   dirName?: string;
@@ -70,7 +89,7 @@ export class Readers {
   static fromJson(json: JsonObject): Readers {
     return new Readers({
       dirName: optString(json, 'dirName'),
-      photoUrl: optString(json, 'photoUrl'),
+      photoUrl: safePhotoName(optString(json, 'photoUrl')),
       freeContent: listOf(json, 'freeContent', (element) => {
         if (typeof element !== 'string') throw new TypeError('"freeContent": every element must be a text');
         return element;

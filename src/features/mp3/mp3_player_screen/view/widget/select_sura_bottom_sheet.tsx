@@ -8,15 +8,15 @@ import { SheetRow } from '#/app/components/bottom_sheet/sheet_row';
 import { Get } from '#/app/core';
 import type { SuraForSura } from '#/app/data/local_models/quran/sura_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import { offeredSuraNumbers } from '../../controller/sura_sequence';
 import './select_sura_bottom_sheet.css';
+import { appNavigator } from '#/app/main/routing/navigator_context';
 
 /** Plays the tapped sura from its start, whatever played before. */
 async function onTapSura(controller: Mp3PlayerController, sura: SuraForSura, entry: number): Promise<void> {
-  appNavigatorContext().navigator.pop();
+  appNavigator().pop();
   const freeContent = controller.audioSettingsModel.readerModel?.freeContent ?? [];
   runInAction(() => {
     controller.playingSuraIndex = sura.index - 1;

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expectRoute } from '../support/app_start';
+import { expect, test } from '../support/guarded_page';
+import { openSignedIn, userDocument } from '../support/signed_in';
+
+// Reading time counts only while the app is shown, and a record is lost neither by a reload nor by a
+// write that fails: the time is the test's own clock, not real seconds.
+
+async function recordedMinutes(page: Page): Promise<number[]> {
+  const records = ((await userDocument(page))?.total_minutes ?? []) as { total_minutes: number }[];
+  return records.map((record) => record.total_minutes);
+}
+
+/** The app hidden or shown again, as the browser reports another app or a locked phone. */
+async function setShown(page: Page, shown: boolean): Promise<void> {
+  await page.evaluate((visible) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: visible ? 'visible' : 'hidden',
+      configurable: true,
+    });
+    Object.defineProperty(document, 'hidden', { value: !visible, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, shown);
+}
+
+/** The reading page shown (a page on its way out may still be in the document, hidden). */
+const shownReadingPage = (page: Page) =>
+  page.locator('[data-page="SuraDetailScreen"]').filter({ visible: true });
+
+async function openReading(page: Page, sura: number): Promise<void> {
+  await page.evaluate(
+    (number) => window.__openReading?.({ mode: 'sura', sura: number, aya: 1, juz: 1 }),
+    sura,
+  );
+  await expectRoute(page, '/suraDetailScreen');
+  await expect(shownReadingPage(page).locator('.aya-row').first()).toBeVisible();
+}
+
+async function leaveReading(page: Page): Promise<void> {
+  await shownReadingPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expectRoute(page, '/mainScreen');
+  await expect(page.locator('[data-page="SuraDetailScreen"]')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+  await openSignedIn(page);
+  await openReading(page, 2);
+});
+
+test('a minute in the background does not count as reading', async ({ page }) => {
+  await page.clock.fastForward(20_000);
+  await setShown(page, false);
+  await page.clock.fastForward(60_000);
+  await setShown(page, true);
+  await leaveReading(page);
+  // Long enough for a record that was wrongly made to arrive.
+  await page.waitForTimeout(1000);
+  expect(await recordedMinutes(page)).toEqual([]);
+});
+
+test('leaving the app records the time read so far at once, and not again when the page closes', async ({
+  page,
+}) => {
+  await page.clock.fastForward(40_000);
+  await setShown(page, false);
+  await expect.poll(() => recordedMinutes(page)).toEqual([1]);
+  await setShown(page, true);
+  await leaveReading(page);
+  await page.waitForTimeout(1000);
+  expect(await recordedMinutes(page)).toEqual([1]);
+});
+
+test('a reload in the middle of reading keeps the time read', async ({ page }) => {
+  await page.clock.fastForward(100_000);
+  await page.reload();
+  await expectRoute(page, '/mainScreen');
+  // What the closing page could not send goes with the next visit.
+  await openReading(page, 2);
+  await expect.poll(() => recordedMinutes(page)).toEqual([2]);
+});
+
+test('a record whose write failed offline is sent with the next visit', async ({ page, context }) => {
+  await page.clock.fastForward(40_000);
+  await context.setOffline(true);
+  await leaveReading(page);
+  await page.waitForTimeout(1000);
+  expect(await recordedMinutes(page)).toEqual([]);
+  await context.setOffline(false);
+  await openReading(page, 1);
+  await expect.poll(() => recordedMinutes(page)).toEqual([1]);
+});
