@@ -39,6 +39,8 @@ export async function storedVerse(page: Page): Promise<Record<string, unknown> |
  * router's history, without reloading the app.
  */
 export async function openSettings(page: Page): Promise<void> {
+  // As for the reading page: a route pushed while the page below is still entering is drawn twice.
+  await expect(page.locator('ion-router-outlet > .ion-page-invisible')).toHaveCount(0);
   await page.evaluate(() => {
     window.history.pushState({}, '', '/settingsScreen');
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
