@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openReading, readingPage } from '../reading/reading_support';
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn, userDocument } from '../support/signed_in';
@@ -23,29 +24,16 @@ async function setShown(page: Page, shown: boolean): Promise<void> {
   }, shown);
 }
 
-/** The reading page shown (a page on its way out may still be in the document, hidden). */
-const shownReadingPage = (page: Page) =>
-  page.locator('[data-page="SuraDetailScreen"]').filter({ visible: true });
-
-async function openReading(page: Page, sura: number): Promise<void> {
-  await page.evaluate(
-    (number) => window.__openReading?.({ mode: 'sura', sura: number, aya: 1, juz: 1 }),
-    sura,
-  );
-  await expectRoute(page, '/suraDetailScreen');
-  await expect(shownReadingPage(page).locator('.aya-row').first()).toBeVisible();
-}
-
 async function leaveReading(page: Page): Promise<void> {
-  await shownReadingPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await readingPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expectRoute(page, '/mainScreen');
-  await expect(page.locator('[data-page="SuraDetailScreen"]')).toHaveCount(0);
+  await expect(readingPage(page)).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await openSignedIn(page);
-  await openReading(page, 2);
+  await openReading(page, { sura: 2, juz: 1 });
 });
 
 test('a minute in the background does not count as reading', async ({ page }) => {
@@ -76,7 +64,7 @@ test('a reload in the middle of reading keeps the time read', async ({ page }) =
   await page.reload();
   await expectRoute(page, '/mainScreen');
   // What the closing page could not send goes with the next visit.
-  await openReading(page, 2);
+  await openReading(page, { sura: 2, juz: 1 });
   await expect.poll(() => recordedMinutes(page)).toEqual([2]);
 });
 
@@ -87,6 +75,6 @@ test('a record whose write failed offline is sent with the next visit', async ({
   await page.waitForTimeout(1000);
   expect(await recordedMinutes(page)).toEqual([]);
   await context.setOffline(false);
-  await openReading(page, 1);
+  await openReading(page, { sura: 1, juz: 1 });
   await expect.poll(() => recordedMinutes(page)).toEqual([1]);
 });

@@ -116,7 +116,9 @@ test('cancel closes the form and sends nothing', async ({ page }) => {
   expect(await sentMail(page)).toEqual([]);
 });
 
-test('the back button during a slow send closes only the form; the main screen stays', async ({ page }) => {
+test('the back button during a slow send changes nothing; the form closes once the mail is sent', async ({
+  page,
+}) => {
   await openSignedIn(page, { tab: 'Profile', user: reader });
   await openContactForm(page);
   await fillForm(page, 'Hello', 'A long enough message');
@@ -124,10 +126,11 @@ test('the back button during a slow send closes only the form; the main screen s
   await send(page);
   await expect(page.getByTestId('loading-progress')).toBeVisible();
   await pressBack(page);
-  await expect(contactDialog(page)).toHaveCount(0);
+  await expect(contactDialog(page)).toBeVisible();
   await page.evaluate(() => window.__localCloud?.releaseMail());
 
   await expect(toast(page)).toHaveText(/^Thank you for contacting us/);
+  await expect(contactDialog(page)).toHaveCount(0);
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
   await expectRoute(page, '/mainScreen');
   await expect(profilePage(page)).toBeVisible();

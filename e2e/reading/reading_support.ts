@@ -14,6 +14,9 @@ export async function openReading(
   page: Page,
   { mode = 'sura', sura, aya = 1, juz }: ReadingStart,
 ): Promise<void> {
+  // A route pushed while the page below is still entering is drawn twice (slowly enough under a fake
+  // clock to happen in a test): the push waits until no page is on its way in.
+  await expect(page.locator('ion-router-outlet > .ion-page-invisible')).toHaveCount(0);
   await page.evaluate((request) => window.__openReading?.(request), { mode, sura, aya, juz });
   await expectRoute(page, '/suraDetailScreen');
   await expect(readingPage(page).locator('.aya-row').first()).toBeVisible();

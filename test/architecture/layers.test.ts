@@ -2,9 +2,10 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Everything under app/ (but the unit tests' harness) stands below the screens: no module of it may reach a module under features/,
-// directly or through the modules it imports. And no two folders import each other in a circle: a
-// circle decides which module of it loads first by chance.
+// Everything under app/ (but the unit tests' harness) stands below the screens: no module of it may reach
+// a module under features/, directly or through the modules it imports. And no two folders import each
+// other in a circle, types included: a circle decides by chance which of its modules loads first, and
+// ties folders that should change apart.
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const src = join(root, 'src');
@@ -17,19 +18,14 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/**
- * The specifiers a module imports or re-exports, static and dynamic; with `types: false`, without the
- * type-only ones, which the build erases.
- */
-function importedSpecifiers(text: string, { types = true } = {}): string[] {
+/** The specifiers a module imports or re-exports, static and dynamic, types included. */
+function importedSpecifiers(text: string): string[] {
   const found = [
-    ...[...text.matchAll(/^\s*(?:import|export)\s+(type\s+)?[^'"]*?\bfrom\s*['"]([^'"]+)['"]/gm)]
-      .filter((match) => types || !match[1])
-      .map((match) => match[2]),
-    ...[...text.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm)].map((match) => match[1]),
-    ...[...text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1]),
+    ...text.matchAll(/^\s*(?:import|export)\b[^'"]*?\bfrom\s*['"]([^'"]+)['"]/gm),
+    ...text.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm),
+    ...text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g),
   ];
-  return found;
+  return found.map((match) => match[1]);
 }
 
 /** The source file a specifier names, or undefined for a package or a non-code asset. */
@@ -53,11 +49,11 @@ function resolveSpecifier(from: string, specifier: string): string | undefined {
 type Graph = Map<string, string[]>;
 
 /** Each module (by its path under src/) and the modules it imports. */
-function importGraph(files: string[], options: { types?: boolean } = {}): Graph {
+function importGraph(files: string[]): Graph {
   return new Map(
     files.map((file) => [
       relative(src, file),
-      importedSpecifiers(readFileSync(file, 'utf8'), options)
+      importedSpecifiers(readFileSync(file, 'utf8'))
         .map((specifier) => resolveSpecifier(file, specifier))
         .filter((target): target is string => target !== undefined)
         .map((target) => relative(src, target)),
@@ -163,7 +159,7 @@ describe('the modules under app/', () => {
 
 describe('the import graph', () => {
   it('has no circle between modules of different folders', () => {
-    expect(circlesAcrossFolders(importGraph(sourceFiles(src), { types: false }))).toEqual([]);
+    expect(circlesAcrossFolders(importGraph(sourceFiles(src)))).toEqual([]);
   });
 
   it('finds a circle across folders, however long, and lets one inside a folder be', () => {
@@ -177,14 +173,5 @@ describe('the import graph', () => {
     expect(circlesAcrossFolders(graph)).toEqual([
       ['app/utils/u.ts', 'features/a/controller/c.ts', 'features/a/view/sheet.tsx'],
     ]);
-  });
-
-  it('counts an import that stays after the build, and no type-only one', () => {
-    const text = [
-      "import type { NavigatorContext } from './navigator_context';",
-      "import { type Controller, Get } from '#/app/core';",
-      "export type { Labels } from './labels';",
-    ].join('\n');
-    expect(importedSpecifiers(text, { types: false })).toEqual(['#/app/core']);
   });
 });

@@ -1,15 +1,6 @@
-/**
- * The three legal texts of a language. They are the longest texts of the app and are read rarely, so
- * each language's legal texts are a chunk of their own, loaded when one of them is about to show.
- */
-export interface LegalTexts {
-  /** Legal text: 82 lines, see the English version for the line layout. */
-  readonly termsAndConditionsText: string;
-  /** Legal text: 42 lines, see the English version for the line layout. */
-  readonly privacyPolicyText: string;
-  /** Legal text: 12 lines, see the English version for the line layout. */
-  readonly disclaimerText: string;
-}
+import type { LegalTexts } from './legal_texts_model';
+
+export type { LegalTexts } from './legal_texts_model';
 
 type Loader = () => Promise<LegalTexts>;
 

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import type { AppLocalization } from '#/app/main/localizations/i10n';
+import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
 import type { ThemeData } from '#/app/main/theme/theme_data';
 import type { ModalRoute } from './modal_routes';
 import type { OverlayState } from './overlay';
@@ -20,6 +20,11 @@ export interface NavigatorState {
   pushModal<T>(route: ModalRoute): Promise<T | undefined>;
 }
 
+/** The texts holder of a localization scope, as the shell hands it in. */
+export interface ScopeTexts {
+  readonly labels: AppLocalizationLabel;
+}
+
 /**
  * The app navigator's context: the theme and texts in force there, the navigator and its overlay layer.
  * Services outside views reach all of them through `Screens.context`. Views that read the theme or the
@@ -27,7 +32,7 @@ export interface NavigatorState {
  */
 export class NavigatorContext {
   private _theme: ThemeData | undefined;
-  private _localization: AppLocalization | undefined;
+  private _localization: ScopeTexts | undefined;
   private readonly revision = observable.box(0);
 
   constructor(
@@ -43,7 +48,7 @@ export class NavigatorContext {
   }
 
   /** The texts holder of the shell's localization scope, if one has loaded. */
-  get localization(): AppLocalization | undefined {
+  get localization(): ScopeTexts | undefined {
     this.revision.get();
     return this._localization;
   }
@@ -52,7 +57,7 @@ export class NavigatorContext {
    * @internal The shell sets what is in force while it renders, so views rendered after it read the new
    * values; returns whether anything changed.
    */
-  setScope(theme: ThemeData, localization: AppLocalization | undefined): boolean {
+  setScope(theme: ThemeData, localization: ScopeTexts | undefined): boolean {
     if (theme === this._theme && localization === this._localization) return false;
     this._theme = theme;
     this._localization = localization;

@@ -1,9 +1,9 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { useGlobalKey } from '#/app/components/form/global_key';
+import { AppPage } from '#/app/components/page/app_page';
 import { MyTab } from '#/app/components/tab/my_tab';
 import { usePageController } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
@@ -177,31 +177,29 @@ export const HomeView = observer(function HomeView() {
   useGlobalKey(controller.screenKey, mounted);
   const logoSide = horizontalScale(150);
   return (
-    <div className="home-page" data-page="HomeScreen">
-      <_BackgroundImageWidget image={controller.getBackgroundBasedOnTheme()}>
-        <IonContent className="home-content">
-          <div className="home-column">
-            <div style={{ height: 55 }} />
-            <span
-              className="home-logo"
-              role="img"
-              aria-label="Raziz Tirvo"
-              style={{
-                width: logoSide,
-                height: logoSide,
-                maskImage: `url("${logo}")`,
-                WebkitMaskImage: `url("${logo}")`,
-              }}
-            />
-            <div style={{ height: 55 }} />
-            <Statistics />
-            <div style={{ height: 30 }} />
-            <LastReadCard />
-            <VerseOfTheDayCard />
-            <div style={{ height: 16 }} />
-          </div>
-        </IonContent>
-      </_BackgroundImageWidget>
-    </div>
+    <_BackgroundImageWidget image={controller.getBackgroundBasedOnTheme()}>
+      <AppPage name="HomeScreen" className="home-page" contentClassName="home-content">
+        <div className="home-column">
+          <div style={{ height: 55 }} />
+          <span
+            className="home-logo"
+            role="img"
+            aria-label="Raziz Tirvo"
+            style={{
+              width: logoSide,
+              height: logoSide,
+              maskImage: `url("${logo}")`,
+              WebkitMaskImage: `url("${logo}")`,
+            }}
+          />
+          <div style={{ height: 55 }} />
+          <Statistics />
+          <div style={{ height: 30 }} />
+          <LastReadCard />
+          <VerseOfTheDayCard />
+          <div style={{ height: 16 }} />
+        </div>
+      </AppPage>
+    </_BackgroundImageWidget>
   );
 });

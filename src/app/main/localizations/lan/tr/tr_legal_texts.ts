@@ -1,4 +1,4 @@
-import type { LegalTexts } from '#/app/main/localizations/legal_texts';
+import type { LegalTexts } from '#/app/main/localizations/legal_texts_model';
 import { AppLinks } from '#/app/main/values/constants/app_links';
 
 const { website, privacyPolicy, supportEmail } = AppLinks;
