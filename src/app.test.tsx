@@ -71,4 +71,14 @@ describe('start routine', () => {
     );
     expect(steps.some((step) => step.startsWith('render'))).toBe(false);
   });
+
+  it('ends the task that evaluated the app before it opens the preferences', async () => {
+    const { platform, render } = harness();
+    const cacheInit = vi.spyOn(LocaleManager, 'cacheInit').mockResolvedValue();
+    const started = run(config, platform, { render });
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+    expect(cacheInit).not.toHaveBeenCalled();
+    await started;
+    expect(cacheInit).toHaveBeenCalledOnce();
+  });
 });

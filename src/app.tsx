@@ -48,6 +48,11 @@ const defaultHooks: StartHooks = {
   },
 };
 
+/** Resolves in a new task of the event loop, after the browser has had its turn. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Loads the texts of the stored (or first-run) language; a failure is left to the shell, which loads again. */
 async function loadStartLanguage(): Promise<void> {
   try {
@@ -67,6 +72,9 @@ export async function run(
   // The corpus and the first screens' fonts load while start-up does its storage and network steps.
   preloadCorpus();
   preloadFirstScreenFonts();
+  // The main chunk's evaluation is already the start's longest task; the rest of the routine runs in tasks
+  // of its own.
+  await nextTask();
   setupIonicReact({ mode: 'md' });
   registerAppPages(appPages);
   try {

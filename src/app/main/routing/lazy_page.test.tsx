@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { lazyPage, loadLazyPages } from './lazy_page';
+import { lazyPage, loadLazyPages, preloadLazyPages } from './lazy_page';
 
 /** A chunk that arrives when the test says so, or fails. */
 function chunk() {
@@ -83,5 +83,25 @@ describe('a page of its own chunk', () => {
     await act(async () => page.arrive());
     expect(screen.getByText('page again')).toBeInTheDocument();
     expect(page.loads()).toBe(2);
+  });
+
+  it('is fetched by the preload after start one chunk per idle period, never all in one task', () => {
+    vi.useFakeTimers();
+    try {
+      const pages = [chunk(), chunk(), chunk()];
+      for (const page of pages) lazyPage('Page', page.load);
+      const loads = () => pages.reduce((sum, page) => sum + page.loads(), 0);
+      preloadLazyPages(100);
+      const seen = [loads()];
+      while (vi.getTimerCount() > 0) {
+        vi.advanceTimersToNextTimer();
+        seen.push(loads());
+      }
+      const steps = seen.slice(1).map((count, index) => count - (seen[index] ?? 0));
+      expect(Math.max(...steps)).toBe(1);
+      expect(seen.at(-1)).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -57,11 +57,24 @@ export async function loadLazyPages(): Promise<void> {
   await Promise.all([...chunkLoaders].map((loadChunk) => loadChunk()));
 }
 
-/** Fetches every lazy page's chunk once the app is idle after start, so a page's first visit does not wait. */
+/** Runs `task` when the browser is idle (at the latest after `timeout` ms). */
+function whenIdle(task: () => void, timeout: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout });
+  else setTimeout(task, 0);
+}
+
+/**
+ * Fetches every lazy page's chunk once the app is idle after start, so a page's first visit does not wait.
+ * One chunk per idle period: asking for them all at once adds every chunk's links to the document in one
+ * long task, which a tap in those first seconds would wait behind.
+ */
 export function preloadLazyPages(delayMs = 3000): void {
-  const idle = (task: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(task, { timeout: 1500 })
-      : setTimeout(task, 0);
-  setTimeout(() => idle(() => loadLazyPages().catch(() => undefined)), delayMs);
+  const waiting = [...chunkLoaders];
+  const next = () => {
+    const loadChunk = waiting.shift();
+    if (!loadChunk) return;
+    loadChunk().catch(() => undefined);
+    whenIdle(next, 1500);
+  };
+  setTimeout(() => whenIdle(next, 1500), delayMs);
 }

@@ -1,7 +1,8 @@
-import { IonIcon, IonRange, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { pause, play, playBack, playForward, reload, repeat, shuffle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { IonRange } from '#/app/common/ionic_elements/ion_range';
 import { Get, useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
