@@ -1,11 +1,11 @@
 import { dialog } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openSignedIn } from '../support/signed_in';
 import {
-  chooseReader,
   expectSounding,
   longStreams,
   mediaState,
+  openPlayerWith,
+  playFirstSura,
   soundingStream,
   watchStreams,
 } from './sura_player_support';
@@ -23,11 +23,7 @@ test('a whole-sura stream that is a web page ends with the server error, and pla
       body: route.request().method() === 'HEAD' ? '' : '<!doctype html><title>Sign in</title><p>Sign in</p>',
     }),
   );
-  await openSignedIn(page, { tab: 'MP3' });
-  await chooseReader(page, 'Cedar');
-  await page.getByRole('button', { name: 'back' }).click();
-  await page.getByTestId('sura-play').click();
-  await expectSounding(page, 'cedar/1/1');
+  await playFirstSura(page);
 
   await page.getByTestId('upcoming-sura').nth(1).click();
   await expect(dialog(page)).toContainText('Server Error');
@@ -48,9 +44,7 @@ test('when the server lacks a reader’s first sura, the tab names and plays the
   await watchStreams(page);
   await longStreams(page);
   await page.route(/\/api\/data\/audio\/cedar\/1\/1$/, (route) => route.fulfill({ status: 404 }));
-  await openSignedIn(page, { tab: 'MP3' });
-  await chooseReader(page, 'Cedar');
-  await page.getByRole('button', { name: 'back' }).click();
+  await openPlayerWith(page);
   await expect(page.getByTestId('playing-sura-tname')).toHaveText('Al-Baqara');
   await page.getByTestId('sura-play').click();
   await expectSounding(page, 'cedar/2/1');
@@ -67,9 +61,7 @@ test('a first stream that never answers holds back neither the reader choice nor
   await page.route(/\/api\/data\/audio\/cedar\/1\/1$/, (route) =>
     route.request().method() === 'HEAD' ? route.fulfill({ status: 200 }) : undefined,
   );
-  await openSignedIn(page, { tab: 'MP3' });
-  await chooseReader(page, 'Cedar');
-  await page.getByRole('button', { name: 'back' }).click();
+  await openPlayerWith(page);
   await expect(page.getByTestId('playing-sura-tname')).toHaveText('Al-Faatiha');
   await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'play');
 

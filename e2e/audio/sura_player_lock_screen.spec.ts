@@ -1,7 +1,6 @@
 import { expect, test } from '../support/guarded_page';
-import { openSignedIn } from '../support/signed_in';
 import { pressLockScreen, watchMedia as watchLockScreen } from './player_bar_media';
-import { chooseReader, expectSounding, longStreams, mediaState, watchStreams } from './sura_player_support';
+import { expectSounding, longStreams, mediaState, playFirstSura, watchStreams } from './sura_player_support';
 
 test('the lock screen’s next and previous wrap around the reader’s suras as the tab’s do', async ({
   page,
@@ -9,11 +8,7 @@ test('the lock screen’s next and previous wrap around the reader’s suras as 
   await watchStreams(page);
   await watchLockScreen(page);
   await longStreams(page);
-  await openSignedIn(page, { tab: 'MP3' });
-  await chooseReader(page, 'Cedar');
-  await page.getByRole('button', { name: 'back' }).click();
-  await page.getByTestId('sura-play').click();
-  await expectSounding(page, 'cedar/1/1');
+  await playFirstSura(page);
 
   await pressLockScreen(page, 'previoustrack');
   await expectSounding(page, 'cedar/114/1');

@@ -1,23 +1,12 @@
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openSignedIn, tab } from '../support/signed_in';
-import {
-  chooseReader,
-  expectSounding,
-  longStreams,
-  mediaState,
-  soundingStream,
-  watchStreams,
-} from './sura_player_support';
+import { tab } from '../support/signed_in';
+import { longStreams, mediaState, playFirstSura, soundingStream, watchStreams } from './sura_player_support';
 
 test('logout stops the whole-sura recitation and clears the lock screen', async ({ page }) => {
   await watchStreams(page);
   await longStreams(page);
-  await openSignedIn(page, { tab: 'MP3' });
-  await chooseReader(page, 'Cedar');
-  await page.getByRole('button', { name: 'back' }).click();
-  await page.getByTestId('sura-play').click();
-  await expectSounding(page, 'cedar/1/1');
+  await playFirstSura(page);
   await expect.poll(() => mediaState(page)).toMatchObject({ title: 'Al-Faatiha' });
 
   await tab(page, 'Profile').click();

@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openSignedIn, tab } from '../support/signed_in';
-import { chooseReader, longStreams, playerPage } from './sura_player_support';
+import { tab } from '../support/signed_in';
+import { longStreams, openPlayerWith, playerPage } from './sura_player_support';
 
 const playingName = (page: Page) => page.getByTestId('playing-sura-tname');
 
-async function playCedar(page: Page): Promise<void> {
-  await chooseReader(page, 'Cedar');
-  await page.getByRole('button', { name: 'back' }).click();
-}
-
 test('at the end of a sura the next one plays, unless repeat keeps the sura', async ({ page }) => {
   const played = await longStreams(page, 2);
-  await openSignedIn(page, { tab: 'MP3' });
-  await playCedar(page);
+  await openPlayerWith(page);
   await page.getByTestId('sura-play').click();
   await expect(playingName(page)).toHaveText('Al-Baqara', { timeout: 8000 });
   await expect.poll(() => played.at(-1)).toBe('cedar/2/1');
@@ -30,8 +24,7 @@ test('shuffle and repeat are stored and come back after a reload; shuffle off re
   page,
 }) => {
   await longStreams(page);
-  await openSignedIn(page, { tab: 'MP3' });
-  await playCedar(page);
+  await openPlayerWith(page);
   await page.getByTestId('sura-shuffle').click();
   await page.getByTestId('sura-repeat').click();
   await expect(page.getByTestId('sura-shuffle')).toHaveAttribute('aria-pressed', 'true');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { dialog } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn } from '../support/signed_in';
-import { chooseReader, longStreams, mediaState } from './sura_player_support';
+import { chooseReader, longStreams, mediaState, openPlayerWith } from './sura_player_support';
 
 const sheet = (page: Page) => page.getByTestId('select-sura-sheet');
 const rows = (page: Page) => sheet(page).getByTestId('sura-tile');
@@ -41,9 +41,7 @@ test('the sura picker lists only the offered suras, and a reader missing one on 
 
 test('the picker opens at the playing sura and a tap on it restarts it', async ({ page }) => {
   await longStreams(page);
-  await openSignedIn(page, { tab: 'MP3' });
-  await chooseReader(page, 'Cedar');
-  await page.getByRole('button', { name: 'back' }).click();
+  await openPlayerWith(page);
   await page.getByTestId('sura-previous').click();
   await page.getByTestId('sura-play').click();
   await expect(playingName(page)).toHaveText('An-Naas');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
-import { openSignedIn, tab } from '../support/signed_in';
-import { chooseReader, expectSounding, longStreams, watchStreams } from './sura_player_support';
+import { tab } from '../support/signed_in';
+import { longStreams, playFirstSura, watchStreams } from './sura_player_support';
 
 const readingPage = (page: Page) => page.locator('[data-page="SuraDetailScreen"]');
 
@@ -18,11 +18,7 @@ async function openSura(page: Page, name: string, sura: number): Promise<void> {
 test('after a whole sura has played, the reading page opens each sura that is tapped', async ({ page }) => {
   await watchStreams(page);
   await longStreams(page);
-  await openSignedIn(page, { tab: 'MP3' });
-  await chooseReader(page, 'Cedar');
-  await page.getByRole('button', { name: 'back' }).click();
-  await page.getByTestId('sura-play').click();
-  await expectSounding(page, 'cedar/1/1');
+  await playFirstSura(page);
 
   await tab(page, 'Raziz').click();
   await expect(page.getByTestId('mini-player-title')).toHaveText('Al-Faatiha');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from '../support/app_start';
 import { expect } from '../support/guarded_page';
+import { openSignedIn, type SignedInStart } from '../support/signed_in';
 
 /** A silent WAV of `seconds`, long enough that a sura is still playing while a test looks at it. */
 function silentWav(seconds: number): Buffer {
@@ -63,6 +64,20 @@ export async function chooseReader(page: Page, appName: string): Promise<void> {
     'true',
   );
   await expect(page.getByTestId('loading-progress')).toHaveCount(0);
+}
+
+/** Starts signed in on the player tab, with `reader` chosen and the tab shown again. */
+export async function openPlayerWith(page: Page, reader = 'Cedar', start: SignedInStart = {}): Promise<void> {
+  await openSignedIn(page, { ...start, tab: 'MP3' });
+  await chooseReader(page, reader);
+  await page.getByRole('button', { name: 'back' }).click();
+}
+
+/** Starts the player tab with the reader Cedar and plays its first sura until it sounds. */
+export async function playFirstSura(page: Page): Promise<void> {
+  await openPlayerWith(page);
+  await page.getByTestId('sura-play').click();
+  await expectSounding(page, 'cedar/1/1');
 }
 
 /** What the media element of the player is doing. */

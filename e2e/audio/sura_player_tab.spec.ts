@@ -1,7 +1,7 @@
 import { dialog, expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn } from '../support/signed_in';
-import { chooseReader, longStreams, mediaState, playerPage } from './sura_player_support';
+import { chooseReader, longStreams, mediaState, openPlayerWith, playerPage } from './sura_player_support';
 
 const upcoming = (page: import('@playwright/test').Page) => page.getByTestId('upcoming-sura');
 const playingName = (page: import('@playwright/test').Page) => page.getByTestId('playing-sura-tname');
@@ -90,9 +90,7 @@ test('a chosen reader streams sura 1, shows it on the lock screen, and next and 
 
 test('a tap on an upcoming sura plays it and moves the highlight', async ({ page }) => {
   const played = await longStreams(page);
-  await openSignedIn(page, { tab: 'MP3' });
-  await chooseReader(page, 'Cedar');
-  await page.getByRole('button', { name: 'back' }).click();
+  await openPlayerWith(page);
   await upcoming(page).nth(2).click();
   await expect(playingName(page)).toHaveText('Aal-i-Imraan');
   await expect(upcoming(page).nth(2)).toHaveAttribute('aria-current', 'true');
