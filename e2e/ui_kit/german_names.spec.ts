@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { deLocalization } from '#/app/main/localizations/lan/de/de_localization';
 import { enLocalization } from '#/app/main/localizations/lan/en/en_localization';
-import { expectRoute, prepare, pressBack, signInLocalUser } from '../support/app_start';
+import { expectRoute, prepare, pressBack } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { openSignedIn, tab } from '../support/signed_in';
 
 // Every name that a screen reader announces comes from the text catalogue of the UI language: walked here
 // in German, where any English name stands out.
@@ -43,7 +44,6 @@ async function englishNames(root: Locator): Promise<string[]> {
   return names.filter((name) => english.has(name.toLowerCase()) || glyphName.test(name));
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const visiblePage = (page: Page, name: string) =>
   page
     .locator(
@@ -51,15 +51,8 @@ const visiblePage = (page: Page, name: string) =>
     )
     .first();
 
-async function openSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 'de'));
-  await prepare(page);
-  await page.goto('/');
-  await expectRoute(page, '/authScreen');
-  await signInLocalUser(page, { withDocument: true });
-  await page.reload();
-  await expectRoute(page, '/mainScreen');
-}
+/** Signed in, on the main screen, with German as the UI language. */
+const openInGerman = (page: Page) => openSignedIn(page, { preferences: { languageCode: 'de' } });
 
 test('the sign-in pages name everything in German', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 'de'));
@@ -73,7 +66,7 @@ test('the sign-in pages name everything in German', async ({ page }) => {
 });
 
 test('the four tabs, their sheets and dialogs name everything in German', async ({ page }) => {
-  await openSignedIn(page);
+  await openInGerman(page);
   expect(await englishNames(page.locator('body'))).toEqual([]);
   for (const [name, screen] of [
     ['MP3', 'Mp3PlayerScreen'],
@@ -99,7 +92,7 @@ test('the four tabs, their sheets and dialogs name everything in German', async 
 test('the reading page, its actions, jump dialog and both settings pages name everything in German', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await openInGerman(page);
   await tab(page, 'Der Raziz').click();
   await visiblePage(page, 'QuranScreen').locator('ion-item').first().click();
   const reading = page.locator('[data-page="SuraDetailScreen"]');
@@ -108,6 +101,10 @@ test('the reading page, its actions, jump dialog and both settings pages name ev
   await item.click({ delay: 700 });
   await expect(item.locator('.aya-item-actions')).toBeVisible();
   expect(await englishNames(reading)).toEqual([]);
+  // The aya's own button is named by its texts and holds none of the six actions.
+  const content = item.locator('.aya-item-content').getByRole('button');
+  await expect(content).toHaveCount(1);
+  await expect(content).toHaveAccessibleName(/1:2 .+1:2 /);
   await expect(item.getByRole('button', { name: deLocalization.closeText, exact: true })).toBeVisible();
   // The back button is the one "Zurück": the title's arrow to the previous sura is named otherwise.
   await expect(reading.getByRole('button', { name: deLocalization.back, exact: true })).toHaveCount(1);

@@ -1,4 +1,5 @@
-import { IonIcon } from '@ionic/react';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { IonIcon, IonItem } from '@ionic/react';
 import { bookmark, checkmarkDone, close, play, school, shareSocial } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type KeyboardEvent, useRef, useState } from 'react';
@@ -8,6 +9,9 @@ import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import type { ViewTextStyle } from '#/app/main/theme/theme_data';
 import { textShape } from '#/app/main/theme/themed_text';
 import './aya_item.css';
+
+// The item's tap ripple, which the build defines only where a view asks.
+defineRipple();
 
 /** How long a press must last to open the action row. */
 const longPressMs = 500;
@@ -85,12 +89,10 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
     }
     props.onTap();
   };
+  // Enter and Space press the item's own button, whose click reaches the row; the menu key opens the actions.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      props.onTap();
-    } else if (event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10')) {
+    if (event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10')) {
       event.preventDefault();
       setShowActions(true);
     }
@@ -137,36 +139,37 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
       }}
     >
       {/* The aya's button is its content, named by its texts; the action row is its sibling, not inside it. */}
-      {/* biome-ignore lint/a11y/useSemanticElements: the content lays out block texts that a button may not hold */}
-      <div className="aya-item-content" role="button" tabIndex={0} onKeyDown={onKeyDown}>
-        <div className="aya-item-arabic-line">
-          <MarkBox icon={school} shown={props.isMemorized} name="memorized" />
-          <span className="aya-item-arabic" dir="rtl" lang="ar" style={arabicStyle}>
-            {props.ayaText}
-          </span>
-          <span className="aya-item-label" style={labelStyle}>
-            {props.ayaLabel}
-          </span>
-        </div>
-        <div className="aya-item-detail-line">
-          <div className="aya-item-marks">
-            <MarkBox icon={bookmark} shown={props.isBookmarked} name="bookmarked" />
-            <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" height={12} />
+      <IonItem className="aya-item-content" lines="none" detail={false} button onKeyDown={onKeyDown}>
+        <div className="aya-item-body">
+          <div className="aya-item-arabic-line">
+            <MarkBox icon={school} shown={props.isMemorized} name="memorized" />
+            <span className="aya-item-arabic" dir="rtl" lang="ar" style={arabicStyle}>
+              {props.ayaText}
+            </span>
+            <span className="aya-item-label" style={labelStyle}>
+              {props.ayaLabel}
+            </span>
           </div>
-          <div className="aya-item-texts">
-            {props.transliterationVisible ? (
-              <p className="aya-item-transliteration" style={detailStyle}>
-                {`${props.ayaLabel} ${props.transliteration}`}
-              </p>
-            ) : null}
-            {props.translationVisible ? (
-              <p className="aya-item-translation" style={detailStyle}>
-                {`${props.ayaLabel} ${props.translation}`}
-              </p>
-            ) : null}
+          <div className="aya-item-detail-line">
+            <div className="aya-item-marks">
+              <MarkBox icon={bookmark} shown={props.isBookmarked} name="bookmarked" />
+              <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" height={12} />
+            </div>
+            <div className="aya-item-texts">
+              {props.transliterationVisible ? (
+                <p className="aya-item-transliteration" style={detailStyle}>
+                  {`${props.ayaLabel} ${props.transliteration}`}
+                </p>
+              ) : null}
+              {props.translationVisible ? (
+                <p className="aya-item-translation" style={detailStyle}>
+                  {`${props.ayaLabel} ${props.translation}`}
+                </p>
+              ) : null}
+            </div>
           </div>
         </div>
-      </div>
+      </IonItem>
       {showActions && (
         // biome-ignore lint/a11y/noStaticElementInteractions: keeps taps on the row's buttons from reaching the row
         <div
