@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectRoute, prepare, signInLocalUser } from '../support/app_start';
+import { expectRoute, prepare } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { openSignedIn } from '../support/signed_in';
 
 // Every control a finger aims at is at least 44 × 44 px; a row with a switch is the switch's target.
 
@@ -36,12 +37,7 @@ test('the sign-in mode link is a whole target and reads with its space', async (
 });
 
 test('tabs, rows, switches, bar buttons and the players controls are 44 px targets', async ({ page }) => {
-  await prepare(page);
-  await page.goto('/');
-  await expectRoute(page, '/authScreen');
-  await signInLocalUser(page, { withDocument: true });
-  await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await openSignedIn(page);
 
   expect(await smallTargets(shown(page, 'HomeScreen').getByRole('tab'))).toEqual([]);
   await openTab(page, 'MP3');
