@@ -286,10 +286,7 @@ const MODULES = [
     source: 'the aya numbers of quran-uthmani.txt',
     about: 'The label of every aya, "Sura S / Aya A - S/A".',
     type: ayaTableType(['_index', '_text']),
-    compact: {
-      // biome-ignore lint/suspicious/noTemplateCurlyInString: the generated module's code, a template literal
-      aya: '(sura, aya) => ({ _index: decimal(aya), _text: `Sura ${sura} / Aya ${aya} - ${sura}/${aya}` })',
-    },
+    compact: { aya: '(sura, aya) => ({ _index: decimal(aya), _text: ayaLabel(sura, aya) })' },
   },
 ];
 
@@ -343,6 +340,22 @@ export const decimal = (n: number): string => DECIMALS[n];
 /** The six-digit audio id of an aya: its sura and aya numbers with three digits each ("001001"). */
 export const audioId = (sura: number, aya: number): string => PADDED[sura] + PADDED[aya];
 
+// The parts of the labels of the sura last asked for: the label table asks for its ayas in order.
+let labelSura = 0;
+let labelHead = '';
+let labelTail = '';
+
+/** The label of an aya, "Sura S / Aya A - S/A". */
+export function ayaLabel(sura: number, aya: number): string {
+  if (sura !== labelSura) {
+    labelSura = sura;
+    labelHead = \`Sura \${sura} / Aya \`;
+    labelTail = \` - \${sura}/\`;
+  }
+  const number = DECIMALS[aya];
+  return labelHead + number + labelTail + number;
+}
+
 /** The stored entries of a compact table, one per aya in table order. */
 export function ayaEntries(text: string): string[] {
   const entries = text.split('${SEPARATOR}');
@@ -395,7 +408,7 @@ function tableDefinition(module, table) {
 
 function layoutImport(compact) {
   const names = ['ayaTable', ...(compact.stored ? ['ayaEntries'] : []), 'decimal'];
-  if (compact.aya.includes('audioId')) names.push('audioId');
+  for (const helper of ['audioId', 'ayaLabel']) if (compact.aya.includes(helper)) names.push(helper);
   return `import { ${names.sort().join(', ')} } from './aya_table_layout';`;
 }
 

@@ -19,6 +19,22 @@ export const decimal = (n: number): string => DECIMALS[n];
 /** The six-digit audio id of an aya: its sura and aya numbers with three digits each ("001001"). */
 export const audioId = (sura: number, aya: number): string => PADDED[sura] + PADDED[aya];
 
+// The parts of the labels of the sura last asked for: the label table asks for its ayas in order.
+let labelSura = 0;
+let labelHead = '';
+let labelTail = '';
+
+/** The label of an aya, "Sura S / Aya A - S/A". */
+export function ayaLabel(sura: number, aya: number): string {
+  if (sura !== labelSura) {
+    labelSura = sura;
+    labelHead = `Sura ${sura} / Aya `;
+    labelTail = ` - ${sura}/`;
+  }
+  const number = DECIMALS[aya];
+  return labelHead + number + labelTail + number;
+}
+
 /** The stored entries of a compact table, one per aya in table order. */
 export function ayaEntries(text: string): string[] {
   const entries = text.split('|');
