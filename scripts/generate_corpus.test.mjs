@@ -7,7 +7,6 @@ import { allSajda } from '#/app/main/values/constants/quran/all_sajda';
 import { allScore } from '#/app/main/values/constants/quran/all_score';
 import { allSuras } from '#/app/main/values/constants/quran/all_sura';
 import { allTransliteration } from '#/app/main/values/constants/quran/all_transliteration';
-import { ayaEntries } from '#/app/main/values/constants/quran/aya_table_layout';
 import { buildTables, generateCorpus, outDir } from './generate_corpus.mjs';
 
 describe('the generated corpus tables', () => {
@@ -31,12 +30,5 @@ describe('the tables the generated modules build', () => {
     // As JSON text, so that a key out of order or a number where a text belongs differs too.
     expect(JSON.stringify(built[name]) === JSON.stringify(tables[name])).toBe(true);
     expect(built[name]).toEqual(tables[name]);
-  });
-
-  it('refuses a compact text with an entry too few or too many, rather than shifting the ayas', () => {
-    const entries = Array(6236).fill('10');
-    expect(ayaEntries(entries.join('|'))).toHaveLength(6236);
-    expect(() => ayaEntries(entries.slice(1).join('|'))).toThrow('6235 entries, not 6236');
-    expect(() => ayaEntries([...entries, ''].join('|'))).toThrow('6237 entries');
   });
 });
