@@ -60,6 +60,8 @@ async function bundle(entry, options) {
     input: 'bench-entry',
     logLevel: 'silent',
     resolve: { alias },
+    // As in the app's production build, which leaves out the freeze of development and tests.
+    transform: { define: { 'import.meta.env.DEV': 'false' } },
     plugins: [
       {
         name: 'bench-entry',
