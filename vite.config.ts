@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { checkBuildSettings } from './scripts/build_settings.ts';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 import { fixtureApi } from './scripts/fixture_api_plugin.ts';
 import { leaveOutIonicElements } from './scripts/left_out_ionic_elements.ts';
 
@@ -19,6 +20,7 @@ const config = (mode: string) => ({
     react(),
     fixtureApi(),
     leaveOutIonicElements(),
+    compileHintsPlugin(),
     {
       name: 'flavour-entry',
       transformIndexHtml: {
