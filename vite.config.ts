@@ -7,6 +7,7 @@ import { checkBuildSettings } from './scripts/build_settings.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 import { fixtureApi } from './scripts/fixture_api_plugin.ts';
 import { leaveOutIonicElements } from './scripts/left_out_ionic_elements.ts';
+import { svgAnimationPlugin } from './scripts/svg_animation_plugin.ts';
 
 // The local flavour starts from main_local, every other mode from main_prod.
 export default defineConfig(({ mode, command }) => {
@@ -21,6 +22,7 @@ const config = (mode: string) => ({
     fixtureApi(),
     leaveOutIonicElements(),
     compileHintsPlugin(),
+    svgAnimationPlugin(),
     {
       name: 'flavour-entry',
       transformIndexHtml: {
