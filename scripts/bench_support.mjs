@@ -48,6 +48,7 @@ export function printTable(rows) {
  * the page's start, or with `onTap` at each tap after `armOnTap()`, timed from the tap.
  */
 export function watchVisibleText({ all = [], any = [], onTap = false }) {
+  const visibleMessage = 'bench: text visible';
   const state = { visibleAt: undefined, startedAt: 0, longTasks: [] };
   window.__bench = state;
   new PerformanceObserver((list) => {
@@ -73,8 +74,12 @@ export function watchVisibleText({ all = [], any = [], onTap = false }) {
     any.every((selector) => matches(selector).some(shows));
   const frame = (time) => {
     // A frame that began before the tap was handled cannot show its result.
-    if (time > state.startedAt && visible()) state.visibleAt = time;
-    else requestAnimationFrame(frame);
+    if (time > state.startedAt && visible()) {
+      state.visibleAt = time;
+      // Told through the console: polling for it from the test would run the driver's own script in the
+      // page, on the main thread, in the middle of the start being measured.
+      console.debug(visibleMessage);
+    } else requestAnimationFrame(frame);
   };
   state.armOnTap = () => {
     state.visibleAt = undefined;
@@ -88,6 +93,14 @@ export function watchVisibleText({ all = [], any = [], onTap = false }) {
     );
   };
   if (!onTap) requestAnimationFrame(frame);
+}
+
+/** Resolves once the page's watch (`watchVisibleText`) has seen its text shown. */
+export function textShown(page, timeout) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench: text visible',
+    timeout,
+  });
 }
 
 /**
