@@ -4,8 +4,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { checkBuildSettings } from './scripts/build_settings.ts';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 import { fixtureApi } from './scripts/fixture_api_plugin.ts';
 import { leaveOutIonicElements } from './scripts/left_out_ionic_elements.ts';
+import { svgAnimationPlugin } from './scripts/svg_animation_plugin.ts';
 
 // The local flavour starts from main_local, every other mode from main_prod.
 export default defineConfig(({ mode, command }) => {
@@ -19,6 +21,8 @@ const config = (mode: string) => ({
     react(),
     fixtureApi(),
     leaveOutIonicElements(),
+    compileHintsPlugin(),
+    svgAnimationPlugin(),
     {
       name: 'flavour-entry',
       transformIndexHtml: {

@@ -97,12 +97,13 @@ export function watchVisibleText({ all = [], any = [], onTap = false }) {
 export async function serveBaseline(name, { define = {}, build: shouldBuild = true } = {}) {
   const { build, preview } = await import('vite');
   const { default: react } = await import('@vitejs/plugin-react');
+  const { compileHintsPlugin } = await import('./compile_hints_plugin.mjs');
   const root = new URL(`./bench/${name}/`, import.meta.url).pathname;
   const config = {
     root,
     configFile: false,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), compileHintsPlugin()],
     define,
     build: {
       outDir: new URL(`../dist/bench-${name}/`, import.meta.url).pathname,
