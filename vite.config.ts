@@ -52,7 +52,19 @@ const config = (mode: string) => ({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     exclude: ['e2e/**', 'node_modules/**'],
-    server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons', '@stencil/core'] } },
+    server: {
+      deps: {
+        inline: ['@ionic/react', '@ionic/core', 'ionicons', '@stencil/core', '@stencil/react-output-target'],
+      },
+    },
+    // The element wrappers' browser build: the Node build renders for the server and never sets an element's
+    // properties or listens to its events.
+    alias: [
+      {
+        find: /^@lit\/react$/,
+        replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+      },
+    ],
     testTimeout: 20000,
     pool: 'threads',
   },
