@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { run } from './app';
 import { EnvironmentConfigModel } from './app/data/local_models/config/environment_config_model';
+import { loadedLanguage } from './app/main/localizations/default_localization';
 import { HttpUrl } from './app/main/values/constants/http_url';
-import { LocaleManager } from './app/managers/cache/locale_manager';
+import { CacheKey, LocaleManager } from './app/managers/cache/locale_manager';
+import { SizeConfig } from './app/managers/screen/size_config';
 import type { PlatformServices } from './platform/platform';
 
 const config = new EnvironmentConfigModel(
@@ -80,5 +82,17 @@ describe('start routine', () => {
     expect(cacheInit).not.toHaveBeenCalled();
     await started;
     expect(cacheInit).toHaveBeenCalledOnce();
+  });
+
+  it('has the texts of the stored language loaded when it renders, before the screen size is known', async () => {
+    const { platform } = harness();
+    vi.spyOn(LocaleManager, 'cacheInit').mockResolvedValue();
+    vi.spyOn(LocaleManager.instance, 'getStringValue').mockImplementation((key) =>
+      key === CacheKey.languageCode ? 'de' : undefined,
+    );
+    expect(SizeConfig.isRecorded).toBe(false);
+    let textsAtRender: unknown;
+    await run(config, platform, { render: () => (textsAtRender = loadedLanguage('de')) });
+    expect(textsAtRender).toBeDefined();
   });
 });

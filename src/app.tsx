@@ -56,7 +56,8 @@ function nextTask(): Promise<void> {
 /** Loads the texts of the stored (or first-run) language; a failure is left to the shell, which loads again. */
 async function loadStartLanguage(): Promise<void> {
   try {
-    const code = MaterialAppController.instance.modelStream.value.locale.languageCode;
+    // Not the shell's model: its theme scales to the screen size, which the root view records later.
+    const code = MaterialAppController.instance.startLocale.languageCode;
     if (isSupportedLanguage(code)) await loadLanguage(code);
   } catch {
     // Left to the shell, which asks for the texts again when it renders.

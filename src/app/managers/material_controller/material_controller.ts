@@ -98,6 +98,11 @@ export class MaterialAppController {
     return this.keptTheme(ThemeModeEnum.red);
   }
 
+  /** The language the shell starts in, read without building a theme, which needs the screen size. */
+  get startLocale(): Locale {
+    return this._getDefaultKeyFromCache;
+  }
+
   /** Builds the start model from the stored language and theme, keeps it as `model` and returns it. */
   initialData(): MaterialControllerModel {
     const model = new MaterialControllerModel(this._getDefaultKeyFromCache, this._initTheme());
