@@ -4,6 +4,7 @@ import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension
 import { useFind } from '#/app/core';
 import { s12W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
+import { afterFirstFrame } from './after_first_frame';
 import { BottomNavigationBarController } from './bottom_navigation_bar_controller';
 import './app_bottom_navigation_bar.css';
 
@@ -15,8 +16,8 @@ export const AppBottomNavigationBar = observer(function AppBottomNavigationBar({
 }) {
   const controller = useFind(BottomNavigationBarController);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // One more build after the first frame, once the screen metrics are in place.
-  useEffect(() => rebuild(), []);
+  // One more build once the first frame is drawn, so the first frame waits for no second build.
+  useEffect(() => afterFirstFrame(rebuild), []);
 
   const selectedIndex = controller.selectedIndex;
   // The labels take the item colours (in the stylesheet); the bar's font size overrides the style's.
