@@ -1,7 +1,7 @@
 import { IonButton, IonFooter, IonIcon, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { options, settingsSharp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { logger } from '#/app/common/services/logger';
 import { AppHeader } from '#/app/components/page/app_header';
@@ -109,6 +109,28 @@ function usePageBackButton(): void {
   );
 }
 
+/**
+ * The element the aya list scrolls in: the content's own scroller once the content has drawn it, and until
+ * then the content element, whose box is the same. So the first rows are drawn with the page, in the same
+ * frame as the content, rather than in a later one.
+ */
+function useListScroller(content: RefObject<HTMLIonContentElement | null>): HTMLElement | undefined {
+  const [scroller, setScroller] = useState<HTMLElement>();
+  useLayoutEffect(() => {
+    const host = content.current;
+    if (!host) return;
+    let live = true;
+    setScroller(host);
+    void host.getScrollElement().then((element) => {
+      if (live) setScroller(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  return scroller;
+}
+
 /** Keeps the screen on while the page is shown. */
 function useKeepAwake(): void {
   useEffect(() => {
@@ -122,21 +144,11 @@ function useKeepAwake(): void {
 export const SuraDetailView = observer(function SuraDetailView() {
   const controller = useFind(SuraDetailController);
   const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement>();
+  const scroller = useListScroller(content);
   const labels = AppLocalization.getLabels;
   useKeepAwake();
   useAudioOnRouteEvents();
   usePageBackButton();
-
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) setScroller(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return (
     <AppPage
