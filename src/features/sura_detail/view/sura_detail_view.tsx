@@ -18,6 +18,7 @@ import type { PositionedList } from '../controller/item_scroll_controller';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import { AppBarTitleWidget } from './app_bar_title_widget';
 import { AyaRow } from './aya_row';
+import { listRowElement } from './list_row_element';
 import { PlayerBarSlot } from './player_bar_slot';
 import { ReadingAudio } from './reading_audio';
 import './sura_detail_view.css';
@@ -39,7 +40,7 @@ const AyaList = observer(function AyaList({ scroller }: { scroller: HTMLElement 
     const list: PositionedList = {
       scroller,
       count: () => count,
-      rowElement: (index) => scroller.querySelector<HTMLElement>(`[data-item-index="${index}"]`) ?? undefined,
+      rowElement: (index) => listRowElement(scroller, index),
       jumpTo: (index) => virtuoso.current?.scrollToIndex({ index, align: 'start' }),
     };
     controller.listScrollController.attach(list);
