@@ -308,6 +308,7 @@ try {
   // Ionic's document listeners); what the visits leave over is counted from there.
   for (const { request } of SCENARIOS) {
     await openReading(page, request);
+    await page.waitForTimeout(500);
     await closeReading(page);
   }
   await page.waitForTimeout(1000);
