@@ -4,8 +4,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { checkBuildSettings } from './scripts/build_settings.ts';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 import { fixtureApi } from './scripts/fixture_api_plugin.ts';
 import { leaveOutIonicElements } from './scripts/left_out_ionic_elements.ts';
+import { svgAnimationPlugin } from './scripts/svg_animation_plugin.ts';
 
 // The local flavour starts from main_local, every other mode from main_prod.
 export default defineConfig(({ mode, command }) => {
@@ -19,6 +21,8 @@ const config = (mode: string) => ({
     react(),
     fixtureApi(),
     leaveOutIonicElements(),
+    compileHintsPlugin(),
+    svgAnimationPlugin(),
     {
       name: 'flavour-entry',
       transformIndexHtml: {
@@ -48,7 +52,19 @@ const config = (mode: string) => ({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     exclude: ['e2e/**', 'node_modules/**'],
-    server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons', '@stencil/core'] } },
+    server: {
+      deps: {
+        inline: ['@ionic/react', '@ionic/core', 'ionicons', '@stencil/core', '@stencil/react-output-target'],
+      },
+    },
+    // The element wrappers' browser build: the Node build renders for the server and never sets an element's
+    // properties or listens to its events.
+    alias: [
+      {
+        find: /^@lit\/react$/,
+        replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+      },
+    ],
     testTimeout: 20000,
     pool: 'threads',
   },

@@ -1,5 +1,5 @@
-// Measures the corpus load as a user's start meets it: a cold import of the corpus chunks (fetch, parse and
-// evaluate the seven tables, then build every model from them), against fetching the same tables as one
+// Measures the corpus load as a user's start meets it: a cold import of the corpus chunks (fetch, compile and
+// evaluate the seven tables, expanding the compact ones, then build every model from them), against fetching the same tables as one
 // JSON file, parsing it and building the same models, in the same run. Every run is a fresh browser context
 // (no HTTP or code cache), at normal speed and with the CPU slowed four times, as on a mid-range phone.
 // Usage: npm run bench [-- --runs 11]
@@ -9,6 +9,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { rolldown } from 'rolldown';
 import {
   CPU_RATES,
@@ -59,6 +60,8 @@ async function bundle(entry, options) {
     input: 'bench-entry',
     logLevel: 'silent',
     resolve: { alias },
+    // As in the app's production build, which leaves out the freeze of development and tests.
+    transform: { define: { 'import.meta.env.DEV': 'false' } },
     plugins: [
       {
         name: 'bench-entry',
@@ -72,9 +75,15 @@ async function bundle(entry, options) {
   return output.filter((file) => file.type === 'chunk');
 }
 
+/** Writes the page and the tables JSON; resolves to the size of the table chunks (all but the entry). */
 async function prepare(dir) {
-  for (const chunk of await bundle(ENTRY, { minify: true }))
+  const sizes = { raw: 0, gzip: 0 };
+  for (const chunk of await bundle(ENTRY, { minify: true })) {
     writeFileSync(join(dir, chunk.fileName), chunk.code);
+    if (chunk.isEntry) continue;
+    sizes.raw += Buffer.byteLength(chunk.code);
+    sizes.gzip += gzipSync(chunk.code).length;
+  }
   writeFileSync(
     join(dir, 'index.html'),
     '<!doctype html><title>corpus bench</title><script type="module">import("/entry.js").then((m) => m.run(new URLSearchParams(location.search).get("kind"))).then((r) => { window.__result = r; });</script>',
@@ -85,6 +94,7 @@ async function prepare(dir) {
   const { tables } = await import(pathToFileURL(tablesModule).href);
   rmSync(tablesModule);
   writeFileSync(join(dir, 'tables.json'), JSON.stringify(tables));
+  return sizes;
 }
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
@@ -122,7 +132,7 @@ const dir = mkdtempSync(join(tmpdir(), 'corpus-bench-'));
 const server = await serve(dir);
 const browser = await launchChromium();
 try {
-  await prepare(dir);
+  const chunkSizes = await prepare(dir);
   const url = `http://127.0.0.1:${server.address().port}`;
   const results = Object.fromEntries(
     CPU_RATES.flatMap((rate) => ['json', 'chunks'].map((kind) => [`${kind}@${rate}`, []])),
@@ -152,8 +162,9 @@ try {
     ]);
   }
   const size = readFileSync(join(dir, 'tables.json')).length;
+  const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
   console.log(
-    `\nCorpus load in Chromium, fresh context per run, medians of ${runs} runs (spread); tables JSON ${(size / 1e6).toFixed(1)} MB:`,
+    `\nCorpus load in Chromium, fresh context per run, medians of ${runs} runs (spread); tables JSON ${megabytes(size)}, corpus chunks ${megabytes(chunkSizes.raw)} (${megabytes(chunkSizes.gzip)} gzip):`,
   );
   printTable(rows);
 } finally {

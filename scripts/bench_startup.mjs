@@ -21,6 +21,7 @@ import {
   serveBaseline,
   signedInState,
   spread,
+  textShown,
   throttledPage,
   watchVisibleText,
 } from './bench_support.mjs';
@@ -55,8 +56,9 @@ async function measure(browser, url, texts, rate, storageState) {
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response);
     });
+    const shown = textShown(page, 120_000);
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.visibleAt !== undefined, undefined, { timeout: 120_000 });
+    await shown;
     const { visibleAt, longTasks } = await page.evaluate(() => window.__bench);
     const before = longTasks.filter((task) => task.start < visibleAt);
     let jsGzip = 0;

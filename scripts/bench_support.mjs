@@ -48,6 +48,7 @@ export function printTable(rows) {
  * the page's start, or with `onTap` at each tap after `armOnTap()`, timed from the tap.
  */
 export function watchVisibleText({ all = [], any = [], onTap = false }) {
+  const visibleMessage = 'bench: text visible';
   const state = { visibleAt: undefined, startedAt: 0, longTasks: [] };
   window.__bench = state;
   new PerformanceObserver((list) => {
@@ -73,8 +74,12 @@ export function watchVisibleText({ all = [], any = [], onTap = false }) {
     any.every((selector) => matches(selector).some(shows));
   const frame = (time) => {
     // A frame that began before the tap was handled cannot show its result.
-    if (time > state.startedAt && visible()) state.visibleAt = time;
-    else requestAnimationFrame(frame);
+    if (time > state.startedAt && visible()) {
+      state.visibleAt = time;
+      // Told through the console: polling for it from the test would run the driver's own script in the
+      // page, on the main thread, in the middle of the start being measured.
+      console.debug(visibleMessage);
+    } else requestAnimationFrame(frame);
   };
   state.armOnTap = () => {
     state.visibleAt = undefined;
@@ -90,6 +95,14 @@ export function watchVisibleText({ all = [], any = [], onTap = false }) {
   if (!onTap) requestAnimationFrame(frame);
 }
 
+/** Resolves once the page's watch (`watchVisibleText`) has seen its text shown. */
+export function textShown(page, timeout) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench: text visible',
+    timeout,
+  });
+}
+
 /**
  * Builds a baseline page of `scripts/bench/<name>` with the app's build settings (the same target, React
  * plugin and tree-shaking of Ionic's element modules) and serves it; resolves to its address and server.
@@ -97,12 +110,13 @@ export function watchVisibleText({ all = [], any = [], onTap = false }) {
 export async function serveBaseline(name, { define = {}, build: shouldBuild = true } = {}) {
   const { build, preview } = await import('vite');
   const { default: react } = await import('@vitejs/plugin-react');
+  const { compileHintsPlugin } = await import('./compile_hints_plugin.mjs');
   const root = new URL(`./bench/${name}/`, import.meta.url).pathname;
   const config = {
     root,
     configFile: false,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), compileHintsPlugin()],
     define,
     build: {
       outDir: new URL(`../dist/bench-${name}/`, import.meta.url).pathname,

@@ -1,5 +1,11 @@
 /// <reference types="vite/client" />
 
+/** An animation converted to SVG layers and CSS keyframes when the app is built. */
+declare module '*?svg-animation' {
+  const animation: import('#/features/splash/view/lottie_svg').SvgAnimation;
+  export default animation;
+}
+
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SENTRY_DSN?: string;

@@ -10,7 +10,7 @@ import {
   storedVerse,
 } from './audio_support';
 
-// The per-aya player bar as the component showcase floats it, over the player that start-up registers.
+// The per-aya player bar as the component showcase floats it; the bar registers the player's controller.
 
 const bar = (page: Page) => page.getByTestId('audio-player');
 const play = (page: Page) => bar(page).getByTestId('audio-play');

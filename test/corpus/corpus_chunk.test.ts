@@ -37,6 +37,14 @@ describe('the corpus chunks', () => {
     expect(tableImporters).toEqual([]);
   });
 
+  it('import nothing a production build keeps, so that loading one adds no preload links', () => {
+    for (const table of tableModules) {
+      const source = readFileSync(join(sourceRoot, `app/main/values/constants/quran/${table}.ts`), 'utf8');
+      expect(staticImports(source)).toEqual(['./read_only_table']);
+      expect(source).toMatch(/= import\.meta\.env\.DEV \? freezeTable\(/);
+    }
+  });
+
   it('are each loaded with a dynamic import of its own', () => {
     const loader = readFileSync(join(sourceRoot, 'app/data/local_models/quran/load_corpus.ts'), 'utf8');
     expect(tableModules).toHaveLength(7);

@@ -1,12 +1,17 @@
 import type { ReactElement } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { AssetIcon } from '#/app/components/icons/asset_icon';
 import './bottom_navigation_bar_items.css';
 
-/** The bar's SVG icons by their asset path ("assets/icon/home_icon.svg"). */
-const iconUrls: Readonly<Record<string, string>> = Object.fromEntries(
+/** The bar's SVG icons' markup by their asset path ("assets/icon/home_icon.svg"). */
+const iconSvgs: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(
-    import.meta.glob<string>('../../assets/icon/*.svg', { eager: true, query: '?url', import: 'default' }),
-  ).map(([path, url]) => [path.replace('../../', ''), url]),
+    import.meta.glob<string>('../../assets/icon/*_icon.svg', {
+      eager: true,
+      query: '?raw',
+      import: 'default',
+    }),
+  ).map(([path, svg]) => [path.replace('../../', ''), svg]),
 );
 
 /** One item of the bottom navigation bar: its key, icon, active icon and label. */
@@ -28,22 +33,15 @@ export class BottomNavigationBarItems {
 
   /** The bar item: the icon tinted in the primary colour when selected, else dimmed body text colour. */
   bottomNavigationBarItemWidget(): BottomNavigationBarItem {
-    const url = iconUrls[this.iconPath];
     const side = horizontalScale(24);
     const icon = (
-      <span
+      <AssetIcon
         key={this.key}
-        data-key={this.key}
+        svg={iconSvgs[this.iconPath] ?? ''}
+        tinted
         className={`bottom-navigation-icon${this.selected ? ' bottom-navigation-icon-selected' : ''}`}
-        data-contrast-icon={this.selected ? 'selected tab' : undefined}
-        aria-hidden="true"
-        style={{
-          width: side,
-          height: side,
-          margin: `${verticalScale(6)}px 0`,
-          maskImage: `url("${url}")`,
-          WebkitMaskImage: `url("${url}")`,
-        }}
+        contrastIcon={this.selected ? 'selected tab' : undefined}
+        style={{ width: side, height: side, margin: `${verticalScale(6)}px 0` }}
       />
     );
     return { key: this.key, icon, activeIcon: icon, label: this.label };

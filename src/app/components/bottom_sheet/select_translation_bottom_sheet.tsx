@@ -1,9 +1,10 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cloudDownloadOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useReducer, useState } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { IonSearchbar } from '#/app/common/ionic_elements/ion_searchbar';
+import { IonSpinner } from '#/app/common/ionic_elements/ion_spinner';
 import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
 import { logger } from '#/app/common/services/logger';

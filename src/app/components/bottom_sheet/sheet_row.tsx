@@ -1,7 +1,8 @@
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { IonIcon, IonItem } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
+import { IonItem } from '#/app/common/ionic_elements/ion_item';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import './sheet_row.css';
 

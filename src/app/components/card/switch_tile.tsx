@@ -1,4 +1,4 @@
-import { IonItem } from '@ionic/react';
+import { IonItem } from '#/app/common/ionic_elements/ion_item';
 import { IonToggle } from '#/app/common/ionic_elements/ion_toggle';
 import { TileTexts } from './tile_with_action';
 

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { IonItem } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { IonItem } from '#/app/common/ionic_elements/ion_item';
 import { s14W300Dark, s17W500Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import './tile_with_action.css';

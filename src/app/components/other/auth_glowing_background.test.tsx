@@ -25,7 +25,9 @@ describe('AuthGlowingBackground', () => {
       expect(circle.style.opacity).toBe('0.9');
       expect(circle.style.filter).toBe('blur(100px)');
       // The faded sign is the same dark tint in every theme, and the content is painted last, over it all.
-      expect(screen.getByTestId('faded-sign').style.backgroundColor).toBe('rgba(17, 22, 24, 0.2)');
+      const fadedSign = screen.getByTestId('faded-sign');
+      expect(fadedSign.style.opacity).toBe('0.2');
+      expect((fadedSign.firstElementChild as HTMLElement).style.color).toBe('rgb(17, 22, 24)');
       expect(container.firstElementChild?.lastElementChild?.textContent).toBe('content');
     },
   );

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
-import { type Color, cssColor } from '#/app/main/theme/color';
-import signUrl from '#/assets/icon/auth_arabic_sign.svg';
+import { AssetIcon } from '#/app/components/icons/asset_icon';
+import { type Color, cssColor, withOpacity } from '#/app/main/theme/color';
+import sign from '#/assets/icon/auth_arabic_sign.svg?raw';
 import { GlowingLightWidget } from './glowing_light_widget';
 import './auth_glowing_background.css';
 
@@ -19,19 +20,24 @@ export const AuthGlowingBackground = observer(function AuthGlowingBackground({
 }: {
   children: ReactNode;
 }) {
-  const mask = `url("${signUrl}")`;
   return (
     <div className="auth-glowing-background">
       <div className="auth-glowing-background-glow" style={{ left: -50, top: -50 }}>
         <GlowingLightWidget size={horizontalScale(350)} color="var(--app-glow-color)" />
       </div>
-      <img className="auth-glowing-background-sign" src={signUrl} alt="" />
+      <AssetIcon svg={sign} className="auth-glowing-background-sign asset-icon-natural" />
+      {/* One colour over the whole sign, then faded as one: overlapping strokes do not darken. */}
       <span
         className="auth-glowing-background-faded-sign"
         data-testid="faded-sign"
-        style={{ backgroundColor: cssColor(fadedSignColor), maskImage: mask, WebkitMaskImage: mask }}
+        style={{ opacity: (fadedSignColor >>> 24) / 0xff }}
       >
-        <img src={signUrl} alt="" />
+        <AssetIcon
+          svg={sign}
+          tinted
+          className="asset-icon-natural"
+          style={{ color: cssColor(withOpacity(fadedSignColor, 1)) }}
+        />
       </span>
       <div className="auth-glowing-background-child">{children}</div>
     </div>

@@ -1,6 +1,8 @@
 // The kit's own use of the app bar pieces that every other view reaches through it.
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
 import type { ReactNode } from 'react';
+import { IonButtons } from '#/app/common/ionic_elements/ion_buttons';
+import { IonHeader, IonTitle, IonToolbar } from './app_bar_elements';
 import { BackButton } from './back_button';
 import './app_header.css';
 

@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { IonButton } from '#/app/common/ionic_elements/ion_button';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { appNavigator } from '#/app/main/routing/navigator_context';
 import './back_button.css';

@@ -21,7 +21,6 @@ import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
-import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 
 /** The preferences a session holds before any are loaded. */
@@ -99,6 +98,12 @@ function numbersOf(verse: QuranVerse): VerseNumbers {
 function isUsableVerse(verse: QuranVerse): boolean {
   const numbers = numbersOf(verse);
   return isEmptyVerse(numbers) || isVerseInCorpus(numbers);
+}
+
+/** Stops and empties the shared audio player; its code is a chunk of its own, which the first screens do not need. */
+async function releaseAudio(): Promise<void> {
+  const { AudioServiceManager } = await import('#/app/managers/audio_service_manager/audio_service_manager');
+  await AudioServiceManager.instance.release();
 }
 
 /** A shallow observable value; a write is an action, so it may come from anywhere. */
@@ -252,7 +257,7 @@ export class SessionService extends QuranDataMixin(Controller) {
     await Promise.all([
       LocaleManager.instance.removeAt(),
       this.setLoggedIn(false),
-      AudioServiceManager.instance.release().catch((error: unknown) => logger.debug('logOut --> ', error)),
+      releaseAudio().catch((error: unknown) => logger.debug('logOut --> ', error)),
     ]);
     this.currentUser = new UserInfoModel();
     Screens.restartApp().catch((error: unknown) => logger.debug('logOut --> ', error));

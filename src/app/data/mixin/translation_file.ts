@@ -61,6 +61,11 @@ function takeEarlyRead(name: string): Promise<string> | undefined {
   return text;
 }
 
+/** Resolves in a new task of the event loop, after the browser has had its turn. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * Reads the downloaded translation file `name` of the documents directory. A file that cannot be read
  * fails with the file system's error; one whose content is not a translation file (not UTF-8, not JSON,
@@ -69,6 +74,9 @@ function takeEarlyRead(name: string): Promise<string> | undefined {
  */
 export async function loadTranslationFile(name: string): Promise<AllTranslationModel> {
   const kept = await (takeEarlyRead(name) ?? readKeptText(name));
+  // A read begun early is done by now, and its text would be parsed in the task that has just parsed the
+  // corpus: the parse gets a task of its own, so that neither makes the other's task a long one.
+  await nextTask();
   try {
     return parseTranslationText(keptTranslationText(kept));
   } catch (error) {

@@ -51,19 +51,24 @@ export function over(color: Color, background: Color): Color {
   return 0xff000000 + (blend(top.r, bottom.r) << 16) + (blend(top.g, bottom.g) << 8) + blend(top.b, bottom.b);
 }
 
+/** Each 8-bit channel value in linear light, computed once (luminance is read many times per theme). */
+const linearChannel = Array.from({ length: 256 }, (_, c) => {
+  const s = c / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+});
+
 function relativeLuminance(color: Color): number {
   const { r, g, b } = channels(color);
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  return 0.2126 * linearChannel[r] + 0.7152 * linearChannel[g] + 0.0722 * linearChannel[b];
+}
+
+function luminanceRatio(a: number, b: number): number {
+  return a > b ? (a + 0.05) / (b + 0.05) : (b + 0.05) / (a + 0.05);
 }
 
 /** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
 export function contrastRatio(a: Color, b: Color): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  return luminanceRatio(relativeLuminance(a), relativeLuminance(b));
 }
 
 function toHsl(color: Color): [number, number, number] {
@@ -100,9 +105,15 @@ function fromHsl(h: number, s: number, l: number, alpha: number): Color {
  * the one with the best worst contrast.
  */
 export function legibleColor(color: Color, backgrounds: readonly Color[], ratio: number): Color {
-  const worst = (candidate: Color) =>
-    Math.min(...backgrounds.map((background) => contrastRatio(candidate, background)));
-  if (worst(color) >= ratio) return color;
+  const luminances = backgrounds.map(relativeLuminance);
+  const worst = (candidate: Color) => {
+    const own = relativeLuminance(candidate);
+    let lowest = Number.POSITIVE_INFINITY;
+    for (const background of luminances) lowest = Math.min(lowest, luminanceRatio(own, background));
+    return lowest;
+  };
+  let bestWorst = worst(color);
+  if (bestWorst >= ratio) return color;
   const [h, s, l] = toHsl(color);
   const alpha = channels(color).a;
   let best = color;
@@ -110,8 +121,9 @@ export function legibleColor(color: Color, backgrounds: readonly Color[], ratio:
     for (const lightness of [l - step / 100, l + step / 100]) {
       if (lightness < 0 || lightness > 1) continue;
       const candidate = fromHsl(h, s, lightness, alpha);
-      if (worst(candidate) >= ratio) return candidate;
-      if (worst(candidate) > worst(best)) best = candidate;
+      const candidateWorst = worst(candidate);
+      if (candidateWorst >= ratio) return candidate;
+      if (candidateWorst > bestWorst) [best, bestWorst] = [candidate, candidateWorst];
     }
   }
   return best;

@@ -1,3 +1,4 @@
+import { Get } from '#/app/core';
 import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
 import { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { BaseHttpModel } from '#/app/data/repository_models/general/base_http_model';
@@ -15,7 +16,11 @@ import {
   settle,
 } from '#/features/audio/testing/player_harness';
 import { AudioSource, ConcatenatingAudioSource } from '#/platform/audio/playlist_player';
-import { searchDelay } from './audio_settings_controller';
+import {
+  AudioSettingsController,
+  registerAudioSettingsController,
+  searchDelay,
+} from './audio_settings_controller';
 
 let world: PlayerWorld;
 
@@ -199,5 +204,49 @@ describe('the audio settings controller', () => {
     await readyWorld(async () => BaseHttpModel.ok(catalogue));
     expect(world.controller.audioSettingsModel).toEqual(AudioSettingsModel.defaults());
     expect(LocaleManager.instance.getStringValue(CacheKey.mp3AudioSettings)).toBeUndefined();
+  });
+});
+
+describe('the audio settings controller at its first use', () => {
+  const verse = (sura: number, aya: number) =>
+    new QuranVerse({ currentJuzIndex: 1, currentSuraIndex: sura, currentAyaIndex: aya });
+  const storeVerse = (stored: QuranVerse) =>
+    LocaleManager.instance.setStringValue(CacheKey.quranVerse, JSON.stringify(stored.toJson()));
+
+  it('is registered by its first user, makes its ready step once after the frame, and is kept', async () => {
+    world = await createPlayerWorld();
+    Get.delete(AudioSettingsController);
+    const getReaders = vi
+      .spyOn(General.prototype, 'getReaders')
+      .mockResolvedValue(BaseHttpModel.ok(catalogue));
+    const first = registerAudioSettingsController();
+    expect(getReaders).not.toHaveBeenCalled();
+    expect(registerAudioSettingsController()).toBe(first);
+    await settle();
+    expect(Get.find(AudioSettingsController)).toBe(first);
+    expect(getReaders).toHaveBeenCalledTimes(1);
+    expect(dirs(first.recitationSearchList)).toEqual(['amber', 'kara', 'basalt']);
+  });
+
+  it('loads the stored verse into a session that holds none', async () => {
+    world = await createPlayerWorld();
+    await storeVerse(verse(2, 255));
+    vi.spyOn(General.prototype, 'getReaders').mockResolvedValue(BaseHttpModel.ok(catalogue));
+    await world.controller.ready();
+    expect(world.session.quranVerse.toJson()).toEqual(verse(2, 255).toJson());
+  });
+
+  it.each([
+    ['an older stored verse', verse(2, 1)],
+    ['its own stored copy', verse(2, 255)],
+  ])('keeps the verse the session holds over %s', async (_, stored) => {
+    world = await createPlayerWorld();
+    const held = verse(2, 255);
+    await world.session.setQuranVerse(held);
+    await storeVerse(stored);
+    vi.spyOn(General.prototype, 'getReaders').mockResolvedValue(BaseHttpModel.ok(catalogue));
+    await world.controller.ready();
+    // The same verse, not a copy: the reading page and an aya being prepared follow the verse by identity.
+    expect(world.session.quranVerse).toBe(held);
   });
 });

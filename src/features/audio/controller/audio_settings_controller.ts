@@ -33,6 +33,18 @@ export function searchReaders(readers: readonly Readers[], text: string): Reader
   );
 }
 
+/**
+ * The per-aya player's controller, registered at its first use (the reading page): a new one starts its
+ * ready step after the current frame, one already registered is kept as it is.
+ */
+export function registerAudioSettingsController(): AudioSettingsController {
+  const registered = Get.maybeFind(AudioSettingsController);
+  if (registered) return registered;
+  const controller = Get.put(AudioSettingsController, new AudioSettingsController());
+  setTimeout(() => controller.markReady(), 0);
+  return controller;
+}
+
 /** How long after a change of a search text its list is filtered. */
 export const searchDelay = 300;
 
@@ -118,10 +130,16 @@ export class AudioSettingsController extends PlayerMixin(Controller) {
     this.closePlayer();
   }
 
-  /** Loads the stored verse and settings, fetches the catalogue and starts following the shared player. */
+  /**
+   * Loads the stored verse (while the session holds none) and the settings, fetches the catalogue and
+   * starts following the shared player.
+   */
   async ready(): Promise<void> {
     try {
-      this.sessionService.getQuranVerse();
+      // A verse the session holds was stored as it was made current, so the stored one is never newer: read
+      // again, it would only bring back an older verse or a copy that the reading page and the player take
+      // for a new one.
+      if (this.sessionService.quranVerse.currentAyaIndex === undefined) this.sessionService.getQuranVerse();
       this.getAudioSettingsModel();
       const settings = this.audioSettingsModel;
       this.set({

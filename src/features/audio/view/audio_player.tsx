@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { Get } from '#/app/core';
@@ -8,7 +8,10 @@ import { routeObserver } from '#/app/main/routing/route_observer';
 import { s12W400Dark, s15W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import loadingAnimation from '#/assets/animation/loading_animation.json';
-import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import {
+  AudioSettingsController,
+  registerAudioSettingsController,
+} from '#/features/audio/controller/audio_settings_controller';
 import { ProcessingState } from '#/platform/audio/playlist_player';
 import { usePlayerState } from './use_player_state';
 import { FastForwardIcon, FastRewindIcon, PauseIcon, PlayArrowIcon, ReplayIcon } from './widget/audio_icons';
@@ -123,9 +126,11 @@ function useReleaseOnLeave(controller: AudioSettingsController | undefined): voi
 /**
  * The per-aya player bar of the reading page: an optional seek bar, the current verse, and rewind,
  * play / pause and forward. It keeps no state: everything belongs to the registered audio settings
- * controller and the shared player. Nothing shows while no such controller is registered.
+ * controller and the shared player. A bar that is the player's first use registers the controller; nothing
+ * shows once it is no longer registered (after logout).
  */
 export const AudioPlayer = observer(function AudioPlayer() {
+  useState(registerAudioSettingsController);
   const controller = Get.maybeFind(AudioSettingsController);
   useReleaseOnLeave(controller);
   if (!controller) return null;

@@ -3,10 +3,13 @@ import { type MouseEvent, useEffect, useState } from 'react';
 import { useGlobalKey } from '#/app/components/form/global_key';
 import { AppHeader } from '#/app/components/page/app_header';
 import { AppPage } from '#/app/components/page/app_page';
-import { useFind, useUpdates } from '#/app/core';
+import { useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { AudioSettingsUpdateId } from '#/app/main/values/enums/update_ids';
-import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import {
+  type AudioSettingsController,
+  registerAudioSettingsController,
+} from '#/features/audio/controller/audio_settings_controller';
 import { _AudioSettingsField } from './widget/audio_settings_field';
 import { _RepeatSwitchesCard } from './widget/repeat_switches_card';
 import './audio_settings_view.css';
@@ -60,7 +63,8 @@ const interactive = 'input, button, ion-toggle, [role="button"], a';
 
 /** The audio settings page: the recitation and translation readers, then the repeat, progress and speed rows. */
 export const AudioSettingsView = observer(function AudioSettingsView() {
-  const controller = useFind(AudioSettingsController);
+  // The reading page has registered the player's controller; a page opened on its own registers it here.
+  const [controller] = useState(registerAudioSettingsController);
   useUpdates(controller, [AudioSettingsUpdateId.view]);
   const [page, setPage] = useState<HTMLElement | null>(null);
   useGlobalKey(controller.scaffoldKey, page);

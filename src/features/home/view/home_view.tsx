@@ -3,16 +3,17 @@ import { type ReactNode, useState } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import { useGlobalKey } from '#/app/components/form/global_key';
+import { AssetIcon } from '#/app/components/icons/asset_icon';
 import { AppPage } from '#/app/components/page/app_page';
 import { MyTab } from '#/app/components/tab/my_tab';
 import { usePageController } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W500Dark, s16W700Dark, s20W700Dark } from '#/app/main/theme/text_style';
 import { themedText } from '#/app/main/theme/themed_text';
-import ayaReadIcon from '#/assets/icon/aya_read_icon.svg';
-import heartIcon from '#/assets/icon/heart_icon.svg';
-import logo from '#/assets/icon/logo_daderuzozo.svg';
-import timeIcon from '#/assets/icon/time_icon.svg';
+import ayaReadIcon from '#/assets/icon/aya_read_icon.svg?raw';
+import heartIcon from '#/assets/icon/heart_icon.svg?raw';
+import logo from '#/assets/icon/logo_daderuzozo.svg?raw';
+import timeIcon from '#/assets/icon/time_icon.svg?raw';
 import { HomeController, homeBackgrounds } from '../controller/home_controller';
 import { TapTooltip } from './tap_tooltip';
 import './home_view.css';
@@ -40,10 +41,7 @@ function _BackgroundImageWidget({ image, children }: { image: string; children: 
 function _UserDashboard({ title, value, icon }: { title: string; value: string; icon: string }) {
   return (
     <span className="home-figure">
-      <span
-        className="home-figure-icon"
-        style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }}
-      />
+      <AssetIcon svg={icon} tinted className="home-figure-icon" />
       <span className="home-figure-title" style={themedText(s16W500Dark())}>
         {title}
       </span>
@@ -87,7 +85,7 @@ const Statistics = observer(function Statistics() {
       <div className="home-divider" />
       <div className="home-figures">
         {figures.map((figure) => (
-          <TapTooltip key={figure.icon} message={figure.tooltip} showDuration={figure.duration}>
+          <TapTooltip key={figure.title} message={figure.tooltip} showDuration={figure.duration}>
             <_UserDashboard title={figure.title} value={figure.value} icon={figure.icon} />
           </TapTooltip>
         ))}
@@ -181,16 +179,12 @@ export const HomeView = observer(function HomeView() {
       <AppPage name="HomeScreen" className="home-page" contentClassName="home-content">
         <div className="home-column">
           <div style={{ height: 55 }} />
-          <span
+          <AssetIcon
+            svg={logo}
+            tinted
             className="home-logo"
-            role="img"
-            aria-label="Raziz Tirvo"
-            style={{
-              width: logoSide,
-              height: logoSide,
-              maskImage: `url("${logo}")`,
-              WebkitMaskImage: `url("${logo}")`,
-            }}
+            label="Raziz Tirvo"
+            style={{ width: logoSide, height: logoSide }}
           />
           <div style={{ height: 55 }} />
           <Statistics />

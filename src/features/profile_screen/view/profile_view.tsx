@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   alertCircleOutline,
   documentTextOutline,
@@ -11,6 +11,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { IonButton } from '#/app/common/ionic_elements/ion_button';
 import { logger } from '#/app/common/services/logger';
 import { MyCard } from '#/app/components/card/my_card';
 import { SwitchTile } from '#/app/components/card/switch_tile';

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { IonItem } from '@ionic/react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { IonItem } from '#/app/common/ionic_elements/ion_item';
 import { calligraphyFontFamily } from '#/app/main/theme/fonts/font_families';
 import { s12W300Dark, s14W600Dark, s16W600Dark, s18W700Dark, s28W600Dark } from '#/app/main/theme/text_style';
 import { themedText } from '#/app/main/theme/themed_text';

@@ -1,4 +1,3 @@
-import { IonList } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import {
   Fragment,
@@ -10,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { QuranVerseBookmarkExtension, SuraExtension } from '#/app/common/extensions/quran_verse_extension';
+import { IonList } from '#/app/common/ionic_elements/ion_list';
 import { logger } from '#/app/common/services/logger';
 import { MyCard } from '#/app/components/card/my_card';
 import { useGlobalKey } from '#/app/components/form/global_key';

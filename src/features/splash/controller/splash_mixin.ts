@@ -1,10 +1,8 @@
 import { type Controller, type ControllerClass, Get, type Type } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
-import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
 import { ConnectionStatusController } from '#/app/managers/connection_manager/connection_status/controller/connection_status_controller';
 import { BottomNavigationBarController } from '#/app/navigation/bottom_navigation_bar_controller';
-import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
 import { platform } from '#/platform/platform';
 
 /**
@@ -19,8 +17,8 @@ function register<T extends Controller>(type: Type<T>, create: () => T): T {
 }
 
 /**
- * The splash's long-lived registrations and the audio set-up that ends every start-up pass. The session is
- * registered first: the per-aya player's controller looks it up when it is made.
+ * The splash's long-lived registrations and the audio set-up that ends every start-up pass. The per-aya
+ * player's controller is registered by the reading page, its first user, after the session registered here.
  */
 export function SplashMixin<TBase extends ControllerClass>(Base: TBase) {
   abstract class Splash extends Base {
@@ -32,13 +30,18 @@ export function SplashMixin<TBase extends ControllerClass>(Base: TBase) {
       super(...args);
       this.sessionService = register(SessionService, () => new SessionService());
       register(ConnectionStatusController, () => new ConnectionStatusController());
-      register(AudioSettingsController, () => new AudioSettingsController());
       register(BottomNavigationBarController, () => new BottomNavigationBarController(0));
       this.connectionService = ConnectionService.instance;
     }
 
-    /** Forwards the player's position to the progress bars and starts the background audio session. */
+    /**
+     * Forwards the player's position to the progress bars and starts the background audio session. The
+     * player's code comes in a chunk of its own: the first screens play nothing.
+     */
     async initServices(): Promise<void> {
+      const { AudioServiceManager } = await import(
+        '#/app/managers/audio_service_manager/audio_service_manager'
+      );
       AudioServiceManager.instance.initializeAudioPositionDataStream();
       await platform().audioSession.init(AudioServiceManager.instance.audioPlayer);
     }

@@ -1,12 +1,11 @@
 import { createElement, type ReactNode } from 'react';
 import { SizeConfig } from '#/app/managers/screen/size_config';
-import splashAnimation from '#/features/splash/assets/splash_animation.json';
-import { type LottieAnimation, lottieToSvg, type SvgNode } from './lottie_svg';
+import emblem from '#/features/splash/assets/splash_animation.json?svg-animation';
+import type { SvgNode } from './lottie_svg';
 import './splash_view.css';
 
-// The emblem's animation, drawn by the browser from SVG and CSS keyframes: it shows with the first frame
-// and costs the start-up pass no player code and no work per frame.
-const emblem = lottieToSvg(splashAnimation as unknown as LottieAnimation, 'splash-emblem');
+// The emblem's animation, converted to SVG and CSS keyframes when the app is built and drawn by the
+// browser: it shows with the first frame and costs the start-up pass no player code and no work per frame.
 
 /** React's names of SVG attributes: `stroke-width` is `strokeWidth`, `class` is `className`. */
 const reactName = (name: string) =>

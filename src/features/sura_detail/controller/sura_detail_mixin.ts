@@ -29,7 +29,10 @@ import { Screens } from '#/app/main/routing/screen_manager';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { CacheKey } from '#/app/managers/cache/locale_manager';
 import { General } from '#/app/repositories/repositories';
-import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import {
+  type AudioSettingsController,
+  registerAudioSettingsController,
+} from '#/features/audio/controller/audio_settings_controller';
 import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
 import { platform } from '#/platform/platform';
 import { ScrollToAyaDialog } from '../view/scroll_to_aya_dialog';
@@ -88,10 +91,7 @@ function verseOf(juz: number, sura: number, aya: number): QuranVerse {
 export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
   abstract class SuraDetail extends Base {
     readonly sessionService: SessionService = Get.find(SessionService);
-    readonly audioSettingsController: AudioSettingsController = Get.putIfAbsent(
-      AudioSettingsController,
-      () => new AudioSettingsController(),
-    );
+    readonly audioSettingsController: AudioSettingsController = registerAudioSettingsController();
     /** Observable: previous or next is storing the new verse. */
     isButtonBusy = false;
     readonly listScrollController = new ItemScrollController();

@@ -1,8 +1,9 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { IonSpinner } from '#/app/common/ionic_elements/ion_spinner';
 import { Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s15W400Dark, s18W600Dark } from '#/app/main/theme/text_style';

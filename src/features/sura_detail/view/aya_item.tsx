@@ -1,9 +1,10 @@
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { IonIcon, IonItem } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { bookmark, checkmarkDone, close, play, school, shareSocial } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type KeyboardEvent, useRef, useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
+import { IonItem } from '#/app/common/ionic_elements/ion_item';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import type { ViewTextStyle } from '#/app/main/theme/theme_data';

@@ -1,8 +1,10 @@
-import { IonButton, IonFooter, IonIcon, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonIcon, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { options, settingsSharp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { IonButton } from '#/app/common/ionic_elements/ion_button';
+import { IonFooter } from '#/app/common/ionic_elements/ion_footer';
 import { logger } from '#/app/common/services/logger';
 import { AppHeader } from '#/app/components/page/app_header';
 import { AppPage } from '#/app/components/page/app_page';

@@ -231,3 +231,23 @@ describe('local files', () => {
     await expect(file.readAsBytes()).rejects.toThrow();
   });
 });
+
+describe('keeping a download', () => {
+  it.each([
+    ['can stop half-way', false, 'F.json.part', 1],
+    ['land whole', true, 'F.json', 0],
+  ])(
+    'where writes %s, goes first to %s and is renamed %i times',
+    async (_, writesWhole, firstWrite, renames) => {
+      Object.assign(store, { writesWhole });
+      const write = vi.spyOn(store, 'writeText');
+      const rename = vi.spyOn(store, 'rename');
+      await serviceAnswering(() => new Response('{"a":1}')).downloadTextAndKeep(url, 'F.json', JSON.parse);
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(write.mock.calls[0]?.[0].replace(/\.\d+-\d+\.part$/, '.part')).toBe(firstWrite);
+      expect(rename).toHaveBeenCalledTimes(renames);
+      expect(text(store.files.get('F.json'))).toBe('{"a":1}');
+      expect([...store.files.keys()]).toEqual(['F.json']);
+    },
+  );
+});

@@ -102,16 +102,22 @@ export class CacheService {
   }
 
   private async save(name: string, content: Uint8Array | string): Promise<void> {
+    if (this.store.writesWhole) return this.write(name, content);
     // A name of its own per download, so two downloads of one file do not write into each other.
     const temporary = `${name}.${Date.now()}-${++this.downloads}.part`;
     try {
-      if (typeof content === 'string') await this.store.writeText(temporary, content);
-      else await this.store.write(temporary, content);
+      await this.write(temporary, content);
       await this.store.rename(temporary, name);
     } catch (error) {
       await this.store.remove(temporary).catch(() => {});
       throw error;
     }
+  }
+
+  private write(name: string, content: Uint8Array | string): Promise<void> {
+    return typeof content === 'string'
+      ? this.store.writeText(name, content)
+      : this.store.write(name, content);
   }
 }
 

@@ -7,6 +7,12 @@ import type { FileStore } from './file_store';
 const directory = Directory.Data;
 
 export class CapacitorFileStore implements FileStore {
+  /**
+   * In a browser each file is one database record, written in one transaction, and a rename is a copy of
+   * the whole file; on a phone a write can stop half-way and a rename is a move.
+   */
+  readonly writesWhole = !Capacitor.isNativePlatform();
+
   /** The platform's file system; tests bring a failing one. */
   constructor(private readonly files: typeof Filesystem = Filesystem) {}
 

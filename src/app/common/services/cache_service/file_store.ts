@@ -1,5 +1,10 @@
 /** The app's documents directory: flat files named by the caller, extension included. */
 export interface FileStore {
+  /**
+   * Whether a write lands whole or not at all, so that a download can be written under its own name at
+   * once; otherwise it goes to a temporary file first and is renamed when complete.
+   */
+  readonly writesWhole?: boolean;
   /** The full path of the file `name`. */
   path(name: string): Promise<string>;
   /** Whether the file exists; any failure other than a missing file is raised. */

@@ -1,6 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { IonSpinner } from '#/app/common/ionic_elements/ion_spinner';
 import { CacheService } from './cache_service';
 import type { CachedFile } from './file_store';
 import './image_provider.css';

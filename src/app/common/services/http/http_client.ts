@@ -1,4 +1,3 @@
-import ky from 'ky';
 import { logger } from '#/app/common/services/logger';
 import { HttpUrl } from '#/app/main/values/constants/http_url';
 import { platform } from '#/platform/platform';
@@ -19,6 +18,9 @@ export interface HttpResponse {
  * the same 10 s; so here the whole answer gets the time the largest catalogue needs on a slow network.
  */
 export const nativeAnswerLimitMs = 60_000;
+
+/** ky comes in a chunk of its own at the first request: a start that has its files at hand sends none. */
+const loadKy = () => import('ky').then((module) => module.default);
 
 const successOpener = '\n----------------- HTTP  REQUEST ----------------- \n';
 const failureOpener = '\n----------------- HTTP REQUEST ----------------- \n';
@@ -59,6 +61,7 @@ export class HttpClient {
     let received: Received | undefined;
     let response: HttpResponse;
     try {
+      const ky = await loadKy();
       const answer = await ky.get(url, {
         fetch: this.fetchImpl,
         headers: requestHeaders,

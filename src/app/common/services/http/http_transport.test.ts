@@ -108,6 +108,11 @@ describe('the native fetch', () => {
 });
 
 describe('callers over the native fetch', () => {
+  // The client loads its HTTP library at its first request; loaded here, the fake clock starts with the request.
+  beforeAll(async () => {
+    await import('ky');
+  });
+
   it('the API client waits for a slow native answer that the native stack keeps alive', async () => {
     vi.useFakeTimers();
     const slow = () =>

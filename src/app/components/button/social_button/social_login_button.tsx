@@ -1,20 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { logger } from '#/app/common/services/logger';
+import { AssetIcon } from '#/app/components/icons/asset_icon';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { black, cssColor } from '#/app/main/theme/color';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import type { SocialAdapter } from './adapter';
 import './social_login_button.css';
 
-/** The icons by their asset path ("assets/icon/google_icon.svg"). */
-const iconUrls: Readonly<Record<string, string>> = Object.fromEntries(
+/** The icons' markup by their asset path ("assets/icon/google_icon.svg"). */
+const iconSvgs: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(
     import.meta.glob<string>('../../../../assets/icon/*.svg', {
       eager: true,
-      query: '?url',
+      query: '?raw',
       import: 'default',
     }),
-  ).map(([path, url]) => [path.replace('../../../../', ''), url]),
+  ).map(([path, svg]) => [path.replace('../../../../', ''), svg]),
 );
 
 export interface SocialButtonProps<T extends SocialAdapter> {
@@ -50,7 +51,7 @@ export const SocialButton = observer(function SocialButton<T extends SocialAdapt
       }}
     >
       {model.iconAsset ? (
-        <img className="social-button-icon" src={iconUrls[model.iconAsset]} width={30} height={30} alt="" />
+        <AssetIcon svg={iconSvgs[model.iconAsset] ?? ''} className="social-button-icon" />
       ) : (
         <span className="social-button-icon" />
       )}

@@ -1,3 +1,5 @@
+import { plainDigits } from './plain_digits';
+
 /** A decoded JSON object: a map keyed by text. */
 export type JsonMap = { readonly [key: string]: unknown };
 
@@ -20,6 +22,14 @@ function isMap(value: unknown): value is JsonMap {
  */
 export function readInt(json: JsonMap, key: string): number {
   const value = json[key];
+  if (typeof value === 'string') {
+    const number = plainDigits(value);
+    if (number >= 0) return number;
+  }
+  return readSignedInt(value, key);
+}
+
+function readSignedInt(value: unknown, key: string): number {
   if (typeof value !== 'string')
     throw new TypeError(`"${key}" must be a decimal integer text, not ${describe(value)}`);
   if (!DECIMAL.test(value))
@@ -48,7 +58,8 @@ export function readRequiredText(json: JsonMap, key: string): string {
 function parseElements<T>(list: unknown, key: string, parse: (element: JsonMap) => T): T[] {
   if (!Array.isArray(list)) throw new TypeError(`"${key}" must be a list, not ${describe(list)}`);
   const result: T[] = [];
-  for (const element of list) {
+  for (let i = 0; i < list.length; i++) {
+    const element: unknown = list[i];
     if (!isMap(element))
       throw new TypeError(`every element of "${key}" must be a map, not ${describe(element)}`);
     result.push(parse(element));

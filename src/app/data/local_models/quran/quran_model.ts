@@ -1,9 +1,17 @@
-import { AyaText, ayaReader } from './aya_text';
 import { type JsonMap, readInt, readList, readOptionalText } from './corpus_json_fields';
 
 /** One aya of the Arabic text. */
-export class AyaForAllQuran extends AyaText {
-  static readonly fromJson = ayaReader(AyaForAllQuran);
+export class AyaForAllQuran {
+  constructor(
+    readonly index: number,
+    readonly text: string | undefined,
+  ) {}
+
+  /** `_index` before `_text`. */
+  static fromJson(json: JsonMap): AyaForAllQuran {
+    const index = readInt(json, '_index');
+    return new AyaForAllQuran(index, readOptionalText(json, '_text'));
+  }
 }
 
 /** One sura of the Arabic text, or a piece of one: its ayas, number and Arabic name. */

@@ -1,4 +1,15 @@
 import { asObject, type JsonObject, optString, reqIntText, reqString } from '#/app/data/json_fields';
+import { plainDigits } from './plain_digits';
+
+/** A decimal integer text, as `reqIntText` reads it; the file's plain digit texts take the short way. */
+function readIntText(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value === 'string') {
+    const number = plainDigits(value);
+    if (number >= 0) return number;
+  }
+  return reqIntText(json, key);
+}
 
 /** One aya of a translation file. */
 export class TranslationModel {
@@ -13,11 +24,11 @@ export class TranslationModel {
   /** Reads a file element; its numbers are decimal texts ("2"), never JSON numbers. */
   static fromJson(json: JsonObject): TranslationModel {
     return new TranslationModel(
-      reqIntText(json, 'sura'),
-      reqIntText(json, 'aya'),
+      readIntText(json, 'sura'),
+      readIntText(json, 'aya'),
       optString(json, 'text'),
       optString(json, 'type'),
-      reqIntText(json, 'juz'),
+      readIntText(json, 'juz'),
     );
   }
 
@@ -46,8 +57,8 @@ export class AllTranslationModel {
     const elements: unknown = JSON.parse(reqString(json, 'payload'));
     if (!Array.isArray(elements)) throw new TypeError('"payload": expected the JSON text of a list');
     const translations: TranslationModel[] = [];
-    for (const element of elements) {
-      const record = asObject(element, 'element of payload');
+    for (let i = 0; i < elements.length; i++) {
+      const record = asObject(elements[i], 'element of payload');
       if (Object.keys(record).length === 5) translations.push(TranslationModel.fromJson(record));
     }
     return new AllTranslationModel(translations);

@@ -1,9 +1,17 @@
-import { AyaText, ayaReader } from './aya_text';
 import { type JsonMap, readInt, readList, readOptionalText } from './corpus_json_fields';
 
 /** The transliteration of one aya. */
-export class AyaForTransliteration extends AyaText {
-  static readonly fromJson = ayaReader(AyaForTransliteration);
+export class AyaForTransliteration {
+  constructor(
+    readonly index: number,
+    readonly text: string | undefined,
+  ) {}
+
+  /** `_index` before `_text`. */
+  static fromJson(json: JsonMap): AyaForTransliteration {
+    const index = readInt(json, '_index');
+    return new AyaForTransliteration(index, readOptionalText(json, '_text'));
+  }
 }
 
 /** One sura of the transliteration; the table's Arabic name is checked and dropped. */

@@ -75,13 +75,13 @@ describe('the sign-in screen', () => {
     );
   });
 
-  it('shows the back button only when there is a route to go back to', () => {
+  it('shows the back button only when there is a route to go back to', async () => {
     const first = renderScreen();
     expect(screen.queryByLabelText('Back')).toBeNull();
     first.unmount();
     shell.setCanPop(true);
     renderScreen();
-    fireEvent.click(screen.getByLabelText('Back'));
+    fireEvent.click(await screen.findByLabelText('Back'));
     expect(shell.navigator.pop).toHaveBeenCalledTimes(1);
   });
 

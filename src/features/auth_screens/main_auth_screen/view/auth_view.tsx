@@ -12,31 +12,33 @@ import {
   SocialAdapterModel,
 } from '#/app/components/button/social_button/adapter';
 import { SocialButton } from '#/app/components/button/social_button/social_login_button';
+import { AssetIcon } from '#/app/components/icons/asset_icon';
 import { Gap } from '#/app/components/layout/gap';
 import { AuthGlowingBackground } from '#/app/components/other/auth_glowing_background';
-import { BackButton } from '#/app/components/page/back_button';
 import { useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
+import { lazyPage } from '#/app/main/routing/lazy_page';
 import { appNavigator } from '#/app/main/routing/navigator_context';
 import { s16W300Dark, s16W500Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
-import logoUrl from '#/assets/icon/logo_daderuzozo.svg';
+import logo from '#/assets/icon/logo_daderuzozo.svg?raw';
 import { AuthController } from '#/features/auth_screens/main_auth_screen/controller/auth_controller';
 import { useScaffoldKey } from '#/features/auth_screens/main_auth_screen/controller/scaffold_key';
 import { platform } from '#/platform/platform';
 import './auth_view.css';
 
+/**
+ * The back button shows only when the page opens over another one, which start-up never does: its code
+ * (Ionic's button and the icons) comes with the other pages' chunks instead of the main chunk.
+ */
+const BackButton = lazyPage('BackButton', () =>
+  import('#/app/components/page/back_button').then((module) => module.BackButton),
+);
+
 /** The app's logo, painted wholly in white. */
 function WhiteLogo() {
   const side = horizontalScale(150);
-  const mask = `url("${logoUrl}")`;
-  return (
-    <span
-      className="auth-view-logo"
-      aria-hidden="true"
-      style={{ width: side, height: side, maskImage: mask, WebkitMaskImage: mask }}
-    />
-  );
+  return <AssetIcon svg={logo} tinted className="auth-view-logo" style={{ width: side, height: side }} />;
 }
 
 /** The "Skip" button with its gap, in login mode only. */

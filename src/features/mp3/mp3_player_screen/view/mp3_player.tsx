@@ -1,8 +1,9 @@
 import { App } from '@capacitor/app';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { IonButton } from '#/app/common/ionic_elements/ion_button';
 import { logger } from '#/app/common/services/logger';
 import { AppHeader } from '#/app/components/page/app_header';
 import { AppPage } from '#/app/components/page/app_page';

@@ -1,8 +1,9 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { pause, play, playBack, playForward, reload, repeat, shuffle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { IonRange } from '#/app/common/ionic_elements/ion_range';
+import { IonSpinner } from '#/app/common/ionic_elements/ion_spinner';
 import { Get, useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';

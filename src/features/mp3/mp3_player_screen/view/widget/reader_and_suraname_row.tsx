@@ -1,8 +1,9 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { musicalNotes } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { SuraExtension } from '#/app/common/extensions/quran_verse_extension';
+import { IonSpinner } from '#/app/common/ionic_elements/ion_spinner';
 import type { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import './reader_and_suraname_row.css';
 import { AppLocalization } from '#/app/main/localizations/i10n';
