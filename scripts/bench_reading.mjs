@@ -5,7 +5,7 @@
 // way, the runs interleaved, at full speed and with the CPU slowed four times (medians with their spread,
 // and the ratios). Then, in one context: the longest main-thread task while scrolling juz 30 and sura 2
 // from top to bottom; the most aya rows in the DOM at any time; and what is left once the page is closed
-// (rows, wake lock, listeners, timers), against what the first openings left.
+// (rows, wake lock, listeners, timers), against what a first round of the same visits left.
 // Usage: node scripts/bench_reading.mjs [--runs 7] [--no-build]
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -304,11 +304,12 @@ try {
   await page.waitForFunction(() => location.pathname === '/mainScreen', undefined, { timeout: 60_000 });
   const fmt = (ms) => `${ms.toFixed(0).padStart(5)} ms`;
 
-  // The first openings set up what stays for the app's life (the router's kept page, the audio controllers,
-  // Ionic's document listeners); what the visits leave over is counted from there.
+  // A first round of the same visits sets up what stays for the app's life (the router's kept page, the audio
+  // controllers, Ionic's document listeners); what the visits leave over is counted from there.
   for (const { request } of SCENARIOS) {
     await openReading(page, request);
     await page.waitForTimeout(500);
+    await scrollThrough(page);
     await closeReading(page);
   }
   await page.waitForTimeout(1000);
