@@ -33,6 +33,16 @@ describe('AllTranslationModel.fromJson', () => {
     expect(AllTranslationModel.fromJson(file([])).translations).toEqual([]);
   });
 
+  it.each([
+    ['007', 7],
+    ['+2', 2],
+    ['-1', -1],
+    ['1234567890', 1234567890],
+  ])('reads the decimal text "%s" as %d', (text, number) => {
+    const [model] = AllTranslationModel.fromJson(file([record(text, '1')])).translations ?? [];
+    expect(model.sura).toBe(number);
+  });
+
   it('holds no list when built without a file', () => {
     expect(new AllTranslationModel().translations).toBeUndefined();
   });
