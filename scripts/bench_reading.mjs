@@ -125,6 +125,8 @@ function instrument() {
 
 /** Opens the reading page through the lists' own path and waits for its first aya rows. */
 async function openReading(page, request) {
+  // A page pushed while the one below is still on its way in is drawn twice.
+  await page.waitForFunction(() => !document.querySelector('ion-router-outlet > .ion-page-invisible'));
   await page.evaluate((asked) => window.__openReading(asked), request);
   await page.waitForFunction(() => document.querySelector('[data-page="SuraDetailScreen"] .aya-row'));
 }
@@ -201,6 +203,7 @@ async function firstAndAgain(browser, url, reader, rate, storageState) {
 }
 
 async function closeReading(page) {
+  await page.waitForFunction(() => !document.querySelector('ion-router-outlet > .ion-page-invisible'));
   await page.evaluate(() =>
     document.querySelector('[data-page="SuraDetailScreen"] ion-buttons[slot="start"] ion-button')?.click(),
   );
