@@ -5,7 +5,8 @@
 // way, the runs interleaved, at full speed and with the CPU slowed four times (medians with their spread,
 // and the ratios). Then, in one context: the longest main-thread task while scrolling juz 30 and sura 2
 // from top to bottom; the most aya rows in the DOM at any time; and what is left once the page is closed
-// (rows, wake lock, listeners, timers). Usage: node scripts/bench_reading.mjs [--runs 7] [--no-build]
+// (rows, wake lock, listeners, timers), against what a first round of the same visits left.
+// Usage: node scripts/bench_reading.mjs [--runs 7] [--no-build]
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -124,6 +125,8 @@ function instrument() {
 
 /** Opens the reading page through the lists' own path and waits for its first aya rows. */
 async function openReading(page, request) {
+  // A page pushed while the one below is still on its way in is drawn twice.
+  await page.waitForFunction(() => !document.querySelector('ion-router-outlet > .ion-page-invisible'));
   await page.evaluate((asked) => window.__openReading(asked), request);
   await page.waitForFunction(() => document.querySelector('[data-page="SuraDetailScreen"] .aya-row'));
 }
@@ -200,6 +203,7 @@ async function firstAndAgain(browser, url, reader, rate, storageState) {
 }
 
 async function closeReading(page) {
+  await page.waitForFunction(() => !document.querySelector('ion-router-outlet > .ion-page-invisible'));
   await page.evaluate(() =>
     document.querySelector('[data-page="SuraDetailScreen"] ion-buttons[slot="start"] ion-button')?.click(),
   );
@@ -303,6 +307,15 @@ try {
   await page.waitForFunction(() => location.pathname === '/mainScreen', undefined, { timeout: 60_000 });
   const fmt = (ms) => `${ms.toFixed(0).padStart(5)} ms`;
 
+  // A first round of the same visits sets up what stays for the app's life (the router's kept page, the audio
+  // controllers, Ionic's document listeners); what the visits leave over is counted from there.
+  for (const { request } of SCENARIOS) {
+    await openReading(page, request);
+    await page.waitForTimeout(500);
+    await scrollThrough(page);
+    await closeReading(page);
+  }
+  await page.waitForTimeout(1000);
   const before = await leftOver(page);
   for (const { name, request } of SCENARIOS) {
     await openReading(page, request);

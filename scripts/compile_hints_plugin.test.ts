@@ -13,7 +13,7 @@ function generate(bundle: Bundle): Bundle {
 }
 
 describe('the compile hint', () => {
-  it('opens the entry chunk, before the lines the build put at its top, and nothing else', () => {
+  it('opens every chunk, before the lines the build put at its top, and leaves other files alone', () => {
     const bundle = generate({
       'index.js': { type: 'chunk', isEntry: true, code: 'const __vite__mapDeps=0;\nimport "./a.js";' },
       'page.js': { type: 'chunk', isEntry: false, code: 'export const page = 1;' },
@@ -22,7 +22,7 @@ describe('the compile hint', () => {
     expect(bundle['index.js']).toMatchObject({
       code: `${compileEverythingHint}\nconst __vite__mapDeps=0;\nimport "./a.js";`,
     });
-    expect(bundle['page.js']).toMatchObject({ code: 'export const page = 1;' });
+    expect(bundle['page.js']).toMatchObject({ code: `${compileEverythingHint}\nexport const page = 1;` });
     expect(bundle['index.css']).toEqual({ type: 'asset', source: 'body{}' });
   });
 });

@@ -657,6 +657,61 @@ describe('choosing an aya', () => {
   });
 });
 
+describe("the list at the page's first frame", () => {
+  /** A controller registered as the page registers it, in `mode` at sura:aya of juz. */
+  function opened(mode: string, sura: number, aya: number, juz: number): SuraDetailController {
+    session.quranVerse = new QuranVerse({
+      currentSuraIndex: sura,
+      currentAyaIndex: aya,
+      currentJuzIndex: juz,
+    });
+    const controller = Get.put(SuraDetailController, new SuraDetailController(mode));
+    controller.listScrollController.attach({} as PositionedList);
+    vi.spyOn(controller.listScrollController, 'scrollTo').mockResolvedValue();
+    return controller;
+  }
+
+  it.each([
+    ['sura', 2, 255, 3, 286],
+    ['juz', 2, 253, 3, 126],
+  ])(
+    'is built at creation in %s mode, and the ready step keeps that very list',
+    async (mode, sura, aya, juz, rows) => {
+      vi.useFakeTimers();
+      const controller = opened(mode, sura, aya, juz);
+      const [parts, suras] = [controller.allSura, controller.suraList];
+      expect(controller.getListLenght(parts)).toBe(rows);
+      const ready = controller.onReady();
+      await vi.advanceTimersByTimeAsync(200);
+      await ready;
+      expect(controller.allSura).toBe(parts);
+      expect(controller.suraList).toBe(suras);
+      expect(controller.localeQuranVerse?.currentAyaIndex).toBe(aya);
+    },
+  );
+
+  it('is built anew by the ready step for a verse set after creation', async () => {
+    vi.useFakeTimers();
+    const controller = opened('sura', 2, 1, 1);
+    session.quranVerse = new QuranVerse({ currentSuraIndex: 3, currentAyaIndex: 1, currentJuzIndex: 3 });
+    const ready = controller.onReady();
+    await vi.advanceTimersByTimeAsync(200);
+    await ready;
+    expect(controller.allSura.map((part) => part.index)).toEqual([3]);
+    expect(controller.localeQuranVerse?.currentSuraIndex).toBe(3);
+  });
+
+  it('passes a failed build on from the ready step, as one without a list at creation does', async () => {
+    vi.useFakeTimers();
+    const controller = opened('juz', 1, 8, 1);
+    expect(controller.allSura).toEqual([]);
+    const ready = controller.onReady();
+    const failed = expect(ready).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(200);
+    await failed;
+  });
+});
+
 describe('a verse set while the list is first built', () => {
   it('is followed once the page follows the verse, so the list never stays on the old sura', async () => {
     vi.useFakeTimers();

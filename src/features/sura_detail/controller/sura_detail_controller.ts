@@ -25,6 +25,8 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
   /** The copy of the session verse that the list was last built for. */
   localeQuranVerse: QuranVerse | undefined;
   private verseListener: IReactionDisposer | undefined;
+  /** The verse the list was built for at creation, until the first ready step has taken that list. */
+  private builtAtInit: QuranVerse | undefined;
   /** A full storage is said once per visit, not at every move. */
   private toldStorageFull = false;
   /** Kept on the device first, so a record survives a closed app or a failed write. */
@@ -41,6 +43,13 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
 
   override onInit(): void {
     super.onInit();
+    // The list is there for the page's first frame; the first ready step keeps it while the verse holds.
+    try {
+      this.buildList();
+      this.builtAtInit = this.verse;
+    } catch {
+      // The ready step builds again and passes the failure on.
+    }
     this.readingTime.start();
     // Records an earlier visit could not write (offline, a closed app) go now.
     void ReadingTimeOutbox.instance.flush();
@@ -54,9 +63,10 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
   async ready(): Promise<void> {
     let failure: unknown;
     const builtFor = this.verse;
+    const prebuilt = this.builtAtInit === builtFor;
+    this.builtAtInit = undefined;
     try {
-      if (this.isComingFromSura) this.createAyaListFromSuras();
-      else this.createAyaListFromSurasForJuz();
+      if (!prebuilt) this.buildList();
     } catch (error) {
       failure = error;
     }
@@ -75,6 +85,11 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
       if (this.verse !== builtFor) this.followVerse(this.verse);
     }
     if (failure !== undefined) throw failure;
+  }
+
+  private buildList(): void {
+    if (this.isComingFromSura) this.createAyaListFromSuras();
+    else this.createAyaListFromSurasForJuz();
   }
 
   /** Follows a new session verse; a list that cannot be built for it stays as it is. */

@@ -1,7 +1,7 @@
 import { IonIcon, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { options, settingsSharp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { IonButton } from '#/app/common/ionic_elements/ion_button';
 import { IonFooter } from '#/app/common/ionic_elements/ion_footer';
@@ -20,6 +20,7 @@ import type { PositionedList } from '../controller/item_scroll_controller';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import { AppBarTitleWidget } from './app_bar_title_widget';
 import { AyaRow } from './aya_row';
+import { listRowElement } from './list_row_element';
 import { PlayerBarSlot } from './player_bar_slot';
 import { ReadingAudio } from './reading_audio';
 import './sura_detail_view.css';
@@ -41,7 +42,7 @@ const AyaList = observer(function AyaList({ scroller }: { scroller: HTMLElement 
     const list: PositionedList = {
       scroller,
       count: () => count,
-      rowElement: (index) => scroller.querySelector<HTMLElement>(`[data-item-index="${index}"]`) ?? undefined,
+      rowElement: (index) => listRowElement(scroller, index),
       jumpTo: (index) => virtuoso.current?.scrollToIndex({ index, align: 'start' }),
     };
     controller.listScrollController.attach(list);
@@ -111,6 +112,28 @@ function usePageBackButton(): void {
   );
 }
 
+/**
+ * The element the aya list scrolls in: the content's own scroller once the content has drawn it, and until
+ * then the content element, whose box is the same. So the first rows are drawn with the page, in the same
+ * frame as the content, rather than in a later one.
+ */
+function useListScroller(content: RefObject<HTMLIonContentElement | null>): HTMLElement | undefined {
+  const [scroller, setScroller] = useState<HTMLElement>();
+  useLayoutEffect(() => {
+    const host = content.current;
+    if (!host) return;
+    let live = true;
+    setScroller(host);
+    void host.getScrollElement().then((element) => {
+      if (live) setScroller(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  return scroller;
+}
+
 /** Keeps the screen on while the page is shown. */
 function useKeepAwake(): void {
   useEffect(() => {
@@ -124,21 +147,11 @@ function useKeepAwake(): void {
 export const SuraDetailView = observer(function SuraDetailView() {
   const controller = useFind(SuraDetailController);
   const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement>();
+  const scroller = useListScroller(content);
   const labels = AppLocalization.getLabels;
   useKeepAwake();
   useAudioOnRouteEvents();
   usePageBackButton();
-
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) setScroller(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return (
     <AppPage
