@@ -33,7 +33,10 @@ describe('documents directory on the platform store', () => {
       new Proxy(files, {
         get: (target, key) =>
           key === 'writeFile'
-            ? (options: unknown) => (calls.push(options), target.writeFile(options as never))
+            ? (options: unknown) => {
+                calls.push(options);
+                return target.writeFile(options as never);
+              }
             : target[key as keyof typeof target],
       }),
     );
