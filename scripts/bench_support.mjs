@@ -42,9 +42,9 @@ export function printTable(rows) {
 }
 
 /**
- * Runs in the page before anything else: notes when the first frame in which text shows that a user can see
- * (a box on the screen, visible, not transparent, with text) — in every element matched by each of `all`,
- * and in at least one element matched by each of `any` — has been drawn, and every long task. The watch starts at
+ * Runs in the page before anything else: notes the first animation frame in which text shows that a user
+ * can see (a box on the screen, visible, not transparent, with text) — in every element matched by each of
+ * `all`, and in at least one element matched by each of `any` — and every long task. The watch starts at
  * the page's start, or with `onTap` at each tap after `armOnTap()`, timed from the tap.
  */
 export function watchVisibleText({ all = [], any = [], onTap = false }) {
@@ -75,16 +75,10 @@ export function watchVisibleText({ all = [], any = [], onTap = false }) {
   const frame = (time) => {
     // A frame that began before the tap was handled cannot show its result.
     if (time > state.startedAt && visible()) {
-      // Timed once this frame is drawn: a message posted now is handled after the frame's style, layout
-      // and paint, so a long frame counts in full (the frame's start time would leave its work out).
-      const drawn = new MessageChannel();
-      drawn.port1.onmessage = () => {
-        state.visibleAt = performance.now();
-        // Told through the console: polling for it from the test would run the driver's own script in
-        // the page, on the main thread, in the middle of the start being measured.
-        console.debug(visibleMessage);
-      };
-      drawn.port2.postMessage(undefined);
+      state.visibleAt = time;
+      // Told through the console: polling for it from the test would run the driver's own script in the
+      // page, on the main thread, in the middle of the start being measured.
+      console.debug(visibleMessage);
     } else requestAnimationFrame(frame);
   };
   state.armOnTap = () => {
