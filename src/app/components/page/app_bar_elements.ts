@@ -15,32 +15,17 @@ import type {
   IonTitle as IonicTitle,
   IonToolbar as IonicToolbar,
 } from '@ionic/react';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { ionicComponent } from '#/app/common/ionic_elements/ionic_component';
 
 // Ionic's app bar, made here so that its elements' code comes with the chunks of the pages that have one;
 // the first screens have none.
 
-export const IonHeader = createComponent({
-  tagName: 'ion-header',
-  elementClass: IonHeaderElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineHeader,
-}) as unknown as typeof IonicHeader;
+export const IonHeader = ionicComponent<typeof IonicHeader>('ion-header', IonHeaderElement, defineHeader);
 
-export const IonToolbar = createComponent({
-  tagName: 'ion-toolbar',
-  elementClass: IonToolbarElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineToolbar,
-}) as unknown as typeof IonicToolbar;
+export const IonToolbar = ionicComponent<typeof IonicToolbar>(
+  'ion-toolbar',
+  IonToolbarElement,
+  defineToolbar,
+);
 
-export const IonTitle = createComponent({
-  tagName: 'ion-title',
-  elementClass: IonTitleElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineTitle,
-}) as unknown as typeof IonicTitle;
+export const IonTitle = ionicComponent<typeof IonicTitle>('ion-title', IonTitleElement, defineTitle);
