@@ -1,18 +1,8 @@
 import type { ReactElement } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { AssetIcon } from '#/app/components/icons/asset_icon';
+import { assetSvgs } from '#/app/components/icons/asset_svgs';
 import './bottom_navigation_bar_items.css';
-
-/** The bar's SVG icons' markup by their asset path ("assets/icon/home_icon.svg"). */
-const iconSvgs: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(
-    import.meta.glob<string>('../../assets/icon/*_icon.svg', {
-      eager: true,
-      query: '?raw',
-      import: 'default',
-    }),
-  ).map(([path, svg]) => [path.replace('../../', ''), svg]),
-);
 
 /** One item of the bottom navigation bar: its key, icon, active icon and label. */
 export interface BottomNavigationBarItem {
@@ -37,7 +27,7 @@ export class BottomNavigationBarItems {
     const icon = (
       <AssetIcon
         key={this.key}
-        svg={iconSvgs[this.iconPath] ?? ''}
+        svg={assetSvgs[this.iconPath] ?? ''}
         tinted
         className={`bottom-navigation-icon${this.selected ? ' bottom-navigation-icon-selected' : ''}`}
         contrastIcon={this.selected ? 'selected tab' : undefined}

@@ -1,22 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { logger } from '#/app/common/services/logger';
 import { AssetIcon } from '#/app/components/icons/asset_icon';
+import { assetSvgs } from '#/app/components/icons/asset_svgs';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { black, cssColor } from '#/app/main/theme/color';
 import { textStyleCss } from '#/app/main/theme/theme_data';
 import type { SocialAdapter } from './adapter';
 import './social_login_button.css';
-
-/** The icons' markup by their asset path ("assets/icon/google_icon.svg"). */
-const iconSvgs: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(
-    import.meta.glob<string>('../../../../assets/icon/*.svg', {
-      eager: true,
-      query: '?raw',
-      import: 'default',
-    }),
-  ).map(([path, svg]) => [path.replace('../../../../', ''), svg]),
-);
 
 export interface SocialButtonProps<T extends SocialAdapter> {
   adapter: T;
@@ -51,7 +41,7 @@ export const SocialButton = observer(function SocialButton<T extends SocialAdapt
       }}
     >
       {model.iconAsset ? (
-        <AssetIcon svg={iconSvgs[model.iconAsset] ?? ''} className="social-button-icon" />
+        <AssetIcon svg={assetSvgs[model.iconAsset] ?? ''} className="social-button-icon" />
       ) : (
         <span className="social-button-icon" />
       )}
