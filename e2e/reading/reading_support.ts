@@ -19,7 +19,8 @@ export async function openReading(
   await expect(page.locator('ion-router-outlet > .ion-page-invisible')).toHaveCount(0);
   await page.evaluate((request) => window.__openReading?.(request), { mode, sura, aya, juz });
   await expectRoute(page, '/suraDetailScreen');
-  await expect(readingPage(page).locator('.aya-row').first()).toBeVisible();
+  // Any row: on a slow run the list may already have scrolled to the verse, past the first rows.
+  await expect(readingPage(page).locator('.aya-row').filter({ visible: true }).first()).toBeVisible();
 }
 
 export const readingPage = (page: Page) => page.locator('[data-page="SuraDetailScreen"]');

@@ -88,6 +88,9 @@ export class AppNavigator implements NavigatorState {
     }
     this.pendingRoute = route;
     router.navigateRoot(path);
+    // The router has replaced the history entry by now. Its position is taken here rather than when the
+    // page has entered: a page pushed before then would be taken for the root and could not be left.
+    this.historyRoot = historyIndex(window.history.state);
   }
 
   pop(result?: unknown): void {
@@ -179,7 +182,6 @@ export class AppNavigator implements NavigatorState {
     }
     if (this.rootReset) {
       this.rootReset = false;
-      this.historyRoot = historyIndex(window.history.state);
       while (this.pages.length > 0) {
         const removed = this.pages.pop() as PageRoute;
         for (const observer of this.observers) observer.didRemove(removed, this.pages.at(-1));

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Controller, Get } from '#/app/core';
 import { PageNavigation } from './page_navigation';
@@ -160,6 +160,16 @@ describe("the browser's back button", () => {
     await browserBack();
     expect([window.location.pathname, visiblePage()]).toEqual(['/mainScreen', 'MainScreen']);
     expect(mountedPages()).toEqual(['MainScreen']);
+  });
+
+  it('goes back to the page a root reset showed when the next page was pushed before that one had entered', async () => {
+    await renderApp();
+    await act(async () => appNavigator().pushNamedAndRemoveAll('/mainScreen'));
+    await navigate(() => appNavigator().pushNamed('/settingsScreen'));
+    expect(window.location.pathname).toBe('/settingsScreen');
+
+    await browserBack();
+    expect([window.location.pathname, visiblePage()]).toEqual(['/mainScreen', 'MainScreen']);
   });
 });
 
