@@ -45,6 +45,29 @@ describe('documents directory on the platform store', () => {
     expect(await recording.readText('t.json')).toBe('{"text":"بِسْمِ é"}');
   });
 
+  it('names a file as the platform does, without reading it', async () => {
+    const { Filesystem: files, Directory } = await import('@capacitor/filesystem');
+    await store.writeText('named.json', '{}');
+    const looked: unknown[] = [];
+    const recording = new CapacitorFileStore(
+      new Proxy(files, {
+        get:
+          (target, key) =>
+          (...args: unknown[]) => {
+            looked.push([key, ...args]);
+            return (target[key as keyof typeof target] as (...a: unknown[]) => unknown)(...args);
+          },
+      }),
+    );
+    for (const name of ['named.json', 'missing.json']) {
+      const platform = await files.getUri({ directory: Directory.Data, path: name });
+      expect(await recording.path(name)).toBe(platform.uri);
+    }
+    expect(looked).not.toContainEqual(
+      expect.arrayContaining([expect.objectContaining({ path: 'named.json' })]),
+    );
+  });
+
   it('stores an empty file', async () => {
     await store.write('empty.json', new Uint8Array());
     expect(await store.read('empty.json')).toEqual(new Uint8Array());
@@ -87,9 +110,14 @@ describe('a file that cannot be looked up', () => {
   });
 });
 
+/** The platform store as a phone's behaves: a write there can stop half-way. */
+class PartialWritesStore extends CapacitorFileStore {
+  override readonly writesWhole = false;
+}
+
 describe('downloads that a killed app left behind', () => {
   it('are removed, and nothing else is', async () => {
-    const store = new CapacitorFileStore();
+    const store = new PartialWritesStore();
     const kept = ['kept.json', 'kept.mp3', 'notes.part'];
     for (const name of [...kept, 'kept.json.1766777000000-1.part', 'R-1-1.mp3.1766777000001-12.part']) {
       await store.write(name, new Uint8Array([1]));
@@ -101,5 +129,12 @@ describe('downloads that a killed app left behind', () => {
     const left = await store.list();
     for (const name of kept) expect(left).toContain(name);
     expect(left.filter((name) => /\d+-\d+\.part$/.test(name))).toEqual([]);
+  });
+
+  it('are not looked for in a store whose writes land whole, which never leaves one', async () => {
+    const store = new CapacitorFileStore();
+    await store.write('kept.json', new Uint8Array([1]));
+    store.list = () => Promise.reject(new Error('listed'));
+    expect(await removeLeftoverDownloads(store)).toEqual([]);
   });
 });

@@ -17,6 +17,10 @@ export class CapacitorFileStore implements FileStore {
   constructor(private readonly files: typeof Filesystem = Filesystem) {}
 
   async path(name: string): Promise<string> {
+    // The browser's store reads a file's whole record to name it; there its address is the directory's and
+    // the name.
+    if (!Capacitor.isNativePlatform())
+      return `${(await this.files.getUri({ directory, path: '' })).uri}/${name}`;
     return (await this.files.getUri({ directory, path: name })).uri;
   }
 

@@ -73,9 +73,11 @@ const temporaryName = /\.\d+-\d+\.part$/;
 
 /**
  * Removes the temporary files of downloads that a killed app never finished. Run at start, before any
- * download begins; resolves the names it removed.
+ * download begins; resolves the names it removed. A store whose writes land whole never gets one, and is
+ * not listed: the browser's reads every file whole to list them.
  */
 export async function removeLeftoverDownloads(store: FileStore): Promise<string[]> {
+  if (store.writesWhole) return [];
   const leftovers = (await store.list()).filter((name) => temporaryName.test(name));
   for (const name of leftovers) await store.remove(name);
   return leftovers;
