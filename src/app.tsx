@@ -4,7 +4,10 @@ import { CapacitorFileStore } from '#/app/common/services/cache_service/capacito
 import { removeLeftoverDownloads } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
 import { RootErrorBoundary } from '#/app/components/error_boundary/root_error_boundary';
-import { preloadSelectedTranslation } from '#/app/data/controllers/session_service';
+import {
+  preloadSelectedArabicFont,
+  preloadSelectedTranslation,
+} from '#/app/data/controllers/session_service';
 import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
 import { preloadCorpus } from '#/app/data/local_models/quran/load_corpus';
 import { isSupportedLanguage, loadLanguage } from '#/app/main/localizations/default_localization';
@@ -85,6 +88,7 @@ export async function run(
     logger.debug(`Main RUN --> ${error instanceof Error ? error.toString() : String(error)}`);
   }
   preloadSelectedTranslation();
+  preloadSelectedArabicFont();
   // The texts of the language in use load beside the platform's start, before the first screen.
   const firstTexts = loadStartLanguage();
   HttpUrl.baseUrl = config.baseUrl;

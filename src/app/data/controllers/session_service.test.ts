@@ -19,7 +19,7 @@ import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { FakePlaylistPlayer } from '#/platform/audio/fake_playlist_player';
 import { AudioSource, ConcatenatingAudioSource } from '#/platform/audio/playlist_player';
-import { preloadSelectedTranslation, SessionService } from './session_service';
+import { preloadSelectedArabicFont, preloadSelectedTranslation, SessionService } from './session_service';
 
 // One documents directory for the download cache and for the deletion of a broken translation.
 const files = vi.hoisted(() => ({ store: undefined as unknown as MemoryFileStore }));
@@ -261,6 +261,36 @@ describe('corpus and translation loading', () => {
     await expect(session.initModels()).rejects.toThrow();
     expect(await files.store.exists('en_test.json')).toBe(false);
     expect(session.allTranslationModel.translations).toBeUndefined();
+  });
+});
+
+describe('preloadSelectedArabicFont', () => {
+  let loads: string[];
+  beforeEach(() => {
+    loads = [];
+    const load = async (font: string) => {
+      loads.push(font);
+      return [];
+    };
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  it.each([
+    ['the stored choice of a signed-in reader', true, 'AlQalam', ['16px "AlQalam"']],
+    ['the first-run font of a signed-in reader who stored none', true, undefined, ['16px "MeQuran"']],
+    ['nothing when no one is signed in', false, 'AlQalam', []],
+    ['nothing for a stored name that is no Arabic font', true, 'Comic', []],
+  ])('loads %s', async (_, signedIn, font, expected) => {
+    if (font !== undefined) {
+      session.getUserPreferences();
+      await session.setUserPreferences(session.userPreferencesModel.copyWith({ selectedFont: font }));
+    }
+    await session.setLoggedIn(signedIn);
+    preloadSelectedArabicFont();
+    expect(loads).toEqual(expected);
   });
 });
 

@@ -21,6 +21,7 @@ import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
+import { preloadArabicFont } from '#/app/main/theme/fonts/preload_fonts';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 
 /** The preferences a session holds before any are loaded. */
@@ -71,23 +72,41 @@ function loadStored<T extends { toJson(): JsonObject }>(
 }
 
 /**
+ * The stored preferences of a signed-in device, read before start-up loads them (the preferences store must
+ * be open): `null` when no one is signed in or the store did not open, `undefined` when none are stored or
+ * the stored text cannot be read.
+ */
+function signedInPreferences(): UserPreferencesModel | undefined | null {
+  try {
+    const store = LocaleManager.instance;
+    if (store.getBoolValue(CacheKey.loggedIn) !== true) return null;
+    const stored = store.getStringValue(CacheKey.preferences);
+    return stored === undefined
+      ? undefined
+      : readStored(stored, UserPreferencesModel.fromJson, CacheKey.preferences);
+  } catch {
+    // A store that did not open leaves the reads to start-up's steps, which report what went wrong.
+    return null;
+  }
+}
+
+/**
  * On a signed-in device, begins reading the selected translation's kept file at once (the preferences
  * store must be open), so that it is read beside the corpus by the time start-up loads it.
  */
 export function preloadSelectedTranslation(): void {
-  let preferences: UserPreferencesModel | undefined;
-  try {
-    const store = LocaleManager.instance;
-    if (store.getBoolValue(CacheKey.loggedIn) !== true) return;
-    const stored = store.getStringValue(CacheKey.preferences);
-    if (stored !== undefined)
-      preferences = readStored(stored, UserPreferencesModel.fromJson, CacheKey.preferences);
-  } catch {
-    // A store that did not open leaves the read to start-up's step, which reports what went wrong.
-    return;
-  }
-  const file = preferences?.selectedTranslation?.translationFile;
+  const file = signedInPreferences()?.selectedTranslation?.translationFile;
   if (file !== undefined) preloadTranslationFile(`${file}.json`);
+}
+
+/**
+ * On a signed-in device, begins loading the reader's Arabic font at once, so that the home page lays out
+ * its verses in it from the first frame instead of in a system font that is swapped out once it arrives.
+ */
+export function preloadSelectedArabicFont(): void {
+  const preferences = signedInPreferences();
+  if (preferences === null) return;
+  preloadArabicFont(preferences?.selectedFont ?? 'MeQuran');
 }
 
 function numbersOf(verse: QuranVerse): VerseNumbers {

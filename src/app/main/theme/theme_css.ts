@@ -199,15 +199,16 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
   return vars;
 }
 
-/** The id of the style element that registers the colour variables and transitions them. */
+/** The id of the style element that registers the colour variables, so that they can transition. */
 const transitionStyleId = 'app-theme-transition';
 
 /**
  * Registers every colour variable as a colour, so that the root itself can transition each one: every
  * view that reads a variable then fades to the new theme with it, in one transition. The transition is
- * switched on after the first theme is painted, so the app does not fade in from nothing at start.
+ * switched on after the first theme is painted, so the app does not fade in from nothing at start. It goes
+ * on the root's own style: a rule added to a stylesheet would make the browser restyle the whole document.
  */
-function installThemeTransition(names: readonly string[], durationMs: number): void {
+function installThemeTransition(root: HTMLElement, names: readonly string[], durationMs: number): void {
   if (document.getElementById(transitionStyleId)) return;
   const style = document.createElement('style');
   style.id = transitionStyleId;
@@ -215,8 +216,13 @@ function installThemeTransition(names: readonly string[], durationMs: number): v
     .map((name) => `@property ${name} { syntax: '<color>'; inherits: true; initial-value: transparent; }`)
     .join('\n');
   document.head.append(style);
-  const transition = `:root { transition: ${durationMs}ms linear; transition-property: ${names.join(', ')}; }`;
-  requestAnimationFrame(() => requestAnimationFrame(() => style.append(`\n${transition}`)));
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      root.style.transitionProperty = names.join(', ');
+      root.style.transitionDuration = `${durationMs}ms`;
+      root.style.transitionTimingFunction = 'linear';
+    }),
+  );
 }
 
 /** Writes the theme's variables on the element (the document root by default), fading colours over 200 ms. */
@@ -229,6 +235,6 @@ export function applyThemeCss(
   for (const [name, value] of vars) root.style.setProperty(name, value);
   if (root === document.documentElement) {
     const colours = vars.filter(([, value]) => /^(#|rgba\()/.test(value)).map(([name]) => name);
-    installThemeTransition(colours, transitionMs);
+    installThemeTransition(root, colours, transitionMs);
   }
 }

@@ -28,4 +28,17 @@ describe('SizeConfig', () => {
     expect(log).toHaveBeenCalledWith('[Screen pixel] 1170x2532');
     log.mockRestore();
   });
+
+  it('reads the system insets only when they are asked for, once per recorded size', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { SizeConfig } = await import('./size_config');
+    const computed = vi.spyOn(window, 'getComputedStyle');
+    SizeConfig.init();
+    expect(computed).not.toHaveBeenCalled();
+    expect(SizeConfig.safeAreaPadding).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+    expect(SizeConfig.safeAreaPadding).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+    expect(computed).toHaveBeenCalledTimes(1);
+    expect(document.body.childElementCount).toBe(0);
+    vi.restoreAllMocks();
+  });
 });

@@ -17,7 +17,7 @@ export interface ViewMetrics {
 
 let width: number | undefined;
 let height: number | undefined;
-let safeAreaPadding: EdgeInsets | undefined;
+let viewMetrics: ViewMetrics | undefined;
 
 function recorded<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`SizeConfig.${name} is read before the screen size was recorded.`);
@@ -43,13 +43,20 @@ function safeAreaInsets(): EdgeInsets {
   return insets;
 }
 
-/** The metrics of the window the app runs in. */
+/**
+ * The metrics of the window the app runs in. The insets are read on first use: reading them makes the
+ * browser bring the document's styles up to date, which is wasted work in the middle of a render.
+ */
 export function currentViewMetrics(): ViewMetrics {
+  let padding: EdgeInsets | undefined;
   return {
     width: window.innerWidth,
     height: window.innerHeight,
     devicePixelRatio: window.devicePixelRatio || 1,
-    padding: safeAreaInsets(),
+    get padding() {
+      padding ??= safeAreaInsets();
+      return padding;
+    },
   };
 }
 
@@ -64,7 +71,7 @@ export class SizeConfig {
   }
 
   static get safeAreaPadding(): EdgeInsets {
-    return recorded(safeAreaPadding, 'safeAreaPadding');
+    return recorded(viewMetrics, 'safeAreaPadding').padding;
   }
 
   /** Whether the root view has recorded a size yet. */
@@ -83,7 +90,7 @@ export class SizeConfig {
   static init(metrics: ViewMetrics = currentViewMetrics()): void {
     width = metrics.width;
     height = metrics.height;
-    safeAreaPadding = metrics.padding;
+    viewMetrics = metrics;
     logger.log(
       `${metrics.width * metrics.devicePixelRatio}x${metrics.height * metrics.devicePixelRatio}`,
       'Screen pixel',
