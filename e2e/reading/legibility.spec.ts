@@ -31,6 +31,21 @@ for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
   });
 }
 
+test('the highlighted aya draws its Arabic line and number in the highlight text colour, as its other lines', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openReading(page, { mode: 'juz', sura: 2, aya: 253, juz: 3 });
+  const item = ayaItem(page, '2:253');
+  await expect(item).toHaveAttribute('data-selected', 'true');
+  const colours = await item.evaluate((root) =>
+    ['.aya-item-arabic', '.aya-item-label', '.aya-item-translation'].map(
+      (selector) => getComputedStyle(root.querySelector(selector) as Element).color,
+    ),
+  );
+  expect(new Set(colours).size).toBe(1);
+});
+
 for (const [language, width] of [
   ['de', 360],
   ['ru', 360],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { AyaItem, type AyaItemProps } from './aya_item';
 
@@ -99,11 +99,10 @@ describe('the aya row', () => {
     longPress(row);
     expect(calls).toEqual(['tap']);
     expect(row.dataset.actions).toBe('true');
-    // The content is an item drawn as a button (its name, from these texts, is checked in the browser).
-    const content = row.querySelector('ion-item.aya-item-content') as HTMLElement & { button?: boolean };
-    expect(content.button).toBe(true);
+    // The content is one button (its name, from these texts, is checked in the browser).
+    const content = within(row.querySelector('.aya-item-content') as HTMLElement).getByRole('button');
     expect(content).toHaveTextContent(/2:255 Allahu la ilaha illa huwa.*2:255 Allah - there is no deity/);
-    const actions = screen.getAllByRole('button');
+    const actions = screen.getAllByRole('button').filter((button) => button !== content);
     expect(actions.map((button) => button.getAttribute('aria-label'))).toEqual([
       'Bookmark',
       'Memorized',

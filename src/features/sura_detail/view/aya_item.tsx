@@ -2,17 +2,18 @@ import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-
 import { IonIcon } from '@ionic/react';
 import { bookmark, checkmarkDone, close, play, school, shareSocial } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type KeyboardEvent, useRef, useState } from 'react';
+import { type CSSProperties, createElement, type KeyboardEvent, useRef, useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
-import { IonItem } from '#/app/common/ionic_elements/ion_item';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
 import type { ViewTextStyle } from '#/app/main/theme/theme_data';
 import { textShape } from '#/app/main/theme/themed_text';
 import './aya_item.css';
 
-// The item's tap ripple, which the build defines only where a view asks.
+// The content button's tap ripple, which the build defines only where a view asks.
 defineRipple();
+/** Ionic's tap ripple, drawn by the element itself when its button is pressed. */
+const ripple = createElement('ion-ripple-effect');
 
 /** How long a press must last to open the action row. */
 const longPressMs = 500;
@@ -139,38 +140,43 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
         openActions();
       }}
     >
-      {/* The aya's button is its content, named by its texts; the action row is its sibling, not inside it. */}
-      <IonItem className="aya-item-content" lines="none" detail={false} button onKeyDown={onKeyDown}>
-        <div className="aya-item-body">
-          <div className="aya-item-arabic-line">
-            <MarkBox icon={school} shown={props.isMemorized} name="memorized" />
-            <span className="aya-item-arabic" dir="rtl" lang="ar" style={arabicStyle}>
-              {props.ayaText}
-            </span>
-            <span className="aya-item-label" style={labelStyle}>
-              {props.ayaLabel}
-            </span>
-          </div>
-          <div className="aya-item-detail-line">
-            <div className="aya-item-marks">
-              <MarkBox icon={bookmark} shown={props.isBookmarked} name="bookmarked" />
-              <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" height={12} />
+      {/* The aya's button is its content, named by its texts; the action row is its sibling, not inside it.
+          A plain button rather than a list item: a page draws several rows at once, and the item's own
+          elements cost more to set up than the button, ripple and press shade it stands for here. */}
+      <div className="aya-item-content">
+        <button type="button" className="aya-item-button ion-activatable" onKeyDown={onKeyDown}>
+          <div className="aya-item-body">
+            <div className="aya-item-arabic-line">
+              <MarkBox icon={school} shown={props.isMemorized} name="memorized" />
+              <span className="aya-item-arabic" dir="rtl" lang="ar" style={arabicStyle}>
+                {props.ayaText}
+              </span>
+              <span className="aya-item-label" style={labelStyle}>
+                {props.ayaLabel}
+              </span>
             </div>
-            <div className="aya-item-texts">
-              {props.transliterationVisible ? (
-                <p className="aya-item-transliteration" style={detailStyle}>
-                  {`${props.ayaLabel} ${props.transliteration}`}
-                </p>
-              ) : null}
-              {props.translationVisible ? (
-                <p className="aya-item-translation" style={detailStyle}>
-                  {`${props.ayaLabel} ${props.translation}`}
-                </p>
-              ) : null}
+            <div className="aya-item-detail-line">
+              <div className="aya-item-marks">
+                <MarkBox icon={bookmark} shown={props.isBookmarked} name="bookmarked" />
+                <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" height={12} />
+              </div>
+              <div className="aya-item-texts">
+                {props.transliterationVisible ? (
+                  <p className="aya-item-transliteration" style={detailStyle}>
+                    {`${props.ayaLabel} ${props.transliteration}`}
+                  </p>
+                ) : null}
+                {props.translationVisible ? (
+                  <p className="aya-item-translation" style={detailStyle}>
+                    {`${props.ayaLabel} ${props.translation}`}
+                  </p>
+                ) : null}
+              </div>
             </div>
           </div>
-        </div>
-      </IonItem>
+          {ripple}
+        </button>
+      </div>
       {showActions && (
         // biome-ignore lint/a11y/noStaticElementInteractions: keeps taps on the row's buttons from reaching the row
         <div
