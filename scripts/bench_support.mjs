@@ -75,7 +75,9 @@ export function watchVisibleText({ all = [], any = [], onTap = false }) {
   const frame = (time) => {
     // A frame that began before the tap was handled cannot show its result.
     if (time > state.startedAt && visible()) {
-      state.visibleAt = time;
+      // Now, with the text found laid out, rather than the frame's own time: that is when the frame was
+      // due, which on a busy main thread comes before the long task that built the text it shows.
+      state.visibleAt = performance.now();
       // Told through the console: polling for it from the test would run the driver's own script in the
       // page, on the main thread, in the middle of the start being measured.
       console.debug(visibleMessage);
