@@ -25,6 +25,10 @@ for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
     await page.addInitScript((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
     await openWithActions(page);
     expect(await legibilityFaults(readingPage(page))).toEqual([]);
+    // The highlighted aya, scrolled back into view: the open action row below it had pushed it away.
+    await ayaItem(page, '2:253').scrollIntoViewIfNeeded();
+    await expect(ayaItem(page, '2:253')).toBeInViewport({ ratio: 0.5 });
+    expect(await legibilityFaults(ayaItem(page, '2:253'))).toEqual([]);
     await readingPage(page).locator('.app-bar-title-block').click();
     await expect(page.getByTestId('dialog-surface').getByRole('option').first()).toBeVisible();
     expect(await legibilityFaults(page.getByTestId('dialog-surface'))).toEqual([]);
