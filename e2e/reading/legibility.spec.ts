@@ -71,13 +71,33 @@ for (const [language, width] of [
   });
 }
 
-test('the longest juz name fits the app bar at 320 px', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 640 });
-  await openSignedIn(page);
-  await openReading(page, { mode: 'juz', sura: 51, aya: 31, juz: 27 });
-  const titleBlock = readingPage(page).locator('.app-bar-title-block');
-  await expect(titleBlock).toContainText('Qala Fama Khatbukum');
-  expect(cut(await legibilityFaults(readingPage(page).locator('ion-header')))).toEqual([]);
-  const box = await titleBlock.boundingBox();
-  expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= 320).toBe(true);
-});
+for (const { width, juz, sura, aya, name } of [
+  { width: 320, juz: 27, sura: 51, aya: 31, name: 'Qala Fama Khatbukum' },
+  { width: 360, juz: 1, sura: 2, aya: 2, name: 'Alif Lam Meem' },
+]) {
+  test(`the juz name ${name} fits the app bar between its arrows at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openSignedIn(page);
+    await openReading(page, { mode: 'juz', sura, aya, juz });
+    const titleBlock = readingPage(page).locator('.app-bar-title-block');
+    await expect(titleBlock).toContainText(name);
+    expect(cut(await legibilityFaults(readingPage(page).locator('ion-header')))).toEqual([]);
+    const box = await titleBlock.boundingBox();
+    expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= width).toBe(true);
+    // The drawn text, not only its box: a name kept on one line ran out of its box under the arrows.
+    const [text, arrows] = await readingPage(page).evaluate((root) => {
+      const range = document.createRange();
+      range.selectNodeContents(root.querySelector('.app-bar-title') as Element);
+      const drawn = range.getBoundingClientRect();
+      const [before, after] = [...root.querySelectorAll('.app-bar-arrow')].map((arrow) =>
+        arrow.getBoundingClientRect(),
+      );
+      return [
+        { left: drawn.left, right: drawn.right },
+        { left: before.right, right: after.left },
+      ];
+    });
+    expect(text.left).toBeGreaterThanOrEqual(arrows.left);
+    expect(text.right).toBeLessThanOrEqual(arrows.right);
+  });
+}
