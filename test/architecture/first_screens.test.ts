@@ -1,12 +1,9 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { resolveSourceFile, src } from './source_modules';
 
 // The main chunk holds what the first screens (splash, sign-in page, the main screen's first tab) draw and
 // run; the rest comes later, by dynamic imports. A static import from an entry's graph would bring it back.
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const src = join(root, 'src');
 
 /** Modules the first screens leave to a later chunk, and why. */
 const later: Record<string, string> = {
@@ -31,12 +28,8 @@ function resolveSpecifier(from: string, specifier: string): string | undefined {
   if (!specifier.startsWith('#/') && !specifier.startsWith('.')) {
     return specifier.match(/^(@[^/]+\/)?[^/]+/)?.[0];
   }
-  const base = specifier.startsWith('#/') ? join(src, specifier.slice(2)) : resolve(dirname(from), specifier);
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
-    if (/\.tsx?$/.test(candidate) && existsSync(candidate) && statSync(candidate).isFile())
-      return relative(src, candidate);
-  }
-  return undefined;
+  const file = resolveSourceFile(from, specifier);
+  return file === undefined ? undefined : relative(src, file);
 }
 
 /** For every module of `later` that `entry` reaches through static imports, the chain that leads there. */

@@ -1,22 +1,11 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { dirname, relative } from 'node:path';
+import { resolveSourceFile, sourceFiles, src } from './source_modules';
 
 // Everything under app/ (but the unit tests' harness) stands below the screens: no module of it may reach
 // a module under features/, directly or through the modules it imports. And no two folders import each
 // other in a circle, types included: a circle decides by chance which of its modules loads first, and
 // ties folders that should change apart.
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const src = join(root, 'src');
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
-  });
-}
 
 /** The specifiers a module imports or re-exports, static and dynamic, types included. */
 function importedSpecifiers(text: string): string[] {
@@ -28,24 +17,6 @@ function importedSpecifiers(text: string): string[] {
   return found.map((match) => match[1]);
 }
 
-/** The source file a specifier names, or undefined for a package or a non-code asset. */
-function resolveSpecifier(from: string, specifier: string): string | undefined {
-  let base: string;
-  if (specifier.startsWith('#/')) base = join(src, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
-  else return undefined;
-  for (const candidate of [
-    base,
-    `${base}.ts`,
-    `${base}.tsx`,
-    join(base, 'index.ts'),
-    join(base, 'index.tsx'),
-  ]) {
-    if (/\.tsx?$/.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return undefined;
-}
-
 type Graph = Map<string, string[]>;
 
 /** Each module (by its path under src/) and the modules it imports. */
@@ -54,7 +25,7 @@ function importGraph(files: string[]): Graph {
     files.map((file) => [
       relative(src, file),
       importedSpecifiers(readFileSync(file, 'utf8'))
-        .map((specifier) => resolveSpecifier(file, specifier))
+        .map((specifier) => resolveSourceFile(file, specifier))
         .filter((target): target is string => target !== undefined)
         .map((target) => relative(src, target)),
     ]),

@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-const sourceRoot = join(import.meta.dirname, '..', '..', '..');
+import { relative } from 'node:path';
+import { sourceFiles, src } from '../../../../test/architecture/source_modules';
 
 /** The components this folder makes (`ion_list.ts` makes `IonList`), and the app bar's, which the kit makes. */
 const madeHere = readdirSync(import.meta.dirname)
@@ -14,15 +13,6 @@ const madeHere = readdirSync(import.meta.dirname)
       .join(''),
   )
   .concat(['IonHeader', 'IonToolbar', 'IonTitle']);
-
-/** The app's sources, tests left out. */
-function sources(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 /** The components of `names` that a source takes, as values, from `@ionic/react`. */
 function takenFromIonicReact(text: string, names: readonly string[]): string[] {
@@ -39,9 +29,9 @@ describe('the Ionic elements made in the app', () => {
   });
 
   it('are taken from here everywhere, so that no element comes back into the main chunk', () => {
-    const found = sources(sourceRoot).flatMap((path) =>
+    const found = sourceFiles(src).flatMap((path) =>
       takenFromIonicReact(readFileSync(path, 'utf8'), madeHere).map(
-        (name) => `${path.slice(sourceRoot.length + 1)}: ${name}`,
+        (name) => `${relative(src, path)}: ${name}`,
       ),
     );
     expect(found).toEqual([]);
