@@ -7,3 +7,4 @@ export {
   usePageController,
   useScreenController,
 } from './page_controller';
+export { registerController } from './register_controller';

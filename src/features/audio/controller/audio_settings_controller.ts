@@ -6,7 +6,7 @@ import { ReaderMessageDialog } from '#/app/components/dialogs/reader_message_dia
 import { FocusNode } from '#/app/components/form/focus_node';
 import { GlobalKey } from '#/app/components/form/global_key';
 import { TextEditingController } from '#/app/components/form/text_editing_controller';
-import { Controller, Get } from '#/app/core';
+import { Controller, Get, registerController } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import type { Readers } from '#/app/data/repository_models/response/quran/readers_model';
 import { ReadersModel } from '#/app/data/repository_models/response/quran/readers_model';
@@ -38,11 +38,7 @@ export function searchReaders(readers: readonly Readers[], text: string): Reader
  * ready step after the current frame, one already registered is kept as it is.
  */
 export function registerAudioSettingsController(): AudioSettingsController {
-  const registered = Get.maybeFind(AudioSettingsController);
-  if (registered) return registered;
-  const controller = Get.put(AudioSettingsController, new AudioSettingsController());
-  setTimeout(() => controller.markReady(), 0);
-  return controller;
+  return registerController(AudioSettingsController, () => new AudioSettingsController());
 }
 
 /** How long after a change of a search text its list is filtered. */

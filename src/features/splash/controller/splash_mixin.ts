@@ -1,20 +1,9 @@
-import { type Controller, type ControllerClass, Get, type Type } from '#/app/core';
+import { type ControllerClass, registerController } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
 import { ConnectionStatusController } from '#/app/managers/connection_manager/connection_status/controller/connection_status_controller';
 import { BottomNavigationBarController } from '#/app/navigation/bottom_navigation_bar_controller';
 import { platform } from '#/platform/platform';
-
-/**
- * Registers `create`'s controller unless one of its type is registered, and starts a new one's ready step
- * after the current frame; the registered controller either way.
- */
-function register<T extends Controller>(type: Type<T>, create: () => T): T {
-  const registered = Get.isRegistered(type);
-  const controller = Get.putIfAbsent(type, create);
-  if (!registered) setTimeout(() => controller.markReady(), 0);
-  return controller;
-}
 
 /**
  * The splash's long-lived registrations and the audio set-up that ends every start-up pass. The per-aya
@@ -28,9 +17,9 @@ export function SplashMixin<TBase extends ControllerClass>(Base: TBase) {
     // biome-ignore lint/suspicious/noExplicitAny: mixin constructors pass their arguments on unchanged
     constructor(...args: any[]) {
       super(...args);
-      this.sessionService = register(SessionService, () => new SessionService());
-      register(ConnectionStatusController, () => new ConnectionStatusController());
-      register(BottomNavigationBarController, () => new BottomNavigationBarController(0));
+      this.sessionService = registerController(SessionService, () => new SessionService());
+      registerController(ConnectionStatusController, () => new ConnectionStatusController());
+      registerController(BottomNavigationBarController, () => new BottomNavigationBarController(0));
       this.connectionService = ConnectionService.instance;
     }
 
