@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { checkBuildSettings } from './scripts/build_settings.ts';
+import { checkBuildSettings, settingDefines } from './scripts/build_settings.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 import { fixtureApi } from './scripts/fixture_api_plugin.ts';
 import { leaveOutIonicElements } from './scripts/left_out_ionic_elements.ts';
@@ -11,8 +11,11 @@ import { svgAnimationPlugin } from './scripts/svg_animation_plugin.ts';
 
 // The local flavour starts from main_local, every other mode from main_prod.
 export default defineConfig(({ mode, command }) => {
-  if (command === 'build') checkBuildSettings(mode, loadEnv(mode, process.cwd(), 'VITE_'));
-  return config(mode);
+  if (command !== 'build') return config(mode);
+  const settings = loadEnv(mode, process.cwd(), 'VITE_');
+  checkBuildSettings(mode, settings);
+  // The app is built with the settings as they were checked, without blanks around them.
+  return { ...config(mode), define: settingDefines(settings) };
 });
 
 const config = (mode: string) => ({

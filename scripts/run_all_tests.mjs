@@ -36,14 +36,20 @@ mkdirSync('test-results', { recursive: true });
 
 step('lint', 'npx', ['biome', 'check', '.']);
 step('types', 'npx', ['tsc', '-b']);
-// The production build is served only to check that it refuses to start in a browser: an example API,
-// and stand-ins for the operator and addresses, which the build refuses to take as examples.
+// The production build is served only to check that it refuses to start in a browser: stand-ins for the
+// API, the operator, the addresses and the cloud options, which the build takes as published settings.
 const productionSettings = {
-  VITE_API_BASE_URL: 'https://api.example.com/api/',
+  VITE_API_BASE_URL: 'https://api.raziztirvo.app/api/',
   VITE_APP_OPERATOR: 'Raziz Tirvo test build',
   VITE_APP_SUPPORT_EMAIL: 'support@raziztirvo.app',
   VITE_APP_WEBSITE_URL: 'https://raziztirvo.app',
   VITE_APP_PRIVACY_POLICY_URL: 'https://raziztirvo.app/privacypolicy',
+  VITE_FIREBASE_PROJECT_ID: 'raziz-tirvo-test',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  VITE_FIREBASE_ANDROID_API_KEY: 'test-build-android-key',
+  VITE_FIREBASE_ANDROID_APP_ID: '1:000000000000:android:0000000000000000',
+  VITE_FIREBASE_IOS_API_KEY: 'test-build-ios-key',
+  VITE_FIREBASE_IOS_APP_ID: '1:000000000000:ios:0000000000000000',
 };
 step(
   'build (production)',

@@ -9,31 +9,30 @@ export class UnsupportedError extends Error {
   }
 }
 
-const env = import.meta.env;
-
-// Build settings (VITE_…); empty unless the build supplies them.
+// Build settings (VITE_…); empty unless the build supplies them. Each is read by its full name, so that
+// the build inlines these and no other setting of its environment.
 
 /** The settings of the cloud project, the same for both apps. */
 const project = {
-  messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
-  projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
-  databaseURL: env.VITE_FIREBASE_DATABASE_URL ?? '',
-  storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+  messagingSenderId: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID ?? '',
+  databaseURL: import.meta.env.VITE_FIREBASE_DATABASE_URL ?? '',
+  storageBucket: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
 };
 
 const android: CloudOptions = {
-  apiKey: env.VITE_FIREBASE_ANDROID_API_KEY ?? '',
-  appId: env.VITE_FIREBASE_ANDROID_APP_ID ?? '',
+  apiKey: import.meta.env.VITE_FIREBASE_ANDROID_API_KEY ?? '',
+  appId: import.meta.env.VITE_FIREBASE_ANDROID_APP_ID ?? '',
   ...project,
 };
 
 const ios: CloudOptions = {
-  apiKey: env.VITE_FIREBASE_IOS_API_KEY ?? '',
-  appId: env.VITE_FIREBASE_IOS_APP_ID ?? '',
+  apiKey: import.meta.env.VITE_FIREBASE_IOS_API_KEY ?? '',
+  appId: import.meta.env.VITE_FIREBASE_IOS_APP_ID ?? '',
   ...project,
-  androidClientId: env.VITE_FIREBASE_ANDROID_CLIENT_ID ?? '',
-  iosClientId: env.VITE_FIREBASE_IOS_CLIENT_ID ?? '',
-  iosBundleId: env.VITE_FIREBASE_IOS_BUNDLE_ID ?? '',
+  androidClientId: import.meta.env.VITE_FIREBASE_ANDROID_CLIENT_ID ?? '',
+  iosClientId: import.meta.env.VITE_FIREBASE_IOS_CLIENT_ID ?? '',
+  iosBundleId: import.meta.env.VITE_FIREBASE_IOS_BUNDLE_ID ?? '',
 };
 
 function notConfigured(platform: string): UnsupportedError {

@@ -4,17 +4,19 @@
  * VITE_APP_SUPPORT_EMAIL and VITE_APP_OPERATOR. The defaults are the local flavour's examples: a
  * production build stops when any of the four is missing or an example (scripts/build_settings.ts).
  */
-const env: Record<string, string | undefined> = import.meta.env;
-
-const website = (env.VITE_APP_WEBSITE_URL || 'https://raziztirvo.example.com').replace(/\/+$/, '');
+// Each setting is read by its full name: the build replaces only these, and never inlines the others.
+const website = (import.meta.env.VITE_APP_WEBSITE_URL || 'https://raziztirvo.example.com').replace(
+  /\/+$/,
+  '',
+);
 
 export const AppLinks = {
   /** The app's web site, without a trailing slash. */
   website,
   /** The privacy policy on the web site. */
-  privacyPolicy: env.VITE_APP_PRIVACY_POLICY_URL || `${website}/privacypolicy`,
+  privacyPolicy: import.meta.env.VITE_APP_PRIVACY_POLICY_URL || `${website}/privacypolicy`,
   /** Where users write for support. */
-  supportEmail: env.VITE_APP_SUPPORT_EMAIL || 'support@raziztirvo.example.com',
+  supportEmail: import.meta.env.VITE_APP_SUPPORT_EMAIL || 'support@raziztirvo.example.com',
   /** Who runs the app and answers for the data it keeps. */
-  operator: env.VITE_APP_OPERATOR || 'Example Operator Ltd.',
+  operator: import.meta.env.VITE_APP_OPERATOR || 'Example Operator Ltd.',
 } as const;
