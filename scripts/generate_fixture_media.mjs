@@ -8,6 +8,7 @@ import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { deflateSync } from 'node:zlib';
 
@@ -61,6 +62,12 @@ function ayaCounts() {
 const withheld = { elm: ['3'] };
 
 /**
+ * Ayas that a per-aya reader has clips for beyond the suras it offers: the reading page's player tests play
+ * the first ayas of sura 2, which no reader offers, so that a sura's list and its playback are told apart.
+ */
+const unlisted = { amber: { 2: 3 }, dune: { 2: 3 } };
+
+/**
  * The clips of one reader. A per-aya reader (mode 1) has one clip per aya of each sura it offers; a
  * whole-sura reader (mode 2) has one stream per sura, which lies where aya 1 of a per-aya reader would.
  */
@@ -71,6 +78,10 @@ function clipsOf(reader, counts) {
     const ayas = reader.mode === 2 ? 0 : counts.get(sura);
     if (ayas === undefined) throw new Error(`${reader.dirName}: no sura ${sura}`);
     if (ayas === 0) clips.push({ sura, aya: undefined, file: `${reader.dirName}/${sura}/1.mp3` });
+    for (let aya = 1; aya <= ayas; aya++)
+      clips.push({ sura, aya, file: `${reader.dirName}/${sura}/${aya}.mp3` });
+  }
+  for (const [sura, ayas] of Object.entries(unlisted[reader.dirName] ?? {})) {
     for (let aya = 1; aya <= ayas; aya++)
       clips.push({ sura, aya, file: `${reader.dirName}/${sura}/${aya}.mp3` });
   }
@@ -100,7 +111,8 @@ async function speak(text, { voice, pitch }, wav, mp3) {
   ]);
 }
 
-async function generateAudio() {
+/** Every clip the script writes under data/audio: its file, its words and the voice that speaks them. */
+export function audioJobs() {
   const { readers1, readers2 } = readJson('data/readers.json').payload;
   const counts = ayaCounts();
   const jobs = [];
@@ -112,6 +124,11 @@ async function generateAudio() {
       jobs.push({ text: phrase(clip.sura, clip.aya), voice, pitch, file: clip.file });
     }
   });
+  return jobs;
+}
+
+async function generateAudio() {
+  const jobs = audioJobs();
 
   const out = join(api, 'data', 'audio');
   rmSync(out, { recursive: true, force: true });
@@ -252,5 +269,8 @@ function generateImages() {
   console.log(`${names.size} flags, ${readers1.length + readers2.length} reader photos in misc`);
 }
 
-generateImages();
-await generateAudio();
+// Run as a script; a test imports the list of clips only.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  generateImages();
+  await generateAudio();
+}
