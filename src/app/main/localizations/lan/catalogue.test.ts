@@ -295,12 +295,16 @@ describe.each(codes)('the %s legal texts', (code) => {
     expect(disclaimer[2]).toContain(appName);
   });
 
-  it('name who runs the app in both texts and credit the source of the Arabic text in the closing line', () => {
+  it('name who runs the app in both texts and credit the source of the Arabic text and its transliteration in the closing line', () => {
     expect(legal.termsAndConditionsText.split('\n')[1]).toContain(AppLinks.operator);
     expect(legal.termsAndConditionsText.split('\n')[58]).toContain(AppLinks.operator);
     expect(legal.privacyPolicyText.split('\n')[4]).toContain(AppLinks.operator);
     expect(legal.privacyPolicyText.split('\n')[40]).toContain('Tanzil');
     expect(legal.privacyPolicyText.split('\n')[40]).toContain('https://tanzil.net');
+    // Named as the reading settings name it.
+    expect(legal.privacyPolicyText.split('\n')[40].toLocaleLowerCase()).toContain(
+      labels.transliterationTitle.toLocaleLowerCase(),
+    );
   });
 
   it('point the disclaimer at the contact entry of the profile', () => {
