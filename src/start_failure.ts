@@ -1,5 +1,6 @@
 import { AppLinks } from '#/app/main/values/constants/app_links';
-import './start_failure.css';
+// The last guard's look: fixed colours, which need no theme.
+import '#/app/components/error_boundary/root_error_boundary.css';
 
 /**
  * What a phone shows when the app cannot start (the cloud library refusing its options, a platform
@@ -10,16 +11,15 @@ export function showStartFailure(doc: Document = document): void {
   const root = doc.getElementById('root');
   if (!root || root.hasChildNodes()) return;
   const message = doc.createElement('div');
-  message.className = 'start-failure';
+  message.className = 'root-error';
   message.setAttribute('role', 'alert');
-  for (const text of [
+  const line = doc.createElement('p');
+  line.append(
     'Raziz Tirvo could not start.',
+    doc.createElement('br'),
     `Close the app and open it again. If it still does not start, please write to ${AppLinks.supportEmail}.`,
-  ]) {
-    const line = doc.createElement('p');
-    line.textContent = text;
-    message.append(line);
-  }
+  );
+  message.append(line);
   root.append(message);
 }
 
