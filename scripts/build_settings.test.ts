@@ -37,7 +37,7 @@ describe('the production build settings', () => {
     ['with a query', 'https://api.raziztirvo.app/?x=/api/', 'must end in /api/'],
     ['the example host', 'https://api.example.com/api/', 'is an example address'],
     ['a test domain', 'https://api.raziz.test/api/', 'is an example address'],
-    ['on localhost', 'https://localhost/api/', 'is an example address'],
+    ['on localhost', 'https://localhost/api/', 'is a loopback or private address'],
     ['on the loopback address', 'https://127.0.0.1/api/', 'is a loopback or private address'],
     ['on IPv6 loopback', 'https://[::1]/api/', 'is a loopback or private address'],
     ['on a private network', 'https://192.168.1.20:8443/api/', 'is a loopback or private address'],

@@ -8,10 +8,10 @@
 type Settings = Record<string, string | undefined>;
 
 /** The local flavour brings its own API, cloud and examples; every other mode builds the phones' app. */
-export const isProductionFlavour = (mode: string) => mode !== 'flavour-local';
+const isProductionFlavour = (mode: string) => mode !== 'flavour-local';
 
 /** Domains and top-level names kept for examples and tests, which never reach a person. */
-const exampleDomain = /(^|\.)(example\.(com|net|org)|example|test|invalid|localhost)$/i;
+const exampleDomain = /(^|\.)(example\.(com|net|org)|example|test|invalid)$/i;
 
 /** Addresses of this machine, of private networks, of the link and of no host (IPv4, then IPv6). */
 const privateIpv4 = /^(127|10|0)\.|^169\.254\.|^192\.168\.|^172\.(1[6-9]|2\d|3[01])\./;
@@ -21,7 +21,8 @@ const privateIpv6 = /^\[(::1?|f[cd][0-9a-f]*:.*|fe[89ab][0-9a-f]*:.*)\]$/i;
 function hostProblem(rawHost: string): string | undefined {
   const host = rawHost.replace(/\.$/, '').toLowerCase();
   if (exampleDomain.test(host)) return 'an example address';
-  if (privateIpv6.test(host) || (/^\d+(\.\d+){3}$/.test(host) && privateIpv4.test(host)))
+  const ipv4 = /^\d+(\.\d+){3}$/.test(host);
+  if (/(^|\.)localhost$/.test(host) || privateIpv6.test(host) || (ipv4 && privateIpv4.test(host)))
     return 'a loopback or private address';
   if (!host.startsWith('[') && !host.includes('.')) return 'a host without a domain';
   return undefined;
@@ -107,14 +108,14 @@ const cloudOptions: Record<string, string> = {
 };
 
 /** One line per cloud option that is missing or empty: one build goes into both phone apps. */
-export function cloudOptionProblems(env: Settings): string[] {
+function cloudOptionProblems(env: Settings): string[] {
   return Object.entries(cloudOptions).flatMap(([setting, app]) =>
     env[setting] ? [] : [`${setting} is not set: ${app} cannot start the cloud services without it.`],
   );
 }
 
 /** The settings as the build uses and checks them: without blanks around them. */
-export function trimmedSettings(env: Settings): Record<string, string> {
+function trimmedSettings(env: Settings): Record<string, string> {
   return Object.fromEntries(
     Object.entries(env).flatMap(([name, value]) => (value === undefined ? [] : [[name, value.trim()]])),
   );
