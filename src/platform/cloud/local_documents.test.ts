@@ -88,19 +88,21 @@ describe('local document store writes', () => {
       {
         collection: 'users',
         id: 'me',
-        data: startingUser('me', { total_minutes: [{ total_minutes: 3, record_time: 't1' }] }),
+        data: startingUser('me', {
+          total_minutes: [{ total_minutes: 3, record_time: '2026-12-26T10:01:00.000' }],
+        }),
       },
     ]);
     await documents.update('users', 'me', {
       total_minutes: FieldTransform.arrayUnion(
-        { record_time: 't1', total_minutes: 3 },
-        { total_minutes: 5, record_time: 't2' },
-        { total_minutes: 5, record_time: 't2' },
+        { record_time: '2026-12-26T10:01:00.000', total_minutes: 3 },
+        { total_minutes: 5, record_time: '2026-12-26T10:02:00.000' },
+        { total_minutes: 5, record_time: '2026-12-26T10:02:00.000' },
       ),
     });
     expect((await documents.get('users', 'me')).data()?.total_minutes).toEqual([
-      { total_minutes: 3, record_time: 't1' },
-      { total_minutes: 5, record_time: 't2' },
+      { total_minutes: 3, record_time: '2026-12-26T10:01:00.000' },
+      { total_minutes: 5, record_time: '2026-12-26T10:02:00.000' },
     ]);
   });
 
