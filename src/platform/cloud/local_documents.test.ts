@@ -182,6 +182,16 @@ describe('local document store writes', () => {
     expect((await documents.get('users', 'me')).exists).toBe(false);
   });
 
+  it("passes the change's own failure on as it is, writing nothing", async () => {
+    const { documents } = await setUp('me', [{ collection: 'users', id: 'me', data: startingUser('me') }]);
+    const refusal = new RangeError('No room left.');
+    const change = () => {
+      throw refusal;
+    };
+    await expect(documents.updateInTransaction('users', 'me', change)).rejects.toBe(refusal);
+    expect((await documents.get('users', 'me')).data()).toEqual(startingUser('me'));
+  });
+
   it.each([
     ['an undefined field', { name: undefined }],
     ['a nested undefined field', { list: [{ id: undefined }] }],
