@@ -548,17 +548,18 @@ describe('addTotalMinute', () => {
   });
 
   it.each([
-    ['offline', () => (online = false), undefined],
+    ['offline', () => (online = false), undefined, undefined],
     [
       'refused by the database',
       () => faults.set('documents.update', { code: 'unavailable', message: 'Down.' }),
       'Down.',
+      'unavailable',
     ],
-  ])('gives Error when %s', async (_, fail, message) => {
+  ])('gives Error when %s, with the database code', async (_, fail, message, code) => {
     await setUp();
     fail();
     expect(await new General().addTotalMinute(minutes(3))).toEqual(
-      expect.objectContaining({ status: BaseModelStatus.Error, message }),
+      expect.objectContaining({ status: BaseModelStatus.Error, message, code }),
     );
   });
 });

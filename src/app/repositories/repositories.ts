@@ -129,7 +129,8 @@ export class General extends SessionHeaderModel {
       }
       return BaseHttpModel.ok();
     } catch (error) {
-      return BaseHttpModel.error(error instanceof DocumentError ? errorText(error) : undefined);
+      if (error instanceof DocumentError) return BaseHttpModel.error(errorText(error), error.code);
+      return BaseHttpModel.error();
     }
   }
 

@@ -66,7 +66,7 @@ const writableUserFields: Record<
   user_bookmarks: (after, before) => isGrownList(after, before, isMark, maxMarks),
   rode_ayahs: (after, before) => isGrownList(after, before, isMark, maxMarks),
   aya_memorized: (after, before) => isGrownList(after, before, isMark, maxMarks),
-  total_minutes: (after, before) => isGrownList(after, before, isReadingTime),
+  total_minutes: (after, before) => isGrownList(after, before, isReadingTimeRecord),
   is_notifications_on: (value) => typeof value === 'boolean',
   fcm_token: isStringOrNull,
 };
@@ -126,7 +126,7 @@ function isVerse(value: DocumentValue): boolean {
 }
 
 /** A reading-time record: the whole minutes of one day at most, and when they were read. */
-function isReadingTime(value: DocumentValue | undefined): boolean {
+export function isReadingTimeRecord(value: DocumentValue | undefined): boolean {
   return (
     hasExactly(value, ['total_minutes', 'record_time']) &&
     isInRange(value.total_minutes, 0, maxReadingMinutes) &&
