@@ -523,8 +523,10 @@ describe('a database that never answers', () => {
 });
 
 describe('addTotalMinute', () => {
-  const minutes = (totalMinutes: number) =>
-    new TotalMinutes({ totalMinutes, recordTime: DateTime.parse('2024-03-05T14:07:09.120455') });
+  // Within the last seven days, whose records stay as they are.
+  const recently = DateTime.now();
+  const minutes = (totalMinutes: number, recordTime = recently) =>
+    new TotalMinutes({ totalMinutes, recordTime });
 
   it('writes nothing for 0 minutes', async () => {
     await setUp();
@@ -545,6 +547,25 @@ describe('addTotalMinute', () => {
     });
     expect((await storedUser())?.total_minutes).toEqual([minutes(2).toJson(), minutes(3).toJson()]);
     expect(session.currentUser.totalMinutes?.map((record) => record.totalMinutes)).toEqual([2, 3]);
+  });
+
+  it('merges the records of one earlier day after appending', async () => {
+    const earlier = (minute: number) => DateTime.parse(`2024-03-05T14:0${minute}:00.000`);
+    await setUp({
+      uuid: UID,
+      total_minutes: [
+        minutes(2, earlier(1)).toJson(),
+        minutes(4, earlier(2)).toJson(),
+        minutes(1, recently).toJson(),
+      ],
+    });
+    expect((await new General().addTotalMinute(minutes(3))).status).toBe(BaseModelStatus.Ok);
+    expect((await storedUser())?.total_minutes).toStrictEqual([
+      minutes(6, earlier(1)).toJson(),
+      minutes(1).toJson(),
+      minutes(3).toJson(),
+    ]);
+    expect(session.currentUser.totalMinutes?.map((record) => record.totalMinutes)).toEqual([6, 1, 3]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { HttpClient } from '#/app/common/services/http/http_client';
 import { withinTimeLimit } from '#/app/common/services/http/watchdog';
+import { logger } from '#/app/common/services/logger';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { asObject, type JsonObject } from '#/app/data/json_fields';
@@ -26,6 +27,7 @@ import {
 import { platform } from '#/platform/platform';
 import { leavesRoomForReadingTime } from './document_room';
 import { toggleMarkList } from './mark_list_toggle';
+import { withOneDayMerged } from './reading_time_days';
 
 const USERS = 'users';
 const APP_STATUS = 'AppStatus';
@@ -115,7 +117,10 @@ export class General extends SessionHeaderModel {
     }
   }
 
-  /** Appends a reading-time record of at least one minute, then re-reads the user. */
+  /**
+   * Appends a reading-time record of at least one minute, merges the records of one earlier day, so the
+   * list grows by at most a record a day, then re-reads the user.
+   */
   async addTotalMinute(record: TotalMinutes): Promise<BaseHttpModel> {
     try {
       await this.checkInternet();
@@ -125,6 +130,7 @@ export class General extends SessionHeaderModel {
             total_minutes: FieldTransform.arrayUnion(record.toJson()),
           }),
         );
+        await this.mergeOneEarlierDay();
         await this.getUserInfo();
       }
       return BaseHttpModel.ok();
@@ -232,6 +238,20 @@ export class General extends SessionHeaderModel {
         return this.writeFailure(error);
       }
     });
+  }
+
+  /** A merge that fails leaves the records as they are, to be merged at a later visit. */
+  private async mergeOneEarlierDay(): Promise<void> {
+    try {
+      await timed(
+        platform().documents.updateInTransaction(USERS, this.userToken, (stored) => {
+          const merged = withOneDayMerged(stored.total_minutes);
+          return { fields: merged && { total_minutes: merged }, result: undefined };
+        }),
+      );
+    } catch (error) {
+      logger.debug('General --> the reading time of an earlier day is not merged: ', error);
+    }
   }
 
   private writeFailure<T>(error: unknown): BaseHttpModel<T> {
