@@ -154,11 +154,18 @@ export function applyUpdate(data: DocumentData, update: UpdateData): DocumentDat
       assertStorable(change.elements, fieldPath);
       parent[field] = transformArray(parent[field], change);
     } else {
-      assertStorable(change, fieldPath);
+      assertStorable(unstoredPart(parent[field], change), fieldPath);
       parent[field] = change;
     }
   }
   return result;
+}
+
+/** What of a field's new value is not stored already: a list's elements kept as the very values stored. */
+function unstoredPart(current: DocumentValue | undefined, next: DocumentValue): DocumentValue {
+  if (!Array.isArray(current) || !Array.isArray(next)) return next;
+  const stored = new Set(current);
+  return next.filter((element) => !stored.has(element));
 }
 
 /** The map that holds the path's last field, each map on the way a copy of its own (made when missing). */

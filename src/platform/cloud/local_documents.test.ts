@@ -215,6 +215,15 @@ describe('local document store writes', () => {
     expect((await documents.get('users', 'me')).data()?.rode_ayahs).toEqual(['a']);
   });
 
+  it('refuses a list that keeps the stored elements and adds one the cloud cannot store', async () => {
+    const { documents } = await setUp('me', [
+      { collection: 'users', id: 'me', data: startingUser('me', { rode_ayahs: [markOf(1)] }) },
+    ]);
+    const stored = (await documents.get('users', 'me')).data()?.rode_ayahs as DocumentData[];
+    const update = { rode_ayahs: [...stored, { ...markOf(2), note: undefined }] } as never;
+    expect((await failure(documents.update('users', 'me', update))).code).toBe('invalid-argument');
+  });
+
   it('refuses an empty document id with invalid-argument', async () => {
     const { documents } = await setUp();
     expect((await failure(documents.get('users', ''))).code).toBe('invalid-argument');
