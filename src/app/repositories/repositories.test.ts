@@ -15,11 +15,13 @@ import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
 import { FieldTransform } from '#/platform/cloud/cloud_documents';
+import { documentSize, maxDocumentBytes } from '#/platform/cloud/document_values';
 import { LocalCloudDatabase } from '#/platform/cloud/local_cloud_database';
 import { LocalDocuments } from '#/platform/cloud/local_documents';
 import type { SeedDocument } from '#/platform/cloud/local_seed';
 import { LocalFaults } from '#/platform/local_faults';
 import { Platform, type PlatformServices } from '#/platform/platform';
+import { readingTimeReserveBytes } from './document_room';
 import { General } from './repositories';
 
 vi.mock('#/app/main/routing/screen_manager', () => ({ Screens: { restartApp: vi.fn(async () => {}) } }));
@@ -165,6 +167,108 @@ describe('the mark toggles', () => {
   });
 });
 
+describe('stored entries in other forms', () => {
+  const verse = (sura: number, aya: number) => ({
+    currentJuzIndex: 1,
+    currentSureIndex: sura,
+    currentAyaIndex: aya,
+  });
+  const time = '2024-03-05T14:07:09.120455';
+  const other = storedMark(1, 1, 2);
+
+  // Each odd entry is read back differently or not at all; a toggle of another aya keeps it as stored.
+  it.each<[string, 'rode_ayahs' | 'user_bookmarks', JsonObject]>([
+    [
+      'a UTC time without milliseconds',
+      'rode_ayahs',
+      { id: '115', quran_verse: verse(1, 5), record_time: '2024-03-05T10:00:00Z' },
+    ],
+    ['no id, from an older version', 'rode_ayahs', { quran_verse: verse(1, 5), record_time: time }],
+    ['an unknown verse', 'rode_ayahs', { id: '199991', quran_verse: verse(999, 1), record_time: time }],
+    [
+      'a time the app cannot read',
+      'rode_ayahs',
+      { id: '115', quran_verse: verse(1, 5), record_time: 'yesterday' },
+    ],
+    ['a bookmark without a verse', 'user_bookmarks', { id: '115', record_time: time }],
+    ['a copy of a mark', 'rode_ayahs', other],
+  ])('%s stays as stored while another aya is marked and unmarked', async (_, field, odd) => {
+    await setUp({ uuid: UID, rode_ayahs: [odd, other], user_bookmarks: [odd, other] });
+    const toggle = (bookmark: UserBookmark) =>
+      field === 'rode_ayahs'
+        ? new General().addOrRemoveRodeAyahs(bookmark)
+        : new General().addOrRemoveBookmark(bookmark);
+
+    expect((await toggle(mark(1, 1, 1))).status).toBe(BaseModelStatus.Ok);
+    expect((await storedUser())?.[field]).toStrictEqual([odd, other, storedMark(1, 1, 1)]);
+    expect((await toggle(mark(1, 1, 1))).status).toBe(BaseModelStatus.Ok);
+    expect((await storedUser())?.[field]).toStrictEqual([odd, other]);
+    expect((await toggle(mark(1, 1, 2))).status).toBe(BaseModelStatus.Ok);
+    const kept = odd === other ? [] : [odd];
+    expect((await storedUser())?.[field]).toStrictEqual(kept);
+    expect(session.currentUser.toJson()[field]).toEqual(
+      kept.flatMap((entry) => {
+        const read = UserInfoModel.fromJson({ [field]: [entry] }).toJson()[field] as JsonObject[];
+        return read;
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'marks it',
+      'Ayah succesfully marked as read',
+      [{ id: '115', quran_verse: verse(1, 5), record_time: 'yesterday' }, storedMark(1, 1, 5)],
+    ],
+    ['unmarks one stored in another form', 'Ayah succesfully marked as not read', []],
+  ])('a toggle of the aya of an entry the session %s', async (_, message, after) => {
+    const unreadable = { id: '115', quran_verse: verse(1, 5), record_time: 'yesterday' };
+    const readable = { id: '115', quran_verse: verse(1, 5), record_time: '2024-03-05T10:00:00Z' };
+    await setUp({ uuid: UID, rode_ayahs: message.endsWith('not read') ? [readable] : [unreadable] });
+    expect((await new General().addOrRemoveRodeAyahs(mark(1, 1, 5))).message).toBe(message);
+    expect((await storedUser())?.rode_ayahs).toStrictEqual(after);
+  });
+});
+
+describe('a user document without room for another mark', () => {
+  /** A user whose name leaves `room` bytes under the marks' limit, with one mark of 1:1:2. */
+  async function nearlyFull(room: number) {
+    const user = { uuid: UID, name: '', rode_ayahs: [storedMark(1, 1, 2)], total_minutes: [] };
+    const size = documentSize('users', UID, user);
+    user.name = 'x'.repeat(maxDocumentBytes - readingTimeReserveBytes - size - room);
+    await setUp(user);
+  }
+
+  it('refuses a new mark with a plain text and keeps what is stored', async () => {
+    await nearlyFull(100);
+    const stored = await storedUser();
+    const result = await new General().addOrRemoveRodeAyahs(mark(1, 1, 1));
+    expect(result).toEqual(
+      expect.objectContaining({
+        status: BaseModelStatus.Error,
+        message: new EnLocalization().marksNearlyFullText,
+      }),
+    );
+    expect(await storedUser()).toStrictEqual(stored);
+  });
+
+  it('still removes a mark and records reading time', async () => {
+    await nearlyFull(100);
+    expect((await new General().addOrRemoveRodeAyahs(mark(1, 1, 2))).status).toBe(BaseModelStatus.Ok);
+    const record = new TotalMinutes({
+      totalMinutes: 5,
+      recordTime: DateTime.parse('2024-03-05T14:07:09.120'),
+    });
+    expect((await new General().addTotalMinute(record)).status).toBe(BaseModelStatus.Ok);
+    expect((await storedUser())?.total_minutes).toEqual([record.toJson()]);
+  });
+
+  it('takes a mark that fits', async () => {
+    await nearlyFull(200);
+    expect((await new General().addOrRemoveRodeAyahs(mark(1, 1, 1))).status).toBe(BaseModelStatus.Ok);
+  });
+});
+
 describe('marks made meanwhile', () => {
   it("keep both of two overlapping toggles, the player's unawaited one among them", async () => {
     await setUp();
@@ -198,7 +302,7 @@ describe('marks made meanwhile', () => {
 });
 
 describe('the player marking an aya as read', () => {
-  it('writes nothing for an aya already read, and still re-reads the user', async () => {
+  it('writes nothing for an aya already read, and takes the stored list into the session', async () => {
     await setUp({ uuid: UID, rode_ayahs: [storedMark(1, 2, 5)] });
     const before = session.currentUser;
     const update = vi.spyOn(documents, 'update');
@@ -419,8 +523,10 @@ describe('a database that never answers', () => {
 });
 
 describe('addTotalMinute', () => {
-  const minutes = (totalMinutes: number) =>
-    new TotalMinutes({ totalMinutes, recordTime: DateTime.parse('2024-03-05T14:07:09.120455') });
+  // Within the last seven days, whose records stay as they are.
+  const recently = DateTime.now();
+  const minutes = (totalMinutes: number, recordTime = recently) =>
+    new TotalMinutes({ totalMinutes, recordTime });
 
   it('writes nothing for 0 minutes', async () => {
     await setUp();
@@ -443,18 +549,38 @@ describe('addTotalMinute', () => {
     expect(session.currentUser.totalMinutes?.map((record) => record.totalMinutes)).toEqual([2, 3]);
   });
 
+  it('merges the records of one earlier day after appending', async () => {
+    const earlier = (minute: number) => DateTime.parse(`2024-03-05T14:0${minute}:00.000`);
+    await setUp({
+      uuid: UID,
+      total_minutes: [
+        minutes(2, earlier(1)).toJson(),
+        minutes(4, earlier(2)).toJson(),
+        minutes(1, recently).toJson(),
+      ],
+    });
+    expect((await new General().addTotalMinute(minutes(3))).status).toBe(BaseModelStatus.Ok);
+    expect((await storedUser())?.total_minutes).toStrictEqual([
+      minutes(6, earlier(1)).toJson(),
+      minutes(1).toJson(),
+      minutes(3).toJson(),
+    ]);
+    expect(session.currentUser.totalMinutes?.map((record) => record.totalMinutes)).toEqual([6, 1, 3]);
+  });
+
   it.each([
-    ['offline', () => (online = false), undefined],
+    ['offline', () => (online = false), undefined, undefined],
     [
       'refused by the database',
       () => faults.set('documents.update', { code: 'unavailable', message: 'Down.' }),
       'Down.',
+      'unavailable',
     ],
-  ])('gives Error when %s', async (_, fail, message) => {
+  ])('gives Error when %s, with the database code', async (_, fail, message, code) => {
     await setUp();
     fail();
     expect(await new General().addTotalMinute(minutes(3))).toEqual(
-      expect.objectContaining({ status: BaseModelStatus.Error, message }),
+      expect.objectContaining({ status: BaseModelStatus.Error, message, code }),
     );
   });
 });

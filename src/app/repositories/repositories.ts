@@ -1,11 +1,13 @@
 import { HttpClient } from '#/app/common/services/http/http_client';
 import { withinTimeLimit } from '#/app/common/services/http/watchdog';
+import { logger } from '#/app/common/services/logger';
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import { asObject, type JsonObject } from '#/app/data/json_fields';
 import { BaseHttpModel } from '#/app/data/repository_models/general/base_http_model';
 import { SessionHeaderModel } from '#/app/data/repository_models/general/session_header_model';
 import {
+  type MarkListKey,
   type TotalMinutes,
   type UserBookmark,
   UserInfoModel,
@@ -16,8 +18,16 @@ import { TranslatorsModel } from '#/app/data/repository_models/response/quran/tr
 import type { AppLocalizationLabel } from '#/app/main/localizations/app_localization_label';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { ConnectionService } from '#/app/managers/connection_manager/connection_service';
-import { type DocumentData, DocumentError, FieldTransform } from '#/platform/cloud/cloud_documents';
+import {
+  type DocumentData,
+  DocumentError,
+  type DocumentValue,
+  FieldTransform,
+} from '#/platform/cloud/cloud_documents';
 import { platform } from '#/platform/platform';
+import { leavesRoomForReadingTime } from './document_room';
+import { toggleMarkList } from './mark_list_toggle';
+import { withOneDayMerged } from './reading_time_days';
 
 const USERS = 'users';
 const APP_STATUS = 'AppStatus';
@@ -27,7 +37,7 @@ type MarkList = 'rodeAyahs' | 'ayaMemorized' | 'userBookmarks';
 /** How each marked-aya list is stored, and the texts of its toggle. */
 const markLists: Record<
   MarkList,
-  { field: string; added: keyof AppLocalizationLabel; removed: keyof AppLocalizationLabel }
+  { field: MarkListKey; added: keyof AppLocalizationLabel; removed: keyof AppLocalizationLabel }
 > = {
   rodeAyahs: { field: 'rode_ayahs', added: 'ayahMarkedAsReadText', removed: 'ayahMarkedAsUnreadText' },
   ayaMemorized: {
@@ -49,6 +59,9 @@ class RepositoryFailure extends Error {
 }
 
 class Offline extends Error {}
+
+/** A new mark refused because the user document has no room left for it. */
+class MarksFull extends Error {}
 
 /** A database call that ends, at the latest, after the API's time-outs, with the database's own code. */
 function timed<T>(work: Promise<T>): Promise<T> {
@@ -104,7 +117,10 @@ export class General extends SessionHeaderModel {
     }
   }
 
-  /** Appends a reading-time record of at least one minute, then re-reads the user. */
+  /**
+   * Appends a reading-time record of at least one minute, merges the records of one earlier day, so the
+   * list grows by at most a record a day, then re-reads the user.
+   */
   async addTotalMinute(record: TotalMinutes): Promise<BaseHttpModel> {
     try {
       await this.checkInternet();
@@ -114,11 +130,13 @@ export class General extends SessionHeaderModel {
             total_minutes: FieldTransform.arrayUnion(record.toJson()),
           }),
         );
+        await this.mergeOneEarlierDay();
         await this.getUserInfo();
       }
       return BaseHttpModel.ok();
     } catch (error) {
-      return BaseHttpModel.error(error instanceof DocumentError ? errorText(error) : undefined);
+      if (error instanceof DocumentError) return BaseHttpModel.error(errorText(error), error.code);
+      return BaseHttpModel.error();
     }
   }
 
@@ -188,9 +206,11 @@ export class General extends SessionHeaderModel {
 
   /**
    * Adds the aya to one of the user's lists, or removes every entry of it, in one transaction on the user
-   * document: the stored list is read, toggled and written whole, so a mark made meanwhile (by the player,
-   * or on another device) stays. The session's record becomes the document as written, only once the write
-   * has succeeded, so a failed toggle changes nothing. The device's toggles run one after another.
+   * document: the stored list is read and written back with only that change, so a mark made meanwhile (by
+   * the player, or on another device) stays, and so does every entry as it was stored. A new mark that would
+   * leave no room for the reading time is refused with a plain text. The session's list becomes the stored
+   * one, only once the write has succeeded, so a failed toggle changes nothing; the rest of the user is not
+   * read again. The device's toggles run one after another.
    */
   private toggle(list: MarkList, bookmark: UserBookmark, keepWhenFound: boolean): Promise<BaseHttpModel> {
     return inTurn(async () => {
@@ -198,27 +218,40 @@ export class General extends SessionHeaderModel {
       try {
         await this.checkInternet();
         const outcome = await timed(
-          platform().documents.updateInTransaction(USERS, this.userToken, (stored) => {
-            const marks = UserInfoModel.fromJson(stored as JsonObject)[list];
-            if (!marks) throw new RepositoryFailure(`The user record has no "${field}" list.`);
-            const found = marks.some((mark) => mark.isSameVerse(bookmark));
-            if (found && keepWhenFound) return { result: undefined };
-            const next = found ? marks.filter((mark) => !mark.isSameVerse(bookmark)) : [...marks, bookmark];
-            const fields = { [field]: next.map((mark) => mark.toJson()) } as DocumentData;
-            return { fields, result: { written: { ...stored, ...fields }, found } };
-          }),
+          platform().documents.updateInTransaction<{ list?: DocumentValue; message?: string }>(
+            USERS,
+            this.userToken,
+            (stored) => {
+              const { entries, found } = toggleMarkList(stored[field], field, bookmark, keepWhenFound);
+              if (!entries) return { result: { list: stored[field], message: undefined } };
+              const fields: DocumentData = { [field]: entries };
+              if (!found && !leavesRoomForReadingTime(USERS, this.userToken, { ...stored, ...fields }))
+                throw new MarksFull(label('marksNearlyFullText'));
+              return { fields, result: { list: entries, message: label(found ? removed : added) } };
+            },
+          ),
         );
-        let message: string | undefined;
-        if (outcome) {
-          this.session.currentUser = UserInfoModel.fromJson(outcome.written as JsonObject);
-          message = label(outcome.found ? removed : added);
-        }
-        await this.getUserInfo();
-        return BaseHttpModel.ok(undefined, message);
+        const marks = UserInfoModel.marksFromJson({ [field]: outcome.list ?? null } as JsonObject, field);
+        this.session.currentUser = new UserInfoModel({ ...this.session.currentUser, [list]: marks });
+        return BaseHttpModel.ok(undefined, outcome.message);
       } catch (error) {
         return this.writeFailure(error);
       }
     });
+  }
+
+  /** A merge that fails leaves the records as they are, to be merged at a later visit. */
+  private async mergeOneEarlierDay(): Promise<void> {
+    try {
+      await timed(
+        platform().documents.updateInTransaction(USERS, this.userToken, (stored) => {
+          const merged = withOneDayMerged(stored.total_minutes);
+          return { fields: merged && { total_minutes: merged }, result: undefined };
+        }),
+      );
+    } catch (error) {
+      logger.debug('General --> the reading time of an earlier day is not merged: ', error);
+    }
   }
 
   private writeFailure<T>(error: unknown): BaseHttpModel<T> {

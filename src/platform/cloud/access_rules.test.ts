@@ -1,10 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ayaCountOf, suraCount } from '#/app/data/local_models/quran/verse_bounds';
 import { LocalFaults } from '#/platform/local_faults';
-import { isAccessAllowed, maxMarks } from './access_rules';
-import { type DocumentData, DocumentError, FieldTransform, type UpdateData } from './cloud_documents';
+import { isAccessAllowed, maxMarks, maxReadingMinutes, recordTimePattern } from './access_rules';
+import {
+  type DocumentData,
+  DocumentError,
+  type DocumentValue,
+  FieldTransform,
+  type UpdateData,
+} from './cloud_documents';
 import { LocalCloudDatabase } from './local_cloud_database';
 import { LocalDocuments } from './local_documents';
-import { markOf, startingUser } from './starting_user_fixture';
+import { markOf, marksOfFirstAyas, startingUser } from './starting_user_fixture';
 
 // The same table stands in the comments of firestore.rules; the cloud emulator runs it against that file.
 
@@ -39,7 +48,12 @@ const updates: [string, UpdateData][] = [
   ['user_bookmarks', { user_bookmarks: [mark] }],
   ['rode_ayahs', { rode_ayahs: [mark] }],
   ['aya_memorized', { aya_memorized: [mark] }],
-  ['total_minutes', { total_minutes: FieldTransform.arrayUnion({ total_minutes: 3, record_time: 't' }) }],
+  [
+    'total_minutes',
+    {
+      total_minutes: FieldTransform.arrayUnion({ total_minutes: 3, record_time: '2026-12-26T10:05:00.000' }),
+    },
+  ],
   ['is_notifications_on', { is_notifications_on: false }],
   ['fcm_token', { fcm_token: 'token-2' }],
 ];
@@ -149,14 +163,14 @@ describe('requests on a user document', () => {
 });
 
 describe('the lists of a user document', () => {
-  const marks = (count: number) => Array.from({ length: count }, (_, index) => markOf(index + 1));
+  const marks = marksOfFirstAyas;
   const time = '2026-12-26T10:05:00.000';
 
   it.each<[string, DocumentData[], DocumentData[], string]>([
     ['one mark added', marks(2), [...marks(2), markOf(3)], 'allowed'],
     ['a mark removed', marks(3), [markOf(1), markOf(3)], 'allowed'],
     ['the list emptied', marks(3), [], 'allowed'],
-    ['a mark without a verse', [], [{ ...markOf(1), id: null, quran_verse: null }], 'allowed'],
+    ['a mark without an id', [], [{ ...markOf(1), id: null }], 'allowed'],
     ['two marks added at once', [], marks(2), 'permission-denied'],
     ['a mark with a field of its own', [], [{ ...markOf(1), note: 'x' }], 'permission-denied'],
     ['a mark without its time', [], [{ id: '111', quran_verse: null }], 'permission-denied'],
@@ -176,7 +190,12 @@ describe('the lists of a user document', () => {
     ],
     ['a text for a mark', [], ['1:1'] as unknown as DocumentData[], 'permission-denied'],
     ['the last mark a list may hold', marks(maxMarks - 1), marks(maxMarks), 'allowed'],
-    ['one mark more than a list may hold', marks(maxMarks), marks(maxMarks + 1), 'permission-denied'],
+    [
+      'one mark more than a list may hold',
+      marks(maxMarks),
+      [...marks(maxMarks), { ...markOf(1), record_time: time }],
+      'permission-denied',
+    ],
   ])('%s', async (_, before, after, expected) => {
     const documents = await store('u1', [
       { collection: 'users', id: 'u1', data: startingUser('u1', { user_bookmarks: before }) },
@@ -186,10 +205,20 @@ describe('the lists of a user document', () => {
 
   it.each<[string, DocumentData, string]>([
     ['minutes and a time', { total_minutes: 3, record_time: time }, 'allowed'],
+    ['no minutes', { total_minutes: 0, record_time: time }, 'allowed'],
+    ['a whole day', { total_minutes: 1440, record_time: time }, 'allowed'],
+    ['more than a day', { total_minutes: 1441, record_time: time }, 'permission-denied'],
+    [
+      '1e300 minutes, no integer to the cloud',
+      { total_minutes: 1e300, record_time: time },
+      'permission-denied',
+    ],
     ['negative minutes', { total_minutes: -3, record_time: time }, 'permission-denied'],
+    ['-0 minutes, a real number to the cloud', { total_minutes: -0, record_time: time }, 'permission-denied'],
     ['minutes as text', { total_minutes: '3', record_time: time }, 'permission-denied'],
     ['a fraction of a minute', { total_minutes: 1.5, record_time: time }, 'permission-denied'],
     ['no time', { total_minutes: 3 }, 'permission-denied'],
+    ['a time the app does not write', { total_minutes: 3, record_time: 'yesterday' }, 'permission-denied'],
   ])('a reading time with %s', async (_, record, expected) => {
     const documents = await store('u1', owned);
     const update = { total_minutes: FieldTransform.arrayUnion(record) };
@@ -204,6 +233,87 @@ describe('the lists of a user document', () => {
     expect(await outcome(documents.update('users', 'u1', { fcm_token: 'x'.repeat(1_000_000) }))).toBe(
       'allowed',
     );
+  });
+});
+
+/** A mark of one verse with the given numbers and time, the other fields as the app writes them. */
+function markWith(verse: Record<string, unknown>, record_time = '2026-12-26T10:00:00.000'): DocumentData {
+  return { id: '1999', quran_verse: verse, record_time } as DocumentData;
+}
+
+const verseOf = (juz: unknown, sura: unknown, aya: unknown) => ({
+  currentJuzIndex: juz,
+  currentSureIndex: sura,
+  currentAyaIndex: aya,
+});
+
+/** Added marks and record times, each with whether both rule sets let a write add it. */
+const addedMarkCases: [string, DocumentData, boolean][] = [
+  ['the last verse', markWith(verseOf(30, 114, 6)), true],
+  ['a time with microseconds', markWith(verseOf(1, 1, 1), '2026-12-26T10:00:00.120455'), true],
+  ['a UTC time', markWith(verseOf(1, 1, 1), '2026-12-26T10:00:00.120Z'), true],
+  ['sura 999', markWith(verseOf(1, 999, 1)), false],
+  ['aya 0', markWith(verseOf(1, 1, 0)), false],
+  ['aya 8 of a sura of 7', markWith(verseOf(1, 1, 8)), false],
+  ['juz 31', markWith(verseOf(31, 1, 1)), false],
+  ['no juz', markWith(verseOf(null, 1, 1)), false],
+  ['no verse', { id: '111', quran_verse: null, record_time: '2026-12-26T10:00:00.000' }, false],
+  ['an aya of 1e300', markWith(verseOf(1, 1, 1e300)), false],
+  ['a sura of 1.5', markWith(verseOf(1, 1.5, 1)), false],
+  ['a time without milliseconds', markWith(verseOf(1, 1, 1), '2026-12-26T10:00:00Z'), false],
+  ['a 13th month', markWith(verseOf(1, 1, 1), '2026-13-01T10:00:00.000'), false],
+  ['the time "yesterday"', markWith(verseOf(1, 1, 1), 'yesterday'), false],
+];
+
+describe('what a write may add to a mark list', () => {
+  it.each(addedMarkCases)('%s: allowed %s', async (_, added, allowed) => {
+    const documents = await store('u1', [
+      { collection: 'users', id: 'u1', data: startingUser('u1', { rode_ayahs: [markOf(1)] }) },
+    ]);
+    const result = await outcome(documents.update('users', 'u1', { rode_ayahs: [markOf(1), added] }));
+    expect(result).toBe(allowed ? 'allowed' : 'permission-denied');
+  });
+
+  const unreadable = { id: 5, quran_verse: 'x', record_time: 'yesterday' };
+  it.each<[string, DocumentValue[], DocumentValue[], boolean]>([
+    ['a copy of a mark it holds', [markOf(1)], [markOf(1), markOf(1)], false],
+    ['a copy in place of a removed mark', [markOf(1), markOf(2)], [markOf(1), markOf(1)], false],
+    ['a new mark beside stored copies', [markOf(1), markOf(1)], [markOf(1), markOf(1), markOf(2)], true],
+    [
+      'the removal of a mark beside stored copies',
+      [markOf(1), markOf(1), markOf(2)],
+      [markOf(1), markOf(1)],
+      true,
+    ],
+    ['a new mark beside an entry the rules would refuse', [unreadable], [unreadable, markOf(2)], true],
+    ['the removal of such an entry', [unreadable, markOf(2)], [markOf(2)], true],
+  ])('%s: allowed %s', async (_, before, after, allowed) => {
+    const documents = await store('u1', [
+      { collection: 'users', id: 'u1', data: startingUser('u1', { aya_memorized: before }) },
+    ]);
+    const result = await outcome(documents.update('users', 'u1', { aya_memorized: after }));
+    expect(result).toBe(allowed ? 'allowed' : 'permission-denied');
+  });
+});
+
+describe('firestore.rules', () => {
+  const rules = readFileSync(resolve(process.cwd(), 'firestore.rules'), 'utf8');
+  const recordTime = new RegExp(/value\.matches\('([^']+)'\)/.exec(rules)?.[1] ?? '$^');
+
+  it.each(addedMarkCases)('takes the record time of %s as the local rules do', (_, mark) => {
+    expect(recordTime.source).toBe(recordTimePattern.source);
+    const time = mark.record_time as string;
+    expect(recordTime.test(time)).toBe(recordTimePattern.test(time));
+  });
+
+  it('holds the aya count of every sura, the most marks of a list and the minutes of a day', () => {
+    const counts = /function ayaCounts\(\) \{\s*return \[([^\]]+)\]/.exec(rules)?.[1] ?? '';
+    const ayas = counts.split(',').map((count) => Number(count.trim()));
+    expect(ayas).toHaveLength(suraCount);
+    expect(ayas.every((count, index) => count === ayaCountOf(index + 1))).toBe(true);
+    expect(ayas.reduce((sum, count) => sum + count, 0)).toBe(maxMarks);
+    expect(rules).toContain(`return ${maxMarks};`);
+    expect(rules).toContain(`isInRange(value.total_minutes, 0, ${maxReadingMinutes})`);
   });
 });
 

@@ -55,7 +55,8 @@ export interface CloudDocuments {
   /**
    * Reads an existing document and changes the fields `change` gives, in one atomic step: no other write
    * lands between the read and the write (the cloud runs `change` again after a conflict, so it must have
-   * no side effects). No `fields` writes nothing. Resolves with `change`'s result; fails with "not-found"
+   * no side effects, and it must not change `current`: the fields it gives may share its values). No
+   * `fields` writes nothing. Resolves with `change`'s result; fails with "not-found"
    * when the document is absent, and with `change`'s own error, writing nothing.
    */
   updateInTransaction<T>(

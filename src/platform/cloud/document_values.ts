@@ -61,12 +61,12 @@ export const maxNestingDepth = 20;
 
 /** Refuses a document the cloud database would not store: too large, or maps and lists nested too deep. */
 export function assertWithinLimits(collection: string, id: string, data: DocumentData): void {
-  const depth = nestingDepth(data);
+  const { bytes: valueBytes, depth } = measure(data);
   if (depth > maxNestingDepth)
     throw invalid(
       `The document ${collection}/${id} nests maps and lists ${depth} deep; at most ${maxNestingDepth} may be.`,
     );
-  const bytes = documentSize(collection, id, data);
+  const bytes = nameSize(collection, id) + valueBytes;
   if (bytes > maxDocumentBytes)
     throw invalid(
       `The document ${collection}/${id} takes ${bytes} bytes; at most ${maxDocumentBytes} may be stored.`,
@@ -75,25 +75,47 @@ export function assertWithinLimits(collection: string, id: string, data: Documen
 
 /** The stored size as the cloud database counts it: the document's name, its fields and 32 bytes. */
 export function documentSize(collection: string, id: string, data: DocumentData): number {
-  return utf8Bytes(collection) + 1 + utf8Bytes(id) + 1 + 16 + valueSize(data) + 32;
+  return nameSize(collection, id) + measure(data).bytes;
 }
 
-function valueSize(value: DocumentValue): number {
-  if (value === null || typeof value === 'boolean') return 1;
-  if (typeof value === 'number') return 8;
-  if (typeof value === 'string') return utf8Bytes(value) + 1;
-  if (Array.isArray(value)) return value.reduce<number>((sum, element) => sum + valueSize(element), 0);
-  return Object.entries(value).reduce((sum, [key, field]) => sum + utf8Bytes(key) + 1 + valueSize(field), 0);
+/** The document's name and the fixed part the cloud adds to every document. */
+function nameSize(collection: string, id: string): number {
+  return utf8Bytes(collection) + 1 + utf8Bytes(id) + 1 + 16 + 32;
 }
 
-/** The most field names on the way to a value ("a.b.c" is 3 deep); a list counts as a level. */
-function nestingDepth(value: DocumentValue): number {
-  if (value === null || typeof value !== 'object') return 0;
-  const inner = Array.isArray(value) ? value : Object.values(value);
-  return 1 + inner.reduce<number>((deepest, element) => Math.max(deepest, nestingDepth(element)), 0);
+/**
+ * A value's stored size and its nesting depth, the most field names on the way to a leaf ("a.b.c" is 3
+ * deep; a list counts as a level), in one walk.
+ */
+function measure(value: DocumentValue): { bytes: number; depth: number } {
+  if (value === null || typeof value === 'boolean') return { bytes: 1, depth: 0 };
+  if (typeof value === 'number') return { bytes: 8, depth: 0 };
+  if (typeof value === 'string') return { bytes: utf8Bytes(value) + 1, depth: 0 };
+  let bytes = 0;
+  let depth = 0;
+  const add = (element: DocumentValue) => {
+    const inner = measure(element);
+    bytes += inner.bytes;
+    if (inner.depth > depth) depth = inner.depth;
+  };
+  if (Array.isArray(value)) {
+    for (const element of value) add(element);
+  } else {
+    for (const key of Object.keys(value)) {
+      bytes += utf8Bytes(key) + 1;
+      add(value[key]);
+    }
+  }
+  return { bytes, depth: depth + 1 };
 }
 
-const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+const encoder = new TextEncoder();
+const beyondPrintableAscii = /[^ -~]/;
+
+/** Most stored texts are printable ASCII, whose byte count is their length; only others need encoding. */
+function utf8Bytes(text: string): number {
+  return beyondPrintableAscii.test(text) ? encoder.encode(text).length : text.length;
+}
 
 /** A document id must be a non-empty name without "/". */
 export function assertDocumentPath(collection: string, id: string): void {
@@ -115,10 +137,12 @@ function invalid(message: string): DocumentError {
 
 /**
  * The document after an update: each key is a field path ("a.b" reaches into maps); a transform adds the
- * missing elements to, or removes every equal element from, the array at that path.
+ * missing elements to, or removes every equal element from, the array at that path. Only the maps on the
+ * way to a changed field are copied: the result shares every other value with `data` and with `update`,
+ * so neither may be changed afterwards (the browser database stores its own copy when it writes).
  */
 export function applyUpdate(data: DocumentData, update: UpdateData): DocumentData {
-  const result: DocumentData = structuredClone(data);
+  const result: DocumentData = { ...data };
   for (const [fieldPath, change] of Object.entries(update)) {
     const segments = fieldPath.split('.');
     if (segments.some((segment) => segment === '')) throw invalid(`Invalid field path: "${fieldPath}".`);
@@ -130,20 +154,27 @@ export function applyUpdate(data: DocumentData, update: UpdateData): DocumentDat
       assertStorable(change.elements, fieldPath);
       parent[field] = transformArray(parent[field], change);
     } else {
-      assertStorable(change, fieldPath);
-      parent[field] = structuredClone(change);
+      assertStorable(unstoredPart(parent[field], change), fieldPath);
+      parent[field] = change;
     }
   }
   return result;
 }
 
+/** What of a field's new value is not stored already: a list's elements kept as the very values stored. */
+function unstoredPart(current: DocumentValue | undefined, next: DocumentValue): DocumentValue {
+  if (!Array.isArray(current) || !Array.isArray(next)) return next;
+  const stored = new Set(current);
+  return next.filter((element) => !stored.has(element));
+}
+
+/** The map that holds the path's last field, each map on the way a copy of its own (made when missing). */
 function parentMap(root: DocumentData, segments: string[]): { [key: string]: DocumentValue } {
   let current: { [key: string]: DocumentValue } = root;
   for (const segment of segments.slice(0, -1)) {
     const next = current[segment];
-    if (next === null || typeof next !== 'object' || Array.isArray(next) || next === undefined) {
-      current[segment] = {};
-    }
+    const isMap = next !== null && typeof next === 'object' && !Array.isArray(next);
+    current[segment] = isMap ? { ...next } : {};
     current = current[segment] as { [key: string]: DocumentValue };
   }
   return current;
@@ -155,7 +186,7 @@ function transformArray(current: DocumentValue | undefined, transform: FieldTran
     return array.filter((element) => !transform.elements.some((removed) => valuesEqual(element, removed)));
   }
   for (const element of transform.elements) {
-    if (!array.some((present) => valuesEqual(present, element))) array.push(structuredClone(element));
+    if (!array.some((present) => valuesEqual(present, element))) array.push(element);
   }
   return array;
 }

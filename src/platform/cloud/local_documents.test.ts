@@ -88,19 +88,21 @@ describe('local document store writes', () => {
       {
         collection: 'users',
         id: 'me',
-        data: startingUser('me', { total_minutes: [{ total_minutes: 3, record_time: 't1' }] }),
+        data: startingUser('me', {
+          total_minutes: [{ total_minutes: 3, record_time: '2026-12-26T10:01:00.000' }],
+        }),
       },
     ]);
     await documents.update('users', 'me', {
       total_minutes: FieldTransform.arrayUnion(
-        { record_time: 't1', total_minutes: 3 },
-        { total_minutes: 5, record_time: 't2' },
-        { total_minutes: 5, record_time: 't2' },
+        { record_time: '2026-12-26T10:01:00.000', total_minutes: 3 },
+        { total_minutes: 5, record_time: '2026-12-26T10:02:00.000' },
+        { total_minutes: 5, record_time: '2026-12-26T10:02:00.000' },
       ),
     });
     expect((await documents.get('users', 'me')).data()?.total_minutes).toEqual([
-      { total_minutes: 3, record_time: 't1' },
-      { total_minutes: 5, record_time: 't2' },
+      { total_minutes: 3, record_time: '2026-12-26T10:01:00.000' },
+      { total_minutes: 5, record_time: '2026-12-26T10:02:00.000' },
     ]);
   });
 
@@ -180,6 +182,16 @@ describe('local document store writes', () => {
     expect((await documents.get('users', 'me')).exists).toBe(false);
   });
 
+  it("passes the change's own failure on as it is, writing nothing", async () => {
+    const { documents } = await setUp('me', [{ collection: 'users', id: 'me', data: startingUser('me') }]);
+    const refusal = new RangeError('No room left.');
+    const change = () => {
+      throw refusal;
+    };
+    await expect(documents.updateInTransaction('users', 'me', change)).rejects.toBe(refusal);
+    expect((await documents.get('users', 'me')).data()).toEqual(startingUser('me'));
+  });
+
   it.each([
     ['an undefined field', { name: undefined }],
     ['a nested undefined field', { list: [{ id: undefined }] }],
@@ -201,6 +213,15 @@ describe('local document store writes', () => {
       'invalid-argument',
     );
     expect((await documents.get('users', 'me')).data()?.rode_ayahs).toEqual(['a']);
+  });
+
+  it('refuses a list that keeps the stored elements and adds one the cloud cannot store', async () => {
+    const { documents } = await setUp('me', [
+      { collection: 'users', id: 'me', data: startingUser('me', { rode_ayahs: [markOf(1)] }) },
+    ]);
+    const stored = (await documents.get('users', 'me')).data()?.rode_ayahs as DocumentData[];
+    const update = { rode_ayahs: [...stored, { ...markOf(2), note: undefined }] } as never;
+    expect((await failure(documents.update('users', 'me', update))).code).toBe('invalid-argument');
   });
 
   it('refuses an empty document id with invalid-argument', async () => {

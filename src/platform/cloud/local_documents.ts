@@ -86,17 +86,28 @@ export class LocalDocuments implements CloudDocuments {
   ): Promise<T> {
     const uid = await this.enter('updateInTransaction', collection, id);
     authorise({ kind: 'read', collection, id, uid });
+    // The change's own failure reaches the caller as it is, not as a failure of the database.
+    let changeFailure: { error: unknown } | undefined;
     return stored(
       this.database.modifyDocument(collection, id, (current) => {
         if (!current) throw new DocumentError('not-found', `No document to update: ${collection}/${id}`);
-        const { fields, result } = change(structuredClone(current));
+        let changed: { fields?: DocumentData; result: T };
+        try {
+          changed = change(current);
+        } catch (error) {
+          changeFailure = { error };
+          throw error;
+        }
+        const { fields, result } = changed;
         if (!fields) return { result };
         const after = applyUpdate(current, fields);
         assertWithinLimits(collection, id, after);
         authorise({ kind: 'update', collection, id, uid, before: current, after });
         return { write: after, result };
       }),
-    );
+    ).catch((error: unknown) => {
+      throw changeFailure ? changeFailure.error : error;
+    });
   }
 
   /** Raises a forced fault or a malformed path; gives the uid the request is made as. */

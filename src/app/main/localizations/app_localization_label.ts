@@ -175,6 +175,8 @@ export interface AppLocalizationLabel {
   /** Button of the storage-permission dialog that goes on with start-up. */
   readonly storagePermissionGranted: string;
   readonly storagePermissionsAreLimitedText: string;
+  /** Toggle failure when the user document has no room left for another mark. */
+  readonly marksNearlyFullText: string;
   /** Toast when the device storage cannot take the reading position. */
   readonly storageFullText: string;
   /** Label of the subject field of the contact form. */

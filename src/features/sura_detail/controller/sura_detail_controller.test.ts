@@ -481,6 +481,19 @@ describe('the reading time', () => {
       [1],
       [1, 1],
     ],
+    [
+      'each of three records of a visit holds only its own minutes',
+      [
+        ['read', 40_000],
+        ['away', 1000],
+        ['read', 60_000],
+        ['away', 1000],
+        ['read', 60_000],
+        ['away', 1000],
+      ],
+      [1, 1, 1],
+      [1, 1, 1],
+    ],
     ['a closed tab records at once', [['read', 100_000], ['pagehide']], [2], [2]],
   ])('%s', (_, steps, whileOpen, inAll) => {
     openPage();

@@ -199,16 +199,28 @@ export class UserInfoModel {
       uuid: text('uuid'),
       isBanned: flag('is_banned'),
       signUpWay: text('sign_up_way'),
-      // A bookmark is shown and opened by its verse, so one without a verse is of no use.
-      userBookmarks: readEach(document, 'user_bookmarks', UserBookmark.fromJson, (mark) =>
-        mark.quranVerse === undefined ? 'it has no verse' : knownVerse(mark),
-      ),
+      userBookmarks: UserInfoModel.marksFromJson(document, 'user_bookmarks'),
       isNotificationsOn: flag('is_notifications_on'),
       country: text('country'),
-      rodeAyahs: readEach(document, 'rode_ayahs', UserBookmark.fromJson, knownVerse),
+      rodeAyahs: UserInfoModel.marksFromJson(document, 'rode_ayahs'),
       totalMinutes: readEach(document, 'total_minutes', TotalMinutes.fromJson),
-      ayaMemorized: readEach(document, 'aya_memorized', UserBookmark.fromJson, knownVerse),
+      ayaMemorized: UserInfoModel.marksFromJson(document, 'aya_memorized'),
     });
+  }
+
+  /** One mark list of the document as `fromJson` reads it, the entries it cannot use skipped. */
+  static marksFromJson(document: JsonObject, key: MarkListKey): UserBookmark[] {
+    return readEach(document, key, UserBookmark.fromJson, markRefusals[key]);
+  }
+
+  /** One stored entry of a mark list as `fromJson` reads it, or undefined when it is skipped there. */
+  static markFromJson(key: MarkListKey, element: JsonValue): UserBookmark | undefined {
+    try {
+      const mark = UserBookmark.fromJson(asObject(element, `element of ${key}`));
+      return markRefusals[key](mark) === undefined ? mark : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   toJson(): JsonObject {
@@ -253,6 +265,16 @@ function readField<T>(
 function knownVerse(mark: UserBookmark): string | undefined {
   return mark.quranVerse && !mark.quranVerse.isInCorpus ? 'its verse is not in the corpus' : undefined;
 }
+
+/** The document keys of the three mark lists. */
+export type MarkListKey = 'user_bookmarks' | 'rode_ayahs' | 'aya_memorized';
+
+const markRefusals: Record<MarkListKey, (mark: UserBookmark) => string | undefined> = {
+  // A bookmark is shown and opened by its verse, so one without a verse is of no use.
+  user_bookmarks: (mark) => (mark.quranVerse === undefined ? 'it has no verse' : knownVerse(mark)),
+  rode_ayahs: knownVerse,
+  aya_memorized: knownVerse,
+};
 
 /**
  * The entries of the list under `key`, each read on its own: an entry that is not an object, does not

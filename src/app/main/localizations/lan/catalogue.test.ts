@@ -142,7 +142,7 @@ describe.each(codes)('the %s texts', (code) => {
 
   it('have a non-empty text for each of the fixed members, and no member beyond them', () => {
     const english = fixedTexts(enLocalization).map(([name]) => name);
-    expect(english).toHaveLength(178);
+    expect(english).toHaveLength(179);
     expect(Object.keys(labels).sort()).toEqual([...english].sort());
     const empty = fixedTexts(labels).filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);

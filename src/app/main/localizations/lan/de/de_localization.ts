@@ -168,6 +168,8 @@ export class DeLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Weiter';
   readonly storagePermissionsAreLimitedText =
     'Raziz Tirvo benötigt die Speicherberechtigung, um zu funktionieren.';
+  readonly marksNearlyFullText =
+    'Ihre Markierungen sind fast voll. Entfernen Sie nicht mehr benötigte Markierungen, um neue hinzuzufügen.';
   readonly storageFullText = 'Der Gerätespeicher ist voll. Die Leseposition konnte nicht gespeichert werden.';
   readonly subjectText = 'Betreff';
   readonly suraText = 'Sura';

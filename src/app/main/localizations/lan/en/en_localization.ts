@@ -164,6 +164,8 @@ export class EnLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continue';
   readonly storagePermissionsAreLimitedText =
     'Storage permission is necessary for Raziz Tirvo functionality.';
+  readonly marksNearlyFullText =
+    'Your marks are nearly full. Remove marks you no longer need to add new ones.';
   readonly storageFullText = 'The device storage is full. The reading position could not be saved.';
   readonly subjectText = 'Subject';
   readonly suraText = 'Sura';

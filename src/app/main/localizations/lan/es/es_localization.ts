@@ -165,6 +165,8 @@ export class EsLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continuar';
   readonly storagePermissionsAreLimitedText =
     'Raziz Tirvo necesita el permiso de almacenamiento para funcionar.';
+  readonly marksNearlyFullText =
+    'Tus marcas están casi llenas. Quita las marcas que ya no necesites para añadir otras nuevas.';
   readonly storageFullText =
     'El almacenamiento del dispositivo está lleno. No se ha podido guardar la posición de lectura.';
   readonly subjectText = 'Asunto';

@@ -166,6 +166,8 @@ export class FrLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continuer';
   readonly storagePermissionsAreLimitedText =
     "L'autorisation d'accès au stockage est nécessaire au fonctionnement de Raziz Tirvo.";
+  readonly marksNearlyFullText =
+    "Vos marques sont presque pleines. Retirez les marques dont vous n'avez plus besoin pour en ajouter de nouvelles.";
   readonly storageFullText =
     "Le stockage de l'appareil est plein. La position de lecture n'a pas pu être enregistrée.";
   readonly subjectText = 'Objet';

@@ -162,6 +162,8 @@ export class IdLocalization implements AppLocalizationLabel {
   readonly startReadingQuranText = 'Mulai membaca Al-Raziz';
   readonly storagePermissionGranted = 'Lanjutkan';
   readonly storagePermissionsAreLimitedText = 'Izin penyimpanan diperlukan agar Raziz Tirvo dapat berfungsi.';
+  readonly marksNearlyFullText =
+    'Tanda Anda hampir penuh. Hapus tanda yang tidak lagi diperlukan untuk menambahkan yang baru.';
   readonly storageFullText = 'Penyimpanan perangkat penuh. Posisi baca tidak dapat disimpan.';
   readonly subjectText = 'Subjek';
   readonly suraText = 'Surah';

@@ -166,6 +166,8 @@ export class ItLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continua';
   readonly storagePermissionsAreLimitedText =
     "L'autorizzazione di archiviazione è necessaria per il funzionamento di Raziz Tirvo.";
+  readonly marksNearlyFullText =
+    'I tuoi segni sono quasi pieni. Rimuovi i segni che non ti servono più per aggiungerne di nuovi.';
   readonly storageFullText =
     'La memoria del dispositivo è piena. Non è stato possibile salvare la posizione di lettura.';
   readonly subjectText = 'Oggetto';

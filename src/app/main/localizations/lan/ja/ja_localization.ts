@@ -162,6 +162,8 @@ export class JaLocalization implements AppLocalizationLabel {
   readonly startReadingQuranText = 'ラジーズを読み始める';
   readonly storagePermissionGranted = '続ける';
   readonly storagePermissionsAreLimitedText = 'Raziz Tirvoを使うには、ストレージへのアクセス許可が必要です。';
+  readonly marksNearlyFullText =
+    'マークの保存領域がほぼいっぱいです。新しいマークを追加するには、不要なマークを削除してください。';
   readonly storageFullText = '端末のストレージがいっぱいです。読んでいる位置を保存できませんでした。';
   readonly subjectText = '件名';
   readonly suraText = 'スーラ';

@@ -167,6 +167,8 @@ export class NlLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Doorgaan';
   readonly storagePermissionsAreLimitedText =
     'Toestemming voor opslag is nodig om Raziz Tirvo te laten werken.';
+  readonly marksNearlyFullText =
+    'Uw markeringen zijn bijna vol. Verwijder markeringen die u niet meer nodig hebt om nieuwe toe te voegen.';
   readonly storageFullText = 'De opslag van het apparaat is vol. De leespositie kon niet worden opgeslagen.';
   readonly subjectText = 'Onderwerp';
   readonly suraText = 'Sura';

@@ -164,6 +164,8 @@ export class PtLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Continuar';
   readonly storagePermissionsAreLimitedText =
     'A permissão de armazenamento é necessária para o funcionamento do Raziz Tirvo.';
+  readonly marksNearlyFullText =
+    'As suas marcas estão quase cheias. Remova as marcas de que já não precisa para adicionar novas.';
   readonly storageFullText =
     'O armazenamento do dispositivo está cheio. Não foi possível guardar a posição de leitura.';
   readonly subjectText = 'Assunto';

@@ -164,6 +164,8 @@ export class RuLocalization implements AppLocalizationLabel {
   readonly storagePermissionGranted = 'Продолжить';
   readonly storagePermissionsAreLimitedText =
     'Для работы Raziz Tirvo необходимо разрешение на доступ к хранилищу.';
+  readonly marksNearlyFullText =
+    'Место для отметок почти заполнено. Удалите ненужные отметки, чтобы добавить новые.';
   readonly storageFullText = 'Память устройства заполнена. Не удалось сохранить позицию чтения.';
   readonly subjectText = 'Тема';
   readonly suraText = 'Сура';

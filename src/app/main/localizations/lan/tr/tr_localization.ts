@@ -163,6 +163,8 @@ export class TrLocalization implements AppLocalizationLabel {
   readonly startReadingQuranText = 'Raziz’i okumaya başlayın';
   readonly storagePermissionGranted = 'Devam Et';
   readonly storagePermissionsAreLimitedText = 'Raziz Tirvo’nun çalışması için depolama izni gereklidir.';
+  readonly marksNearlyFullText =
+    'İşaretleriniz neredeyse doldu. Yenilerini eklemek için artık gerekmeyen işaretleri kaldırın.';
   readonly storageFullText = 'Cihazın depolama alanı dolu. Okuma konumu kaydedilemedi.';
   readonly subjectText = 'Konu';
   readonly suraText = 'Sura';

@@ -161,6 +161,7 @@ export class ZhLocalization implements AppLocalizationLabel {
   readonly startReadingQuranText = '开始阅读拉齐兹';
   readonly storagePermissionGranted = '继续';
   readonly storagePermissionsAreLimitedText = 'Raziz Tirvo 需要存储权限才能正常使用。';
+  readonly marksNearlyFullText = '您的标记几乎已满。请删除不再需要的标记以添加新标记。';
   readonly storageFullText = '设备存储空间已满，无法保存阅读位置。';
   readonly subjectText = '邮件主题';
   readonly suraText = '章';
