@@ -11,6 +11,7 @@ import {
   loadTranslationFile,
   TranslationFileError,
 } from '#/app/data/mixin/translation_file';
+import { everyVerseRecords, translationFileText } from '#/app/data/mixin/translation_file_fixture';
 import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
 import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
@@ -46,9 +47,7 @@ const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 const encode = (text: string) => new TextEncoder().encode(text);
 
 const translator = new Translator({ translationFile: 'en_test', language: 'English' });
-const translationFile = JSON.stringify({
-  payload: JSON.stringify([{ sura: '1', aya: '1', text: 'In the name', type: null, juz: '1' }]),
-});
+const translationFile = translationFileText();
 
 let session: SessionService;
 
@@ -255,6 +254,7 @@ describe('corpus and translation loading', () => {
     ['base64 of no UTF-8', encode(btoa('\xff\xfe'))],
     ['not JSON', encode('{"payload": ')],
     ['not a translation file', encode('{"payload": 5}')],
+    ['short of a verse', encode(translationFileText(everyVerseRecords().slice(1)))],
   ])('deletes a translation file that is %s, so it can be downloaded again', async (_, bytes) => {
     await files.store.write('en_test.json', bytes);
     session.userPreferencesModel = withTranslator();
@@ -293,6 +293,14 @@ describe('preloadSelectedArabicFont', () => {
     expect(loads).toEqual(expected);
   });
 });
+
+/** Every verse, but with sura 1 counted as eight verses and sura 2 one short, as another edition does. */
+function renumbered() {
+  const records = everyVerseRecords();
+  const last = records.findIndex((record) => record.sura === '2' && record.aya === '286');
+  records.splice(last, 1);
+  return [...records.slice(0, 7), { ...records[6], aya: '8' }, ...records.slice(7)];
+}
 
 describe('downloadAndSelectTranslation', () => {
   const other = new Translator({ translationFile: 'de_other', language: 'German' });
@@ -368,6 +376,9 @@ describe('downloadAndSelectTranslation', () => {
     ['a cut body', () => new Response(translationFile.slice(0, 40))],
     ['a body of another shape', () => new Response('{"payload": 5}')],
     ['a 500', () => new Response(translationFile, { status: 500 })],
+    ['a file of one verse', () => new Response(translationFileText(everyVerseRecords().slice(0, 1)))],
+    ['a file cut after a record', () => new Response(translationFileText(everyVerseRecords().slice(0, -1)))],
+    ['a file of another numbering', () => new Response(translationFileText(renumbered()))],
   ])('refuses %s: nothing is kept, stored or loaded', async (_, body) => {
     answer = body;
     await expect(session.downloadAndSelectTranslation(translator)).rejects.toThrow();

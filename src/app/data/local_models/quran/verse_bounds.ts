@@ -11,6 +11,8 @@ const ayaCounts: readonly number[] = [
 ];
 
 export const suraCount = ayaCounts.length;
+/** The number of verses of the corpus: 6,236. */
+export const verseCount = ayaCounts.reduce((sum, count) => sum + count, 0);
 export const juzCount = 30;
 
 /** The numbers of a verse, each possibly absent, as both verse records carry them. */
