@@ -710,6 +710,33 @@ describe("the list at the page's first frame", () => {
     await vi.advanceTimersByTimeAsync(200);
     await failed;
   });
+
+  it.each([
+    ['sura', 115, 1, 30],
+    ['sura', 0, 1, 1],
+    ['juz', 1, 8, 1],
+  ])(
+    'opened in %s mode at %i:%i holds why no list was built, for the page to show',
+    (mode, sura, aya, juz) => {
+      const controller = opened(mode, sura, aya, juz);
+      expect(controller.listFailure).toBeInstanceOf(Error);
+    },
+  );
+
+  it('drops the failure once the ready step builds a list for a verse set after creation', async () => {
+    vi.useFakeTimers();
+    const controller = opened('sura', 115, 1, 30);
+    session.quranVerse = new QuranVerse({ currentSuraIndex: 3, currentAyaIndex: 1, currentJuzIndex: 3 });
+    const ready = controller.onReady();
+    await vi.advanceTimersByTimeAsync(200);
+    await ready;
+    expect(controller.listFailure).toBeUndefined();
+    expect(controller.allSura.map((part) => part.index)).toEqual([3]);
+  });
+
+  it('opened at a verse of the text holds no failure', () => {
+    expect(opened('sura', 2, 255, 3).listFailure).toBeUndefined();
+  });
 });
 
 describe('a verse set while the list is first built', () => {

@@ -1,4 +1,4 @@
-import { type IReactionDisposer, reaction, runInAction } from 'mobx';
+import { type IReactionDisposer, observable, reaction, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { Controller } from '#/app/core';
@@ -27,6 +27,7 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
   private verseListener: IReactionDisposer | undefined;
   /** The verse the list was built for at creation, until the first ready step has taken that list. */
   private builtAtInit: QuranVerse | undefined;
+  private readonly openingFailure = observable.box<unknown>(undefined, { deep: false });
   /** A full storage is said once per visit, not at every move. */
   private toldStorageFull = false;
   /** Kept on the device first, so a record survives a closed app or a failed write. */
@@ -34,6 +35,14 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
 
   constructor(readonly sureDetailType: string) {
     super();
+  }
+
+  /**
+   * Why no list could be built for the verse the page was opened at (a sura or juz the text does not
+   * hold): the page shows its error instead of an empty list.
+   */
+  get listFailure(): unknown {
+    return this.openingFailure.get();
   }
 
   /** Sura mode for "sura" and "verseOfDay"; every other entry mode reads as juz mode. */
@@ -47,8 +56,9 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     try {
       this.buildList();
       this.builtAtInit = this.verse;
-    } catch {
+    } catch (error) {
       // The ready step builds again and passes the failure on.
+      runInAction(() => this.openingFailure.set(error));
     }
     this.readingTime.start();
     // Records an earlier visit could not write (offline, a closed app) go now.
@@ -66,7 +76,10 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     const prebuilt = this.builtAtInit === builtFor;
     this.builtAtInit = undefined;
     try {
-      if (!prebuilt) this.buildList();
+      if (!prebuilt) {
+        this.buildList();
+        runInAction(() => this.openingFailure.set(undefined));
+      }
     } catch (error) {
       failure = error;
     }
