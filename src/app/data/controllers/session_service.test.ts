@@ -126,6 +126,37 @@ describe('device preferences', () => {
     },
   );
 
+  describe('a change made while another tab has stored newer preferences', () => {
+    beforeEach(async () => {
+      session.getUserPreferences();
+      await session.setUserPreferences(session.userPreferencesModel.copyWith({ selectedArabicTextSize: 15 }));
+      // The other tab, opened from the same store, chooses a font and stores its copy.
+      const other = JSON.parse(stored('preferences') ?? 'null');
+      localStorage.setItem(
+        'CapacitorStorage.preferences',
+        JSON.stringify({ ...other, selected_font: 'Amiri' }),
+      );
+    });
+    const grow = (current: UserPreferencesModel) =>
+      current.copyWith({ selectedArabicTextSize: (current.selectedArabicTextSize ?? 15) + 1 });
+
+    it("shows at once, and stores the change made to the other tab's copy", async () => {
+      const saving = Promise.all([session.changeUserPreferences(grow), session.changeUserPreferences(grow)]);
+      expect(session.userPreferencesModel.selectedArabicTextSize).toBe(17);
+      await saving;
+      const kept = JSON.parse(stored('preferences') ?? 'null');
+      expect([kept.selected_font, kept.selected_arabic_text_size]).toEqual(['Amiri', 17]);
+      expect(session.userPreferencesModel.selectedFont).toBe('Amiri');
+    });
+
+    it('changes the held copy when the stored text cannot be read', async () => {
+      localStorage.setItem('CapacitorStorage.preferences', '{');
+      await session.changeUserPreferences(grow);
+      const kept = JSON.parse(stored('preferences') ?? 'null');
+      expect([kept.selected_font, kept.selected_arabic_text_size]).toEqual(['MeQuran', 16]);
+    });
+  });
+
   it('tells observers of a new value', async () => {
     const fonts: (string | undefined)[] = [];
     const stop = autorun(() => fonts.push(session.userPreferencesModel.selectedFont));

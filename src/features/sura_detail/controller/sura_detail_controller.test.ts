@@ -12,7 +12,6 @@ import {
   UserInfoModel,
 } from '#/app/data/repository_models/post/user_info_model';
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
-import { EnLocalization } from '#/app/main/localizations/lan/en/en_localization';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { Platform, type PlatformServices } from '#/platform/platform';
 import type { PositionedList } from './item_scroll_controller';
@@ -274,7 +273,7 @@ describe('previous and next', () => {
     expect(calls.toasts).toEqual([]);
   });
 
-  it('moves all the same when the storage is full, and says so once', async () => {
+  it('moves all the same when the storage is full, leaving the word to the store that refused', async () => {
     const controller = reading('sura', 2, 5, 1);
     const write = vi
       .spyOn(LocaleManager.instance, 'setStringValue')
@@ -283,7 +282,7 @@ describe('previous and next', () => {
       await controller.onTapNext();
       await controller.onTapNext();
       expect(verse()).toBe('4:1 juz 4');
-      expect(calls.toasts).toEqual([new EnLocalization().storageFullText]);
+      expect(calls.toasts).toEqual([]);
       expect(controller.isButtonBusy).toBe(false);
     } finally {
       write.mockRestore();

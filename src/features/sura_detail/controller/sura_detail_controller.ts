@@ -3,7 +3,6 @@ import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { Controller } from '#/app/core';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
-import { isStorageFull } from '#/app/managers/cache/storage_full';
 import { ReadingTimeOutbox } from '#/app/repositories/reading_time_outbox';
 import { ReadingTimeRecorder } from './reading_time_recorder';
 import { label, SuraDetailMixin, toast } from './sura_detail_mixin';
@@ -28,8 +27,6 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
   /** The verse the list was built for at creation, until the first ready step has taken that list. */
   private builtAtInit: QuranVerse | undefined;
   private readonly openingFailure = observable.box<unknown>(undefined, { deep: false });
-  /** A full storage is said once per visit, not at every move. */
-  private toldStorageFull = false;
   /** Kept on the device first, so a record survives a closed app or a failed write. */
   private readonly readingTime = new ReadingTimeRecorder((record) => ReadingTimeOutbox.instance.add(record));
 
@@ -193,12 +190,9 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     try {
       await this.sessionService.setQuranVerse(next);
     } catch (error) {
-      // The page has moved all the same; only the stored verse lags behind.
+      // The page has moved all the same; only the stored verse lags behind (a full storage is said where
+      // the write is refused).
       logger.debug('SuraDetailController --> the new verse is not stored: ', error);
-      if (isStorageFull(error) && !this.toldStorageFull) {
-        this.toldStorageFull = true;
-        toast(label('storageFullText'));
-      }
     } finally {
       runInAction(() => {
         this.isButtonBusy = false;
