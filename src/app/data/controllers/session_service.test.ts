@@ -526,6 +526,20 @@ describe('sign-in state', () => {
     expect(Screens.restartApp).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the stored user again writes nothing', 'true', 'u1', 0],
+    ['another user writes the id', 'true', 'u0', 1],
+    ['after a sign-out writes the flag', 'false', 'u1', 1],
+  ])('logIn of %s', async (_, loggedIn, uuid, writes) => {
+    await LocaleManager.instance.setStringValue(CacheKey.loggedIn, loggedIn);
+    await LocaleManager.instance.setStringValue(CacheKey.uuid, uuid);
+    const write = vi.spyOn(LocaleManager.instance, 'setStringValue');
+    await session.logIn(user);
+    expect(write).toHaveBeenCalledTimes(writes);
+    expect([stored('loggedIn'), stored('uuid')]).toEqual(['true', 'u1']);
+    write.mockRestore();
+  });
+
   it('logIn refuses a user without id and changes nothing', async () => {
     await expect(session.logIn(new UserInfoModel())).rejects.toThrow();
     expect(session.isUserLogin()).toBe(false);

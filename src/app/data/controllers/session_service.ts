@@ -268,7 +268,12 @@ export class SessionService extends QuranDataMixin(Controller) {
     const uuid = user.uuid;
     if (uuid === undefined) throw missingValue('id of the user to sign in');
     this.currentUser = user;
-    await Promise.all([this.setLoggedIn(), this.setUserUuid(uuid)]);
+    // A start that signs the stored user in again finds both stored already, and writes neither.
+    const store = LocaleManager.instance;
+    await Promise.all([
+      store.getBoolValue(CacheKey.loggedIn) === true ? undefined : this.setLoggedIn(),
+      store.getStringValue(CacheKey.uuid) === uuid ? undefined : this.setUserUuid(uuid),
+    ]);
   }
 
   async setLoggedIn(value = true): Promise<void> {
