@@ -83,6 +83,18 @@ test('the maintenance flag ends start-up on its dialog, even for a signed-in use
   await expect(page).toHaveURL(/\/$/);
 });
 
+for (const [name, flag] of [
+  ['without the maintenance flag', undefined],
+  ['with the maintenance flag null', null],
+] as const) {
+  test(`an app status ${name} starts as usual, without the maintenance dialog`, async ({ page }) => {
+    await prepare(page, { seed: [appStatus({ is_app_in_care: flag })] });
+    await page.goto('/');
+    await expectRoute(page, '/authScreen');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+}
+
 test('a forced update keeps its dialog up and ends start-up; its button opens the store', async ({
   page,
 }) => {

@@ -605,9 +605,15 @@ describe('sharing', () => {
     expect(calls.hints).toHaveLength(1);
   });
 
-  it('names the aya of the row in a juz list', () => {
+  // Juz 3 begins at 2:253: its rows' positions in their suras are not their aya numbers.
+  it.each([
+    [0, 'The Cow 2:253'],
+    [33, 'The Cow 2:286'],
+    [34, 'The Family of Imraan 3:1'],
+    [35, 'The Family of Imraan 3:2'],
+  ])('names the aya of row %i of a juz list by its number: %s', (row, title) => {
     const controller = reading('juz', 2, 253, 3);
-    expect(controller.shareText('a', 34, 't', 'x').split('\n')[0]).toBe('The Family of Imraan 3:1');
+    expect(controller.shareText('a', row, 't', 'x').split('\n')[0]).toBe(title);
   });
 });
 
