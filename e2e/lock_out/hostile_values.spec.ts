@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openRoute, settingsPage } from '../audio/audio_support';
 import { mark, openSettings } from '../reading/quran_support';
-import { dialog, expectRoute, prepareSignedInUser } from '../support/app_start';
+import { dialog, expectFirstScreen, expectRoute, prepareSignedInUser } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn, tab } from '../support/signed_in';
 
@@ -33,7 +33,7 @@ async function startWithStored(page: Page, key: string, change: Record<string, u
     { name: key, fields: change },
   );
   await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
 }
 
 const verse = (juz: number, sura: number, aya: number) =>

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { openReading } from '../reading/reading_support';
-import { dialog, preference, prepare, storedFile } from '../support/app_start';
+import { dialog, expectFirstScreen, preference, prepare, storedFile } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn } from '../support/signed_in';
 
@@ -89,6 +89,7 @@ test('a first start whose translation lacks the ayas of sura 2 keeps nothing and
   });
   await prepare(page);
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
   expect(await storedFile(page, 'en_sahih.json')).toBe(false);
   expect(await preference(page, 'preferences')).toBeNull();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openReading, readingPage } from '../reading/reading_support';
-import { expectRoute } from '../support/app_start';
+import { expectFirstScreen, expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn, userDocument } from '../support/signed_in';
 
@@ -62,7 +62,7 @@ test('leaving the app records the time read so far at once, and not again when t
 test('a reload in the middle of reading keeps the time read', async ({ page }) => {
   await page.clock.fastForward(100_000);
   await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
   // What the closing page could not send goes with the next visit.
   await openReading(page, { sura: 2, juz: 1 });
   await expect.poll(() => recordedMinutes(page)).toEqual([2]);

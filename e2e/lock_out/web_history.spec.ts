@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepare } from '../support/app_start';
+import { expectFirstScreen, expectRoute, prepare } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 
 const mainScreen = (page: Page) => page.locator('[data-page="MainScreen"]');
@@ -35,7 +35,7 @@ for (const { name, signIn } of signIns) {
     await page.goto('/api/ping');
     await prepare(page);
     await page.goto('/');
-    await expect(signInHeading(page)).toBeVisible({ timeout: 20_000 });
+    await expectFirstScreen(page, signInHeading(page));
     await signIn(page);
     await expect(mainScreen(page)).toBeVisible({ timeout: 20_000 });
 

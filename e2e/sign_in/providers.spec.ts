@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { preference, type StartState } from '../support/app_start';
+import { expectFirstScreen, preference, type StartState } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { userDocument } from '../support/signed_in';
 import { openSignIn as openSignInPage } from './sign_in_page';
@@ -47,7 +47,7 @@ async function signOutAndRestart(page: Page): Promise<void> {
     localStorage.removeItem('CapacitorStorage.uuid');
   });
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expectFirstScreen(page, page.getByRole('heading', { name: 'Login', exact: true }));
 }
 
 for (const provider of providers) {

@@ -1,6 +1,7 @@
 import {
   appStatus,
   dialog,
+  expectFirstScreen,
   expectRoute,
   preference,
   prepare,
@@ -27,7 +28,7 @@ test.describe('a first start in French', () => {
     await prepare(page);
     await page.goto('/');
 
-    await expectRoute(page, '/authScreen');
+    await expectFirstScreen(page, '/authScreen');
     expect(catalogueRequests).toEqual([
       '/api/translations/translators',
       '/api/translations/fr_hamidullah.json',
@@ -48,7 +49,7 @@ test('a signed-in user opens the main screen, and a later start asks for no cata
     if (request.url().includes('/api/translations/')) catalogueRequests.push(request.url());
   });
   await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   expect(catalogueRequests).toEqual([]);
 });
@@ -56,6 +57,7 @@ test('a signed-in user opens the main screen, and a later start asks for no cata
 test('a refused storage permission shows its dialog until the permission is given', async ({ page }) => {
   await prepare(page, { permissions: { storage: 'denied' } });
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page)).toContainText('Storage permission is necessary');
 
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -73,6 +75,7 @@ test('a refused storage permission shows its dialog until the permission is give
 test('the maintenance flag ends start-up on its dialog, even for a signed-in user', async ({ page }) => {
   await prepare(page, { seed: [appStatus({ is_app_in_care: true })] });
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page)).toContainText(maintenanceText);
   await expect(dialog(page).getByRole('button')).toHaveCount(0);
 
@@ -90,7 +93,7 @@ for (const [name, flag] of [
   test(`an app status ${name} starts as usual, without the maintenance dialog`, async ({ page }) => {
     await prepare(page, { seed: [appStatus({ is_app_in_care: flag })] });
     await page.goto('/');
-    await expectRoute(page, '/authScreen');
+    await expectFirstScreen(page, '/authScreen');
     await expect(dialog(page)).toHaveCount(0);
   });
 }
@@ -103,6 +106,7 @@ test('a forced update keeps its dialog up and ends start-up; its button opens th
     seed: [appStatus({ current_android_version: '1.0.10', android_force_update: true })],
   });
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page)).toContainText(updateText);
   await expect(dialog(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
 
@@ -129,6 +133,7 @@ test.describe('an optional update', () => {
     test(`closes with ${name}, and start-up goes on`, async ({ page }) => {
       await prepare(page, { seed: [appStatus({ current_ios_version: '1.1', ios_force_update: false })] });
       await page.goto('/');
+      await expectFirstScreen(page, dialog(page));
       await expect(dialog(page)).toContainText(updateText);
       await close(page);
       await expectRoute(page, '/authScreen');
@@ -151,7 +156,7 @@ test.describe('an optional update', () => {
     test(`is not offered ${name}`, async ({ page }) => {
       await prepare(page, { seed: [appStatus({ ios_force_update: true, ...fields })] });
       await page.goto('/');
-      await expectRoute(page, '/authScreen');
+      await expectFirstScreen(page, '/authScreen');
       await expect(dialog(page)).toHaveCount(0);
     });
   }
@@ -164,6 +169,7 @@ test('offline at first start shows the internet dialog and stores nothing until 
   await page.route('**/api/ping', unreachable);
   await prepare(page);
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page)).toContainText('internet connection');
   await tapOutside(page);
   await pressBack(page);
@@ -188,6 +194,7 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
       await page.route(pattern, failing);
       await prepare(page);
       await page.goto('/');
+      await expectFirstScreen(page, dialog(page));
       await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
       await expect(dialog(page).locator('p')).not.toBeEmpty();
       await tapOutside(page);
@@ -214,6 +221,7 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
       }),
     );
     await page.reload();
+    await expectFirstScreen(page, dialog(page));
     await expect(dialog(page)).toContainText('An error occured');
 
     // The new pass starts at the storage permission: refused now, it stops there.

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectRoute, prepare } from '../support/app_start';
+import { expectFirstScreen, prepare } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn } from '../support/signed_in';
 
@@ -30,7 +30,7 @@ const shown = (page: Page, name: string) =>
 test('the sign-in mode link is a whole target and reads with its space', async ({ page }) => {
   await prepare(page);
   await page.goto('/');
-  await expectRoute(page, '/authScreen');
+  await expectFirstScreen(page, '/authScreen');
   const link = page.locator('.auth-mode-link');
   await expect(link).toHaveAccessibleName("Don't have an account? Sign Up");
   expect(await smallTargets(link)).toEqual([]);

@@ -1,3 +1,4 @@
+import { expectFirstScreen } from '../support/app_start';
 import { contrastMisses } from '../support/contrast';
 import { expect, test } from '../support/guarded_page';
 import { serveHarnessPage } from '../support/harness_server';
@@ -8,7 +9,7 @@ const harness = serveHarnessPage('e2e/ui_kit/index.html');
 
 async function openKit(page: import('@playwright/test').Page) {
   await page.goto(harness());
-  await expect(page.getByText('taps 0')).toBeVisible({ timeout: 30_000 });
+  await expectFirstScreen(page, page.getByText('taps 0'));
   await page.evaluate(() => document.fonts.ready);
 }
 
