@@ -11,6 +11,7 @@ import {
   tapOutside,
 } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { animationsSettled } from '../support/settled';
 import { tab } from '../support/signed_in';
 
 const maintenanceText = /We are currently performing some maintenance work/;
@@ -81,7 +82,7 @@ test('the maintenance flag ends start-up on its dialog, even for a signed-in use
 
   await tapOutside(page);
   await pressBack(page);
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await expect(dialog(page)).toContainText(maintenanceText);
   await expect(page).toHaveURL(/\/$/);
 });
@@ -113,7 +114,7 @@ test('a forced update keeps its dialog up and ends start-up; its button opens th
   await dialog(page).getByRole('button', { name: 'Update' }).click();
   await tapOutside(page);
   await pressBack(page);
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await expect(dialog(page)).toContainText(updateText);
   await expect(page).toHaveURL(/\/$/);
   expect(await page.evaluate(() => window.__localCloud?.openedUrls())).toEqual([
