@@ -5,7 +5,7 @@ import { decodeUtf8 } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
 import { asObject } from '#/app/data/json_fields';
 import { AllTranslationModel } from '#/app/data/local_models/quran/translation_model';
-import { isVerseInCorpus, verseCount } from '#/app/data/local_models/quran/verse_bounds';
+import { verseCount, verseIndexOf } from '#/app/data/local_models/quran/verse_bounds';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 
 /**
@@ -27,13 +27,16 @@ export class TranslationFileError extends Error {
  * partial file, one of another numbering or one cut at a record would leave verses without a translation.
  */
 function checkCorpusVerses({ translations = [] }: AllTranslationModel): void {
-  const verses = new Set<number>();
+  const seen = new Uint8Array(verseCount);
+  let verses = 0;
   for (const { sura, aya } of translations) {
-    if (!isVerseInCorpus({ sura, aya })) throw new TypeError(`translation file: ${sura}:${aya} is no verse`);
-    verses.add(sura * 1000 + aya);
+    const index = verseIndexOf(sura, aya);
+    if (index === undefined) throw new TypeError(`translation file: ${sura}:${aya} is no verse`);
+    verses += 1 - seen[index];
+    seen[index] = 1;
   }
-  if (verses.size !== verseCount) {
-    throw new TypeError(`translation file: ${verseCount - verses.size} of ${verseCount} verses are missing`);
+  if (verses !== verseCount) {
+    throw new TypeError(`translation file: ${verseCount - verses} of ${verseCount} verses are missing`);
   }
 }
 
