@@ -30,16 +30,20 @@ test.describe('the bottom bar', () => {
   }
 });
 
+interface Fades {
+  out: Element[];
+  in: Element[];
+}
+
 /** Records in the page which pages fade out and in from now on (a check of the classes would race the transition). */
 async function recordFades(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const seen = { out: [] as string[], in: [] as string[] };
-    (window as unknown as { __fades: typeof seen }).__fades = seen;
+    const seen: Fades = { out: [], in: [] };
+    (window as unknown as { __fades: Fades }).__fades = seen;
     const note = (node: Node) => {
       if (!(node instanceof Element) || !node.classList.contains('fade-through-page')) return;
-      const name = node.querySelector('[data-page]')?.getAttribute('data-page') ?? '';
-      if (node.classList.contains('fade-through-out')) seen.out.push(name);
-      if (node.classList.contains('fade-through-in')) seen.in.push(name);
+      if (node.classList.contains('fade-through-out')) seen.out.push(node);
+      if (node.classList.contains('fade-through-in')) seen.in.push(node);
     };
     // The page that leaves is reclassed; the one that enters is added with its class.
     new MutationObserver((records) => {
@@ -56,9 +60,18 @@ async function recordFades(page: Page): Promise<void> {
   });
 }
 
-/** The pages that faded out and in since `recordFades`. */
+/**
+ * The pages that faded out and in since `recordFades`, by name: read now, as a page that is loaded on its
+ * first visit enters before its content.
+ */
 function fades(page: Page): Promise<{ out: string[]; in: string[] }> {
-  return page.evaluate(() => (window as unknown as { __fades: { out: string[]; in: string[] } }).__fades);
+  return page.evaluate(() => {
+    const { out, in: entered } = (window as unknown as { __fades: Fades }).__fades;
+    const names = (pages: Element[]) => [
+      ...new Set(pages.map((element) => element.querySelector('[data-page]')?.getAttribute('data-page'))),
+    ];
+    return { out: names(out), in: names(entered) } as { out: string[]; in: string[] };
+  });
 }
 
 /** Taps a tab, waits for its transition's end, and resolves the pages that faded out and in. */
@@ -78,15 +91,13 @@ test('tabs switch with a fade-through, forward both ways, and each visit builds 
   await tabPage(page, 'HomeScreen').evaluate((element) => element.setAttribute('data-visited', 'yes'));
 
   const toProfile = await switchTab(page, 'Profile');
-  expect(new Set(toProfile.out)).toEqual(new Set(['HomeScreen']));
-  expect(new Set(toProfile.in)).toEqual(new Set(['ProfileScreen']));
+  expect(toProfile).toEqual({ out: ['HomeScreen'], in: ['ProfileScreen'] });
   await expect(tabPage(page, 'ProfileScreen')).toBeVisible();
   await expect(page.locator('[data-page="HomeScreen"]')).toHaveCount(0);
 
   // From the last tab back to the first: the same forward transition.
   const toHome = await switchTab(page, 'Home');
-  expect(new Set(toHome.out)).toEqual(new Set(['ProfileScreen']));
-  expect(new Set(toHome.in)).toEqual(new Set(['HomeScreen']));
+  expect(toHome).toEqual({ out: ['ProfileScreen'], in: ['HomeScreen'] });
   await expect(tabPage(page, 'HomeScreen')).toBeVisible();
   await expect(tabPage(page, 'HomeScreen')).not.toHaveAttribute('data-visited');
 });
