@@ -48,6 +48,11 @@ const config = (mode: string) => ({
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  // The dev server pre-bundles what every source module imports when it starts: the lazily loaded pages'
+  // dependencies, found only once the app preloads those pages, made it reload every open page.
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/**/testing/*_harness.tsx'],
+  },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
     environment: 'jsdom',

@@ -4,6 +4,7 @@ import { CapacitorFileStore } from '#/app/common/services/cache_service/capacito
 import { removeLeftoverDownloads } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
 import { RootErrorBoundary } from '#/app/components/error_boundary/root_error_boundary';
+import { showToastMessage } from '#/app/components/message/toast_message';
 import {
   preloadSelectedArabicFont,
   preloadSelectedTranslation,
@@ -11,7 +12,9 @@ import {
 import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
 import { preloadCorpus } from '#/app/data/local_models/quran/load_corpus';
 import { isSupportedLanguage, loadLanguage } from '#/app/main/localizations/default_localization';
+import { AppLocalization } from '#/app/main/localizations/i10n';
 import { preloadLazyPages } from '#/app/main/routing/lazy_page';
+import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { RootView } from '#/app/main/routing/root_view';
 import { AnalyticsRouteObserver, routeObserver } from '#/app/main/routing/route_observer';
 import { registerAppPages } from '#/app/main/routing/screen_manager';
@@ -67,6 +70,15 @@ async function loadStartLanguage(): Promise<void> {
   }
 }
 
+/** Says that a setting was not kept for want of room; before the first screen there is nothing to say it on. */
+function tellStorageFull(): void {
+  try {
+    showToastMessage(appNavigatorContext(), AppLocalization.getLabels.storageFullText);
+  } catch (error) {
+    logger.debug('tellStorageFull --> ', error);
+  }
+}
+
 /** The start routine shared by every flavour: prepares the process-wide services, then runs the root view. */
 export async function run(
   config: EnvironmentConfigModel,
@@ -83,6 +95,7 @@ export async function run(
   registerAppPages(appPages);
   try {
     void MaterialAppController.instance;
+    LocaleManager.instance.onStorageFull(tellStorageFull);
     await LocaleManager.cacheInit();
   } catch (error) {
     logger.debug(`Main RUN --> ${error instanceof Error ? error.toString() : String(error)}`);

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { PageErrorBoundary } from '#/app/components/error_boundary/page_error_boundary';
+import { PageErrorBoundary, type PageErrorWayOn } from '#/app/components/error_boundary/page_error_boundary';
 import { lazyPage } from '#/app/main/routing/lazy_page';
-import type { AppPages } from '#/app/main/routing/screen_manager';
+import { appNavigator } from '#/app/main/routing/navigator_context';
+import { type AppPages, Screens } from '#/app/main/routing/screen_manager';
 import { AuthScreen } from '#/features/auth_screens/main_auth_screen/auth_screen';
 import { HomeScreen } from '#/features/home/home_screen';
 import { MainScreen } from '#/features/main_screen/main_screen';
@@ -41,9 +42,19 @@ const AllComponentsScreen = lazyPage('AllComponentsScreen', () =>
 );
 
 /** A page that fails to draw shows its own message and a way back, and the rest of the app goes on. */
-function guarded(page: string, element: ReactElement): ReactElement {
-  return <PageErrorBoundary page={page}>{element}</PageErrorBoundary>;
+function guarded(page: string, element: ReactElement, wayOn?: PageErrorWayOn): ReactElement {
+  return (
+    <PageErrorBoundary page={page} wayOn={wayOn}>
+      {element}
+    </PageErrorBoundary>
+  );
 }
+
+/** From a reading page that fails, to the reading settings, where another translation can be chosen. */
+const toReadingSettings: PageErrorWayOn = {
+  text: (labels) => labels.settingsText,
+  onTap: () => appNavigator().pushNamed(Screens.instance.main.settingsScreen),
+};
 
 /** The page behind every route name: the composition root's half of the route table. */
 export const appPages: AppPages = {
@@ -52,7 +63,7 @@ export const appPages: AppPages = {
   homeScreen: () => guarded('HomeScreen', <HomeScreen />),
   quranScreen: () => guarded('QuranScreen', <QuranScreen />),
   suraDetailScreen: (sureDetailType) =>
-    guarded('SuraDetailScreen', <SuraDetailScreen sureDetailType={sureDetailType} />),
+    guarded('SuraDetailScreen', <SuraDetailScreen sureDetailType={sureDetailType} />, toReadingSettings),
   authScreen: () => guarded('AuthScreen', <AuthScreen />),
   allComponentsScreen: () => guarded('AllComponentsScreen', <AllComponentsScreen />),
   settingsScreen: () => guarded('SettingsScreen', <SettingsScreen />),

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectFirstScreen } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { serveHarnessPage } from '../support/harness_server';
 
@@ -12,7 +13,7 @@ const harness = serveHarnessPage('e2e/audio/player_harness/index.html', {
 
 async function openHarness(page: Page) {
   await page.goto(harness());
-  await expect(page.getByText('ready')).toBeVisible({ timeout: 30_000 });
+  await expectFirstScreen(page, page.getByText('ready'));
 }
 
 const clips = ['/api/data/audio/amber/1/1', '/api/data/audio/dune/1/1'];
@@ -197,7 +198,7 @@ for (const { name, answer, code } of [
       // Otherwise the request is left unanswered.
     });
     await page.goto(`${harness()}?loadTimeout=1000`);
-    await expect(page.getByText('ready')).toBeVisible({ timeout: 30_000 });
+    await expectFirstScreen(page, page.getByText('ready'));
     const failure = await page.evaluate(() =>
       window.audioHarness.loadPlaylist(['/api/data/audio/broken/1/1']),
     );

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/guarded_page';
-import { openSignedIn, tab } from '../support/signed_in';
+import { animationsSettled } from '../support/settled';
+import { openSignedIn, openTab, tab } from '../support/signed_in';
 import { chooseReader, longStreams, playerPage } from './sura_player_support';
 
 test('the mini player floats over Home and Raziz while a sura plays, closes on its button, and comes back', async ({
@@ -10,8 +11,8 @@ test('the mini player floats over Home and Raziz while a sura plays, closes on i
   const mini = page.getByTestId('mini-player');
 
   // Nothing plays yet: no mini player.
-  await tab(page, 'Home').click();
-  await page.waitForTimeout(300);
+  await openTab(page, 'Home');
+  await animationsSettled(page);
   await expect(mini).toHaveCount(0);
 
   await tab(page, 'MP3').click();

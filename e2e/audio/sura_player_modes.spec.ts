@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, preference } from '../support/app_start';
+import { expectFirstScreen, preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { tab } from '../support/signed_in';
 import { longStreams, openPlayerWith, playerPage } from './sura_player_support';
@@ -37,7 +37,7 @@ test('shuffle and repeat are stored and come back after a reload; shuffle off re
     });
 
   await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
   await tab(page, 'MP3').click();
   await expect(playerPage(page)).toBeVisible();
   await expect(page.getByTestId('sura-shuffle')).toHaveAttribute('aria-pressed', 'true');

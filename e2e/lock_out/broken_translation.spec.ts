@@ -1,5 +1,12 @@
 import type { Page, Route } from '@playwright/test';
-import { dialog, expectRoute, preference, prepare, storedFile } from '../support/app_start';
+import {
+  dialog,
+  expectFirstScreen,
+  expectRoute,
+  preference,
+  prepare,
+  storedFile,
+} from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 
 const download = '**/api/translations/en_sahih.json';
@@ -38,7 +45,7 @@ async function restart(page: Page): Promise<void> {
 async function firstStart(page: Page): Promise<void> {
   await prepare(page);
   await page.goto('/');
-  await expectRoute(page, '/authScreen');
+  await expectFirstScreen(page, '/authScreen');
   expect(await storedFile(page, 'en_sahih.json')).toBe(true);
 }
 
@@ -63,6 +70,7 @@ test.describe('a first download that is not a translation file', () => {
       await page.route(download, answer);
       await prepare(page);
       await page.goto('/');
+      await expectFirstScreen(page, dialog(page));
       await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
       expect(await preference(page, 'preferences')).toBeNull();
       expect(await storedFile(page, 'en_sahih.json')).toBe(false);
@@ -84,7 +92,7 @@ test.describe('a first download that is not a translation file', () => {
         if (request.url().includes('/api/translations/')) requests.push(request.url());
       });
       await restart(page);
-      await expectRoute(page, '/authScreen');
+      await expectFirstScreen(page, '/authScreen');
       expect(requests).toEqual([]);
     });
   }
@@ -98,7 +106,7 @@ test('an emptied file store fetches the selected translation again at the next s
     if (request.url().includes('/api/translations/')) requests.push(new URL(request.url()).pathname);
   });
   await restart(page);
-  await expectRoute(page, '/authScreen');
+  await expectFirstScreen(page, '/authScreen');
   expect(requests).toEqual(['/api/translations/translators', '/api/translations/en_sahih.json']);
   expect(await storedFile(page, 'en_sahih.json')).toBe(true);
   expect((await storedPreferences(page)).selected_translation.translation_file).toBe('en_sahih');
@@ -112,6 +120,7 @@ test('an emptied file store with the download still failing shows Try Again, and
   const broken = (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>' });
   await page.route(download, broken);
   await restart(page);
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
   expect(await storedFile(page, 'en_sahih.json')).toBe(false);
 
@@ -138,7 +147,7 @@ test.describe('a stored selection naming an unusable file', () => {
       await emptyFileStore(page);
 
       await restart(page);
-      await expectRoute(page, '/authScreen');
+      await expectFirstScreen(page, '/authScreen');
       expect((await storedPreferences(page)).selected_translation.translation_file).toBe('en_sahih');
       expect(await storedFile(page, 'en_sahih.json')).toBe(true);
     });
@@ -162,6 +171,7 @@ test.describe('a catalogue answering 500 at first start', () => {
         await page.route(catalogue, failing);
         await prepare(page);
         await page.goto('/');
+        await expectFirstScreen(page, dialog(page));
         await expect(dialog(page).locator('p')).toHaveText(text);
 
         await page.unroute(catalogue, failing);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, preference, prepare } from '../support/app_start';
+import { expectFirstScreen, expectRoute, preference, prepare } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { userDocument } from '../support/signed_in';
 
@@ -12,7 +12,7 @@ const toast = (page: Page) => page.getByRole('status');
 
 async function openEmailScreen(page: Page, mode: 'login' | 'signUp'): Promise<void> {
   await page.goto('/');
-  await expectRoute(page, '/authScreen');
+  await expectFirstScreen(page, '/authScreen');
   if (mode === 'signUp') {
     await page.getByRole('button', { name: /Don't have an account\?/ }).click();
     await page.getByText('Sign up with your Email').click();
@@ -45,7 +45,7 @@ const cutShort: { name: string; after: (page: Page) => Promise<unknown> }[] = [
     name: 'the app closed before the user document was written',
     after: async (page) => {
       await page.goto('/');
-      await expectRoute(page, '/authScreen');
+      await expectFirstScreen(page, '/authScreen');
     },
   },
 ];
@@ -73,6 +73,6 @@ for (const { name, after } of cutShort) {
 
     // A later start signs the same user in from the stored document.
     await page.goto('/');
-    await expectRoute(page, '/mainScreen');
+    await expectFirstScreen(page, '/mainScreen');
   });
 }

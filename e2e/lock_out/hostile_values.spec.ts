@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openRoute, settingsPage } from '../audio/audio_support';
 import { mark, openSettings } from '../reading/quran_support';
-import { openReading } from '../reading/reading_support';
-import { dialog, expectRoute, prepareSignedInUser } from '../support/app_start';
+import { dialog, expectFirstScreen, expectRoute, prepareSignedInUser } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn, tab } from '../support/signed_in';
 
@@ -34,7 +33,7 @@ async function startWithStored(page: Page, key: string, change: Record<string, u
     { name: key, fields: change },
   );
   await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
 }
 
 const verse = (juz: number, sura: number, aya: number) =>
@@ -151,29 +150,5 @@ test('a reader photo named "." in the catalogue lists the reader without its pho
   await page.goBack();
   await openRoute(page, '/audioSettingsScreen');
   await expect(settingsPage(page).getByRole('button').first()).toBeVisible();
-  await expectNoFailure(page);
-});
-
-test('a translation without the ayas of sura 2 shows the reading page’s message, and Back leaves it', async ({
-  page,
-}) => {
-  await page.route('**/api/translations/*.json', async (route) => {
-    const file = JSON.parse((await (await route.fetch()).text()) as string);
-    const records = JSON.parse(file.payload).filter((record: { sura: string }) => record.sura !== '2');
-    await route.fulfill({ json: { payload: JSON.stringify(records) } });
-  });
-  // A device of its own, whose first start downloads the translation through the route above.
-  await prepareSignedInUser(page, { withDocument: true });
-  await page.reload();
-  await expectRoute(page, '/mainScreen');
-  await page.evaluate(() => window.__openReading?.({ mode: 'sura', sura: 2, aya: 1, juz: 1 }));
-  await expectRoute(page, '/suraDetailScreen');
-  const message = pageError(page);
-  await expect(message).toContainText('Something went wrong while showing this page.');
-  await message.getByRole('button', { name: 'Back' }).click();
-  await expectRoute(page, '/mainScreen');
-  await expect(home(page).getByTestId('home-statistics')).toBeVisible();
-  // The rest of the app reads on: another sura opens as it should.
-  await openReading(page, { sura: 1, juz: 1 });
   await expectNoFailure(page);
 });

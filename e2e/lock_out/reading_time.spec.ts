@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openReading, readingPage } from '../reading/reading_support';
-import { expectRoute } from '../support/app_start';
+import { expectFirstScreen, expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { drawnFrames } from '../support/settled';
 import { openSignedIn, userDocument } from '../support/signed_in';
 
 // Reading time counts only while the app is shown, and a record is lost neither by a reload nor by a
@@ -10,6 +11,12 @@ import { openSignedIn, userDocument } from '../support/signed_in';
 async function recordedMinutes(page: Page): Promise<number[]> {
   const records = ((await userDocument(page))?.total_minutes ?? []) as { total_minutes: number }[];
   return records.map((record) => record.total_minutes);
+}
+
+/** The minutes of the records the app keeps on the device until their write succeeds. */
+async function keptMinutes(page: Page): Promise<number[]> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingReadingTime'));
+  return ((text ? JSON.parse(text) : []) as { minutes: number }[]).map((record) => record.minutes);
 }
 
 /** The app hidden or shown again, as the browser reports another app or a locked phone. */
@@ -42,8 +49,9 @@ test('a minute in the background does not count as reading', async ({ page }) =>
   await page.clock.fastForward(60_000);
   await setShown(page, true);
   await leaveReading(page);
-  // Long enough for a record that was wrongly made to arrive.
-  await page.waitForTimeout(1000);
+  // A record made when the page closed is kept on the device until it is in the document.
+  await drawnFrames(page);
+  expect(await keptMinutes(page)).toEqual([]);
   expect(await recordedMinutes(page)).toEqual([]);
 });
 
@@ -55,14 +63,16 @@ test('leaving the app records the time read so far at once, and not again when t
   await expect.poll(() => recordedMinutes(page)).toEqual([1]);
   await setShown(page, true);
   await leaveReading(page);
-  await page.waitForTimeout(1000);
+  // A second record made when the page closed would be kept until it is in the document.
+  await drawnFrames(page);
+  await expect.poll(() => keptMinutes(page)).toEqual([]);
   expect(await recordedMinutes(page)).toEqual([1]);
 });
 
 test('a reload in the middle of reading keeps the time read', async ({ page }) => {
   await page.clock.fastForward(100_000);
   await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
   // What the closing page could not send goes with the next visit.
   await openReading(page, { sura: 2, juz: 1 });
   await expect.poll(() => recordedMinutes(page)).toEqual([2]);

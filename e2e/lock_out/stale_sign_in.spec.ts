@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { dialog, expectRoute, preference, prepareSignedInUser } from '../support/app_start';
+import {
+  dialog,
+  expectFirstScreen,
+  expectRoute,
+  preference,
+  prepareSignedInUser,
+} from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 
 /** What a device flagged as signed in is left with before its next start. */
@@ -37,7 +43,7 @@ for (const { name, spoil } of staleSignIns) {
     const uid = await prepareSignedInUser(page, { withDocument: true });
     await spoil(page, uid);
     await page.goto('/');
-    await expectRoute(page, '/authScreen');
+    await expectFirstScreen(page, '/authScreen');
     await expect(dialog(page)).toHaveCount(0);
     expect(await preference(page, 'loggedIn')).toBe('false');
     expect(await preference(page, 'uuid')).toBeNull();
@@ -45,7 +51,7 @@ for (const { name, spoil } of staleSignIns) {
     // The next start goes straight to the sign-in page again.
     await page.evaluate(() => window.__localCloud?.faults.clear());
     await page.goto('/');
-    await expectRoute(page, '/authScreen');
+    await expectFirstScreen(page, '/authScreen');
     await expect(dialog(page)).toHaveCount(0);
   });
 }
@@ -62,6 +68,7 @@ test('a network failure reading the user document keeps the sign-in and offers T
     }),
   );
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
   expect(await preference(page, 'loggedIn')).toBe('true');
   expect(await preference(page, 'uuid')).toBe(uid);

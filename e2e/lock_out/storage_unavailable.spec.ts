@@ -1,3 +1,4 @@
+import { expectFirstScreen } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 
 /** Ways a browser may deny the app its database, set up before any script of the app runs. */
@@ -34,7 +35,8 @@ for (const { name, locale, text, deny } of deniedStorage) {
     test(`shows the storage message in ${locale} instead of a blank page`, async ({ page }) => {
       await page.addInitScript(deny);
       await page.goto('/');
-      await expect(page.getByRole('alert')).toContainText(text, { timeout: 15_000 });
+      await expectFirstScreen(page, page.getByRole('alert'));
+      await expect(page.getByRole('alert')).toContainText(text);
     });
   });
 }

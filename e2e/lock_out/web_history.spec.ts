@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepare } from '../support/app_start';
+import { expectFirstScreen, expectRoute, prepare } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { animationsSettled } from '../support/settled';
 
 const mainScreen = (page: Page) => page.locator('[data-page="MainScreen"]');
 const signInHeading = (page: Page) => page.getByRole('heading', { name: 'Login', exact: true });
@@ -35,12 +36,12 @@ for (const { name, signIn } of signIns) {
     await page.goto('/api/ping');
     await prepare(page);
     await page.goto('/');
-    await expect(signInHeading(page)).toBeVisible({ timeout: 20_000 });
+    await expectFirstScreen(page, signInHeading(page));
     await signIn(page);
     await expect(mainScreen(page)).toBeVisible({ timeout: 20_000 });
 
     await page.goBack();
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await expect(signInHeading(page)).toHaveCount(0);
     expect(new URL(page.url()).pathname).not.toMatch(/authScreen|emailLoginScreen/);
     if (new URL(page.url()).pathname === '/mainScreen') await expect(mainScreen(page)).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, pressBack } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { drawnFrames } from '../support/settled';
 import { openSignedIn, tab } from '../support/signed_in';
 
 /** The bottom bar's tabs, not the tabs of a page above it. */
@@ -29,24 +30,74 @@ test.describe('the bottom bar', () => {
   }
 });
 
+interface Fades {
+  out: Element[];
+  in: Element[];
+}
+
+/** Records in the page which pages fade out and in from now on (a check of the classes would race the transition). */
+async function recordFades(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: Fades = { out: [], in: [] };
+    (window as unknown as { __fades: Fades }).__fades = seen;
+    const note = (node: Node) => {
+      if (!(node instanceof Element) || !node.classList.contains('fade-through-page')) return;
+      if (node.classList.contains('fade-through-out')) seen.out.push(node);
+      if (node.classList.contains('fade-through-in')) seen.in.push(node);
+    };
+    // The page that leaves is reclassed; the one that enters is added with its class.
+    new MutationObserver((records) => {
+      for (const record of records) {
+        note(record.target);
+        record.addedNodes.forEach(note);
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  });
+}
+
+/**
+ * The pages that faded out and in since `recordFades`, by name: read now, as a page that is loaded on its
+ * first visit enters before its content.
+ */
+function fades(page: Page): Promise<{ out: string[]; in: string[] }> {
+  return page.evaluate(() => {
+    const { out, in: entered } = (window as unknown as { __fades: Fades }).__fades;
+    const names = (pages: Element[]) => [
+      ...new Set(pages.map((element) => element.querySelector('[data-page]')?.getAttribute('data-page'))),
+    ];
+    return { out: names(out), in: names(entered) } as { out: string[]; in: string[] };
+  });
+}
+
+/** Taps a tab, waits for its transition's end, and resolves the pages that faded out and in. */
+async function switchTab(page: Page, name: string): Promise<{ out: string[]; in: string[] }> {
+  await recordFades(page);
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.fade-through-in')).toHaveCount(0);
+  await expect(leaving(page)).toHaveCount(0);
+  return fades(page);
+}
+
 test('tabs switch with a fade-through, forward both ways, and each visit builds the page afresh', async ({
   page,
 }) => {
   await openSignedIn(page);
   await tabPage(page, 'HomeScreen').evaluate((element) => element.setAttribute('data-visited', 'yes'));
 
-  await tab(page, 'Profile').click();
-  await expect(leaving(page)).toHaveCount(1);
+  const toProfile = await switchTab(page, 'Profile');
+  expect(toProfile).toEqual({ out: ['HomeScreen'], in: ['ProfileScreen'] });
   await expect(tabPage(page, 'ProfileScreen')).toBeVisible();
-  await expect(leaving(page)).toHaveCount(0);
   await expect(page.locator('[data-page="HomeScreen"]')).toHaveCount(0);
-  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
 
   // From the last tab back to the first: the same forward transition.
-  await tab(page, 'Home').click();
-  await expect(page.locator('.fade-through-in [data-page="HomeScreen"]')).toHaveCount(1);
-  await expect(leaving(page).locator('[data-page="ProfileScreen"]')).toHaveCount(1);
-  await expect(leaving(page)).toHaveCount(0);
+  const toHome = await switchTab(page, 'Home');
+  expect(toHome).toEqual({ out: ['ProfileScreen'], in: ['HomeScreen'] });
   await expect(tabPage(page, 'HomeScreen')).toBeVisible();
   await expect(tabPage(page, 'HomeScreen')).not.toHaveAttribute('data-visited');
 });
@@ -54,9 +105,10 @@ test('tabs switch with a fade-through, forward both ways, and each visit builds 
 test('tapping the selected tab changes nothing', async ({ page }) => {
   await openSignedIn(page);
   await tabPage(page, 'HomeScreen').evaluate((element) => element.setAttribute('data-visited', 'yes'));
+  await recordFades(page);
   await tab(page, 'Home').click();
-  await page.waitForTimeout(100);
-  await expect(leaving(page)).toHaveCount(0);
+  await drawnFrames(page);
+  expect(await fades(page)).toEqual({ out: [], in: [] });
   await expect(tabPage(page, 'HomeScreen')).toHaveAttribute('data-visited', 'yes');
 });
 
@@ -73,7 +125,7 @@ test('the back button goes to the Home tab from another tab, and from Home leave
 
   // On Home the back action is the system's: the browser has no app to leave, and nothing else happens.
   await pressBack(page);
-  await page.waitForTimeout(100);
+  await drawnFrames(page);
   await expectRoute(page, '/mainScreen');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dialog, expectRoute, prepareSignedInUser } from '../support/app_start';
+import { dialog, expectFirstScreen, expectRoute, prepareSignedInUser } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 
 /** The browser's Notification API, allowed and recording what it shows, installed before the app runs. */
@@ -35,6 +35,7 @@ test('a foreground push message appears once, after a start-up pass ran again', 
     }),
   );
   await page.reload();
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page)).toContainText('An error occured');
   await page.evaluate(() => window.__localCloud?.faults.clear());
   await dialog(page).getByRole('button', { name: 'Try Again' }).click();

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { appStatus, expectRoute, preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { animationsSettled } from '../support/settled';
 import { openSignedIn, openTab, tab, userDocument } from '../support/signed_in';
 import { profilePage, profileRows, toast } from './profile_support';
 
@@ -297,7 +298,7 @@ test.describe('rating', () => {
     await stars(page, 5).click();
     await page.getByRole('button', { name: 'Rate', exact: true }).click();
     await expect(page.getByTestId('dialog-surface')).toHaveCount(0);
-    await page.waitForTimeout(200);
+    await animationsSettled(page);
     expect(await page.evaluate(() => window.__localCloud?.openedUrls())).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { expectRoute, pressBack, tapOutside } from '../support/app_start';
+import { expectFirstScreen, expectRoute, pressBack, tapOutside } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn, userDocument } from '../support/signed_in';
 import {
@@ -45,7 +45,7 @@ test('marks an aya read, memorized and bookmarked, and keeps the marks over a re
   }
 
   await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
   await openReading(page, { mode: 'verseOfDay', sura: 2, aya: 255, juz: 3 });
   await expect.poll(() => topVerse(page)).toBe('2:255');
   expect(await marks(page, '2:255')).toEqual(['memorized', 'bookmarked', 'read']);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, preference, pressBack } from '../support/app_start';
+import { expectFirstScreen, expectRoute, preference, pressBack } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { userDocument } from '../support/signed_in';
 import { emailField, openEmailScreen, passwordField, repeatField } from './sign_in_page';
@@ -50,7 +50,7 @@ test('a new e-mail account signs up, stays signed in, and logs in again on a fre
   expect(stored).toMatchObject({ uuid: uid, email, sign_up_way: 'EMAIL', rode_ayahs: [], is_banned: false });
 
   await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
 
   await freshAppProfile(page);
   await openEmailScreen(page, 'login');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepare } from '../support/app_start';
+import { expectFirstScreen, expectRoute, prepare } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { cutLabels } from '../support/layout';
 
@@ -13,7 +13,8 @@ async function startIn(page: Page, language: string): Promise<void> {
   await prepare(page);
   await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.languageCode', code), language);
   await page.goto('/');
-  await expect(page.locator('[data-page="AuthScreen"] .social-button')).toHaveCount(4, { timeout: 20_000 });
+  await expectFirstScreen(page, '/authScreen');
+  await expect(page.locator('[data-page="AuthScreen"] .social-button')).toHaveCount(4);
   await page.evaluate(() => document.fonts.ready);
 }
 

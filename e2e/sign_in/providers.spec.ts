@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { preference, type StartState } from '../support/app_start';
+import { expectFirstScreen, preference, type StartState } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { animationsSettled } from '../support/settled';
 import { userDocument } from '../support/signed_in';
 import { openSignIn as openSignInPage } from './sign_in_page';
 
@@ -47,7 +48,7 @@ async function signOutAndRestart(page: Page): Promise<void> {
     localStorage.removeItem('CapacitorStorage.uuid');
   });
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expectFirstScreen(page, page.getByRole('heading', { name: 'Login', exact: true }));
 }
 
 for (const provider of providers) {
@@ -101,7 +102,7 @@ for (const provider of providers.slice(1)) {
     await openSignIn(page);
     await signInWith(page, provider, 'Cancel');
     await expect(page.getByTestId('loading-progress')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await expect(page.getByRole('status')).toHaveCount(0);
     expect(await currentUid(page)).toBeNull();
     expect(await preference(page, 'loggedIn')).toBeNull();

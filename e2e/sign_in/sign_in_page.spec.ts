@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { preference } from '../support/app_start';
+import { expectFirstScreen, preference } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { userDocument } from '../support/signed_in';
 import { currentUid, openSignIn } from './sign_in_page';
@@ -100,7 +100,7 @@ test.describe('the sign-in page', () => {
     await expect.poll(() => pages(page)).toEqual(['MainScreen']);
 
     await page.reload();
-    await expect(page.locator('[data-page="MainScreen"]')).toBeVisible({ timeout: 20_000 });
+    await expectFirstScreen(page, page.locator('[data-page="MainScreen"]'));
     expect(await pages(page)).toEqual(['MainScreen']);
   });
 

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectRoute, prepare, type StartState } from '../support/app_start';
-import { expect } from '../support/guarded_page';
+import { expectFirstScreen, expectRoute, prepare, type StartState } from '../support/app_start';
 
 /** Starts the app on a fresh profile and waits for the sign-in page. */
 export async function openSignIn(page: Page, state: StartState = {}): Promise<void> {
   await prepare(page, state);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expectFirstScreen(page, page.getByRole('heading', { name: 'Login', exact: true }));
 }
 
 /** From a start of the app, the e-mail screen in the mode chosen on the sign-in page. */
@@ -17,7 +16,7 @@ export async function openEmailScreen(
 ): Promise<void> {
   await prepare(page, state);
   await page.goto('/');
-  await expectRoute(page, '/authScreen');
+  await expectFirstScreen(page, '/authScreen');
   if (mode === 'signUp') {
     await page.getByRole('button', { name: /Don't have an account\?/ }).click();
     await page.getByText('Sign up with your Email').click();

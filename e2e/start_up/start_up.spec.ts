@@ -1,6 +1,7 @@
 import {
   appStatus,
   dialog,
+  expectFirstScreen,
   expectRoute,
   preference,
   prepare,
@@ -10,6 +11,7 @@ import {
   tapOutside,
 } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { animationsSettled } from '../support/settled';
 import { tab } from '../support/signed_in';
 
 const maintenanceText = /We are currently performing some maintenance work/;
@@ -27,7 +29,7 @@ test.describe('a first start in French', () => {
     await prepare(page);
     await page.goto('/');
 
-    await expectRoute(page, '/authScreen');
+    await expectFirstScreen(page, '/authScreen');
     expect(catalogueRequests).toEqual([
       '/api/translations/translators',
       '/api/translations/fr_hamidullah.json',
@@ -48,7 +50,7 @@ test('a signed-in user opens the main screen, and a later start asks for no cata
     if (request.url().includes('/api/translations/')) catalogueRequests.push(request.url());
   });
   await page.reload();
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   expect(catalogueRequests).toEqual([]);
 });
@@ -56,6 +58,7 @@ test('a signed-in user opens the main screen, and a later start asks for no cata
 test('a refused storage permission shows its dialog until the permission is given', async ({ page }) => {
   await prepare(page, { permissions: { storage: 'denied' } });
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page)).toContainText('Storage permission is necessary');
 
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -73,15 +76,28 @@ test('a refused storage permission shows its dialog until the permission is give
 test('the maintenance flag ends start-up on its dialog, even for a signed-in user', async ({ page }) => {
   await prepare(page, { seed: [appStatus({ is_app_in_care: true })] });
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page)).toContainText(maintenanceText);
   await expect(dialog(page).getByRole('button')).toHaveCount(0);
 
   await tapOutside(page);
   await pressBack(page);
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await expect(dialog(page)).toContainText(maintenanceText);
   await expect(page).toHaveURL(/\/$/);
 });
+
+for (const [name, flag] of [
+  ['without the maintenance flag', undefined],
+  ['with the maintenance flag null', null],
+] as const) {
+  test(`an app status ${name} starts as usual, without the maintenance dialog`, async ({ page }) => {
+    await prepare(page, { seed: [appStatus({ is_app_in_care: flag })] });
+    await page.goto('/');
+    await expectFirstScreen(page, '/authScreen');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+}
 
 test('a forced update keeps its dialog up and ends start-up; its button opens the store', async ({
   page,
@@ -91,13 +107,14 @@ test('a forced update keeps its dialog up and ends start-up; its button opens th
     seed: [appStatus({ current_android_version: '1.0.10', android_force_update: true })],
   });
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page)).toContainText(updateText);
   await expect(dialog(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
 
   await dialog(page).getByRole('button', { name: 'Update' }).click();
   await tapOutside(page);
   await pressBack(page);
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await expect(dialog(page)).toContainText(updateText);
   await expect(page).toHaveURL(/\/$/);
   expect(await page.evaluate(() => window.__localCloud?.openedUrls())).toEqual([
@@ -117,6 +134,7 @@ test.describe('an optional update', () => {
     test(`closes with ${name}, and start-up goes on`, async ({ page }) => {
       await prepare(page, { seed: [appStatus({ current_ios_version: '1.1', ios_force_update: false })] });
       await page.goto('/');
+      await expectFirstScreen(page, dialog(page));
       await expect(dialog(page)).toContainText(updateText);
       await close(page);
       await expectRoute(page, '/authScreen');
@@ -139,7 +157,7 @@ test.describe('an optional update', () => {
     test(`is not offered ${name}`, async ({ page }) => {
       await prepare(page, { seed: [appStatus({ ios_force_update: true, ...fields })] });
       await page.goto('/');
-      await expectRoute(page, '/authScreen');
+      await expectFirstScreen(page, '/authScreen');
       await expect(dialog(page)).toHaveCount(0);
     });
   }
@@ -152,6 +170,7 @@ test('offline at first start shows the internet dialog and stores nothing until 
   await page.route('**/api/ping', unreachable);
   await prepare(page);
   await page.goto('/');
+  await expectFirstScreen(page, dialog(page));
   await expect(dialog(page)).toContainText('internet connection');
   await tapOutside(page);
   await pressBack(page);
@@ -176,6 +195,7 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
       await page.route(pattern, failing);
       await prepare(page);
       await page.goto('/');
+      await expectFirstScreen(page, dialog(page));
       await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
       await expect(dialog(page).locator('p')).not.toBeEmpty();
       await tapOutside(page);
@@ -202,6 +222,7 @@ test.describe('a failing step shows the try-again dialog with its text', () => {
       }),
     );
     await page.reload();
+    await expectFirstScreen(page, dialog(page));
     await expect(dialog(page)).toContainText('An error occured');
 
     // The new pass starts at the storage permission: refused now, it stops there.

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { startTimeout } from '../../playwright.config';
 import { expect } from './guarded_page';
 
 /** What a test puts in the browser's storage before the app first starts (kept across reloads). */
@@ -122,8 +123,20 @@ export async function signInLocalUser(page: Page, options: { withDocument?: bool
 export async function prepareSignedInUser(page: Page, options: { withDocument: boolean }): Promise<string> {
   await prepare(page);
   await page.goto('/');
-  await expectRoute(page, '/authScreen');
+  await expectFirstScreen(page, '/authScreen');
   return signInLocalUser(page, options);
+}
+
+/**
+ * Waits for the app's first screen after a load, for as long as a start may take on a loaded machine
+ * (E2E_START_TIMEOUT): the page of a route name, or what the locator finds (a start-up dialog).
+ */
+export async function expectFirstScreen(page: Page, screen: string | Locator): Promise<void> {
+  if (typeof screen === 'string') {
+    await expect(page).toHaveURL(new RegExp(`${screen.replace('/', '\\/')}$`), { timeout: startTimeout });
+  } else {
+    await expect(screen.first()).toBeVisible({ timeout: startTimeout });
+  }
 }
 
 /** Waits for the page of a route name to be the one shown. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { animationsSettled } from './settled';
 
 /** A visible text, or an icon, whose colour misses the contrast it needs against what is under it. */
 export interface ContrastMiss {
@@ -44,14 +45,7 @@ export async function contrastMisses<O extends ContrastOptions = Record<never, n
   options?: O,
 ): Promise<Walked<O>> {
   // Fades and colour transitions first run to their end; endless ones (spinners) do not count.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsSettled(page);
   const roots = scope ? await scope.elementHandles() : [];
   if (scope && roots.length === 0) throw new Error(`Nothing to walk: ${scope} is not shown.`);
   const settings = { icons: '[data-contrast-icon]', ...options };

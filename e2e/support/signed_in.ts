@@ -1,5 +1,5 @@
 import { type BrowserContext, type Page, test } from '@playwright/test';
-import { appStatus, expectRoute, prepare, type StartState, signInLocalUser } from './app_start';
+import { appStatus, expectFirstScreen, prepare, type StartState, signInLocalUser } from './app_start';
 import { expect } from './guarded_page';
 
 type SavedState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -45,7 +45,7 @@ async function signInOnce(page: Page, locale: string): Promise<SignedInAccount> 
     );
     const device = await context.newPage();
     await device.goto('/');
-    await expectRoute(device, '/authScreen');
+    await expectFirstScreen(device, '/authScreen');
     const uid = await signInLocalUser(device, { withDocument: true });
     const document = await userDocument(device, uid);
     if (!document) throw new Error('The signed-in account has no user document.');
@@ -76,7 +76,7 @@ export async function openSignedIn(page: Page, start: SignedInStart = {}): Promi
       if (value !== undefined) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, preferences);
   await page.goto('/');
-  await expectRoute(page, '/mainScreen');
+  await expectFirstScreen(page, '/mainScreen');
   if (tabName) await openTab(page, tabName);
   return uid;
 }

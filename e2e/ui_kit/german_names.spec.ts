@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { deLocalization } from '#/app/main/localizations/lan/de/de_localization';
 import { enLocalization } from '#/app/main/localizations/lan/en/en_localization';
-import { expectRoute, prepare, pressBack } from '../support/app_start';
+import { expectFirstScreen, prepare, pressBack } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn, tab } from '../support/signed_in';
 
@@ -58,7 +58,7 @@ test('the sign-in pages name everything in German', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 'de'));
   await prepare(page);
   await page.goto('/');
-  await expectRoute(page, '/authScreen');
+  await expectFirstScreen(page, '/authScreen');
   expect(await englishNames(page.locator('body'))).toEqual([]);
   await page.getByRole('button', { name: deLocalization.loginWithEmailText }).click();
   await expect(page.locator('[data-page="EmailLoginScreen"]')).toBeVisible();

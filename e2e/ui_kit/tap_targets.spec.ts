@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectRoute, prepare } from '../support/app_start';
+import { expectFirstScreen, prepare } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
+import { animationsSettled } from '../support/settled';
 import { openSignedIn } from '../support/signed_in';
 
 // Every control a finger aims at is at least 44 × 44 px; a row with a switch is the switch's target.
@@ -22,7 +23,7 @@ async function smallTargets(targets: Locator): Promise<string[]> {
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).click();
   await expect(page.locator('.fade-through-out')).toHaveCount(0);
-  await page.waitForTimeout(350);
+  await animationsSettled(page);
 }
 const shown = (page: Page, name: string) =>
   page.locator(`.fade-through-page:not(.fade-through-out) [data-page="${name}"]`);
@@ -30,7 +31,7 @@ const shown = (page: Page, name: string) =>
 test('the sign-in mode link is a whole target and reads with its space', async ({ page }) => {
   await prepare(page);
   await page.goto('/');
-  await expectRoute(page, '/authScreen');
+  await expectFirstScreen(page, '/authScreen');
   const link = page.locator('.auth-mode-link');
   await expect(link).toHaveAccessibleName("Don't have an account? Sign Up");
   expect(await smallTargets(link)).toEqual([]);

@@ -1,6 +1,8 @@
+import { expectFirstScreen } from '../support/app_start';
 import { contrastMisses } from '../support/contrast';
 import { expect, test } from '../support/guarded_page';
 import { serveHarnessPage } from '../support/harness_server';
+import { animationsSettled } from '../support/settled';
 
 // The shared components on a page of their own, served from the sources by a Vite server of this test.
 
@@ -8,7 +10,7 @@ const harness = serveHarnessPage('e2e/ui_kit/index.html');
 
 async function openKit(page: import('@playwright/test').Page) {
   await page.goto(harness());
-  await expect(page.getByText('taps 0')).toBeVisible({ timeout: 30_000 });
+  await expectFirstScreen(page, page.getByText('taps 0'));
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -89,7 +91,7 @@ for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
   }) => {
     await openKit(page);
     await page.getByRole('button', { name: `Theme ${theme}` }).click();
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     expect(
       await contrastMisses(page, page.locator('.app-bottom-navigation, .my-card, .tile-with-action').first()),
     ).toEqual([]);
@@ -101,7 +103,7 @@ for (const theme of ['red', 'green', 'purple', 'blue', 'dark']) {
     await page.getByRole('button', { name: 'Fonts' }).click();
     const sheet = page.getByTestId('bottom-sheet');
     await expect(sheet.locator('[data-contrast-icon]')).toHaveCount(1);
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     expect(await contrastMisses(page, sheet)).toEqual([]);
   });
 }

@@ -42,6 +42,9 @@ async function openQuranScreen(bookmarks: UserBookmark[]): Promise<SessionServic
   session.currentUser = new UserInfoModel({ uuid: 'u1', userBookmarks: bookmarks });
   await navigate(() => appNavigator().pushNamed('/quranScreen'));
   fireEvent.click(screen.getByRole('tab', { name: 'Bookmark' }));
+  await waitFor(() =>
+    expect(screen.getByRole('tab', { name: 'Bookmark' })).toHaveAttribute('aria-selected', 'true'),
+  );
   await settle();
   return session;
 }
@@ -51,7 +54,8 @@ const bookmarkVerses = () =>
     (element) => element.textContent,
   );
 
-describe('the bookmark list', () => {
+// The whole corpus and the app's root view: on a loaded machine more than the usual limit.
+describe('the bookmark list', { timeout: 90_000 }, () => {
   it('shows a bookmark added to the session at the end, without leaving the tab', async () => {
     const session = await openQuranScreen([bookmark(1, 2, 255)]);
     expect(bookmarkVerses()).toEqual(['2:255']);
@@ -75,8 +79,7 @@ describe('the bookmark list', () => {
       session.currentUser = new UserInfoModel({ uuid: 'u1', userBookmarks: [bookmark(4, 3, 93)] });
     });
     await navigate(() => appNavigator().pop());
-    await settle(200);
-    expect(bookmarkVerses()).toEqual(['3:93']);
+    await waitFor(() => expect(bookmarkVerses()).toEqual(['3:93']), { timeout: 15_000 });
     expect(screen.queryByText('There is no added bookmark.')).toBeNull();
   });
 });

@@ -38,7 +38,7 @@ const fatiha = {
   tr: 'Fâtiha',
   zh: '开端',
 };
-const translationFile = (records: [string, string, string][]) => ({
+const translationFile = (records: [string, string, string | null][]) => ({
   payload: JSON.stringify(records.map(([sura, aya, text]) => ({ sura, aya, text, type: null, juz: '1' }))),
 });
 
@@ -63,6 +63,7 @@ beforeEach(() => {
       ['1', '1', 'In the name'],
       ['1', '2', 'Praise first'],
       ['1', '2', 'Praise second'],
+      ['1', '3', null],
     ]),
   );
 });
@@ -156,7 +157,7 @@ describe('QuranVerseExtension', () => {
 
   it.each([
     ['a sura the corpus lacks', { currentSuraIndex: 3, currentAyaIndex: 1 }, /No element/],
-    ['an aya without translation', { currentSuraIndex: 2, currentAyaIndex: 1 }, /No element/],
+    ['an aya without translation', { currentSuraIndex: 2, currentAyaIndex: 1 }, TypeError],
   ])('fails for %s', (_, fields, error) => {
     expect(() => QuranVerseExtension.getRandomVerse(new QuranVerse(fields))).toThrow(error);
   });
@@ -179,6 +180,15 @@ describe('AyaExtension', () => {
 
   it('returns the first of two translation records of one verse', () => {
     expect(AyaExtension.getTranslationBasedOnAya(1, 2)).toBe('Praise first');
+  });
+
+  it.each([
+    ['a verse the translation lacks', () => {}, 2, 1],
+    ['a record without text', () => {}, 1, 3],
+    ['no translation loaded', () => (session.allTranslationModel = new AllTranslationModel()), 1, 1],
+  ])('gives the empty text for %s', (_, arrange, sura, aya) => {
+    arrange();
+    expect(AyaExtension.getTranslationBasedOnAya(sura, aya)).toBe('');
   });
 });
 

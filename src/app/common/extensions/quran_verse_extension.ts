@@ -45,7 +45,7 @@ export const QuranVerseExtension = {
     const { allQuranModel, allSuraModel } = session();
     const sura = firstWhere(allQuranModel.sura, (candidate) => candidate.index === verse.currentSuraIndex);
     const aya = firstWhere(sura.aya, (candidate) => candidate.index === verse.currentAyaIndex);
-    const translation = AyaExtension.getTranslationBasedOnAya(sura.index, aya.index);
+    const translation = present(translationOf(sura.index, aya.index), 'translation text');
     const row = firstWhere(allSuraModel.sura, (candidate) => candidate.index === sura.index);
     const text = present(aya.text, 'Arabic text');
     return [text, `${row.tname} ${sura.index}:${aya.index} ${translation}`];
@@ -70,6 +70,11 @@ export const QuranVerseExtension = {
   },
 };
 
+function translationOf(sura: number, aya: number): string | undefined {
+  const translations = session().allTranslationModel.translations ?? [];
+  return translations.find((candidate) => candidate.sura === sura && candidate.aya === aya)?.text;
+}
+
 export const AyaExtension = {
   /** The Latin transliteration of aya `aya` of sura `sura`. */
   getTransliterationBasedOnAya(aya: AyaForAllQuran, sura: number): string {
@@ -79,11 +84,12 @@ export const AyaExtension = {
     return present(found.text, 'transliteration');
   },
 
-  /** The loaded translation of sura:aya; the first matching record wins. */
+  /**
+   * The loaded translation of sura:aya, the first matching record's; the empty text when there is none, so
+   * that a verse without its translation is still drawn.
+   */
   getTranslationBasedOnAya(sura: number, aya: number): string {
-    const translations = present(session().allTranslationModel.translations, 'translation records');
-    const record = firstWhere(translations, (candidate) => candidate.sura === sura && candidate.aya === aya);
-    return present(record.text, 'translation text');
+    return translationOf(sura, aya) ?? '';
   },
 };
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { ionButtonNamed } from '#/app/components/page/testing';
 import { loadLanguage } from '#/app/main/localizations/default_localization';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import type { RouteSettings } from '#/app/main/routing/page_navigation';
@@ -9,6 +10,7 @@ import { PageErrorBoundary } from './page_error_boundary';
 import { RootErrorBoundary } from './root_error_boundary';
 
 const captureException = vi.fn(async () => {});
+const toThird = () => appNavigator().pushNamed('/third');
 let failing = false;
 
 /** Throws while drawing as long as `failing` is set. */
@@ -23,8 +25,10 @@ function routes(settings: RouteSettings) {
       <PageErrorBoundary page="First">
         <Fragile />
       </PageErrorBoundary>
+    ) : settings.name === '/third' ? (
+      <p>third page</p>
     ) : (
-      <PageErrorBoundary page="Second">
+      <PageErrorBoundary page="Second" wayOn={{ text: (labels) => labels.settingsText, onTap: toThird }}>
         <p>second page</p>
         <Fragile />
       </PageErrorBoundary>
@@ -38,6 +42,9 @@ function routes(settings: RouteSettings) {
     fullscreenDialog: false,
   };
 }
+
+/** The failed page's view, which comes in a chunk of its own. */
+const pageError = () => screen.findByRole('alert', {}, { timeout: 10_000 });
 
 async function renderRoutes() {
   await openPreferences();
@@ -82,7 +89,7 @@ describe('a page that throws while drawing', () => {
     failing = true;
     await navigate(() => appNavigator().pushNamed('/second'));
     const labels = AppLocalization.getLabels;
-    expect(screen.getByRole('alert')).toHaveTextContent(labels.pageErrorText);
+    expect(await pageError()).toHaveTextContent(labels.pageErrorText);
     expect(screen.queryByText('second page')).toBeNull();
     expect(captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'No element' }),
@@ -93,11 +100,22 @@ describe('a page that throws while drawing', () => {
     expect(screen.getByText('the page')).toBeVisible();
   });
 
+  it('draws the app bar with its back arrow, and the way on leads to its page above the message', async () => {
+    await renderRoutes();
+    failing = true;
+    await navigate(() => appNavigator().pushNamed('/second'));
+    await pageError();
+    const labels = AppLocalization.getLabels;
+    expect(ionButtonNamed(labels.back).closest('[data-page="PageError"] ion-header')).not.toBeNull();
+    await navigate(() => fireEvent.click(screen.getByRole('button', { name: labels.settingsText })));
+    expect(screen.getByText('third page')).toBeVisible();
+  });
+
   it('offers a new try where there is no page before it', async () => {
     failing = true;
     await renderRoutes();
     const labels = AppLocalization.getLabels;
-    expect(screen.getByRole('alert')).toHaveTextContent(labels.pageErrorText);
+    expect(await pageError()).toHaveTextContent(labels.pageErrorText);
     failing = false;
     await navigate(() => fireEvent.click(screen.getByRole('button', { name: labels.tryAgainText })));
     expect(screen.getByText('the page')).toBeVisible();

@@ -1,23 +1,31 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { AppButton } from '#/app/components/button/app_button';
-import { AppLocalization } from '#/app/main/localizations/i10n';
-import { appNavigatorKey } from '#/app/main/routing/navigator_context';
-import { s16W500Dark } from '#/app/main/theme/text_style';
-import { themedText } from '#/app/main/theme/themed_text';
+import { Component, type ErrorInfo, lazy, type ReactNode, Suspense } from 'react';
+import type { AppLocalizationLabel } from '#/app/main/localizations/i10n';
 import { reportRenderError } from './report_render_error';
-import './page_error_boundary.css';
+
+/** A second way out of a failed page, to where what makes it fail can be changed. */
+export interface PageErrorWayOn {
+  /** The button's text, in the UI language. */
+  readonly text: (labels: AppLocalizationLabel) => string;
+  readonly onTap: () => void;
+}
 
 interface PageErrorBoundaryProps {
   /** The page's name, for the log and the crash report. */
   readonly page: string;
+  readonly wayOn?: PageErrorWayOn;
   readonly children: ReactNode;
 }
 
 /**
  * Keeps a page that throws while drawing from taking the app down: the page is replaced by a message in
- * the UI language and a way back (the page before it, or a new try where there is none), and the error is
- * logged and reported.
+ * the UI language under the app bar, with a way back (the page before it, or a new try where there is
+ * none) and the page's own way on, if it has one; the error is logged and reported.
  */
+// The error view's app bar comes with the pages that have one, not with the first screens.
+const PageErrorView = lazy(() =>
+  import('./page_error_view').then((module) => ({ default: module.PageErrorView })),
+);
+
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -31,23 +39,10 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <PageError onRetry={() => this.setState({ failed: false })} />;
+    return (
+      <Suspense fallback={null}>
+        <PageErrorView wayOn={this.props.wayOn} onRetry={() => this.setState({ failed: false })} />
+      </Suspense>
+    );
   }
-}
-
-function PageError({ onRetry }: { onRetry: () => void }) {
-  const labels = AppLocalization.getLabels;
-  const navigator = appNavigatorKey.currentState;
-  const canGoBack = navigator?.canPop() ?? false;
-  return (
-    <div className="page-error" role="alert" data-testid="page-error">
-      <p className="page-error-text" style={themedText(s16W500Dark())}>
-        {labels.pageErrorText}
-      </p>
-      <AppButton
-        text={canGoBack ? labels.back : labels.tryAgainText}
-        onTap={() => (canGoBack ? navigator?.pop() : onRetry())}
-      />
-    </div>
-  );
 }

@@ -11,6 +11,7 @@ import {
   loadTranslationFile,
   TranslationFileError,
 } from '#/app/data/mixin/translation_file';
+import { everyVerseRecords, translationFileText } from '#/app/data/mixin/translation_file_fixture';
 import { UserInfoModel } from '#/app/data/repository_models/post/user_info_model';
 import { Translator } from '#/app/data/repository_models/response/quran/translators_model';
 import { Screens } from '#/app/main/routing/screen_manager';
@@ -46,9 +47,7 @@ const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 const encode = (text: string) => new TextEncoder().encode(text);
 
 const translator = new Translator({ translationFile: 'en_test', language: 'English' });
-const translationFile = JSON.stringify({
-  payload: JSON.stringify([{ sura: '1', aya: '1', text: 'In the name', type: null, juz: '1' }]),
-});
+const translationFile = translationFileText();
 
 let session: SessionService;
 
@@ -126,6 +125,37 @@ describe('device preferences', () => {
       expect(JSON.parse(stored('preferences') ?? 'null').selected_font).toBe('Amiri');
     },
   );
+
+  describe('a change made while another tab has stored newer preferences', () => {
+    beforeEach(async () => {
+      session.getUserPreferences();
+      await session.setUserPreferences(session.userPreferencesModel.copyWith({ selectedArabicTextSize: 15 }));
+      // The other tab, opened from the same store, chooses a font and stores its copy.
+      const other = JSON.parse(stored('preferences') ?? 'null');
+      localStorage.setItem(
+        'CapacitorStorage.preferences',
+        JSON.stringify({ ...other, selected_font: 'Amiri' }),
+      );
+    });
+    const grow = (current: UserPreferencesModel) =>
+      current.copyWith({ selectedArabicTextSize: (current.selectedArabicTextSize ?? 15) + 1 });
+
+    it("shows at once, and stores the change made to the other tab's copy", async () => {
+      const saving = Promise.all([session.changeUserPreferences(grow), session.changeUserPreferences(grow)]);
+      expect(session.userPreferencesModel.selectedArabicTextSize).toBe(17);
+      await saving;
+      const kept = JSON.parse(stored('preferences') ?? 'null');
+      expect([kept.selected_font, kept.selected_arabic_text_size]).toEqual(['Amiri', 17]);
+      expect(session.userPreferencesModel.selectedFont).toBe('Amiri');
+    });
+
+    it('changes the held copy when the stored text cannot be read', async () => {
+      localStorage.setItem('CapacitorStorage.preferences', '{');
+      await session.changeUserPreferences(grow);
+      const kept = JSON.parse(stored('preferences') ?? 'null');
+      expect([kept.selected_font, kept.selected_arabic_text_size]).toEqual(['MeQuran', 16]);
+    });
+  });
 
   it('tells observers of a new value', async () => {
     const fonts: (string | undefined)[] = [];
@@ -255,6 +285,7 @@ describe('corpus and translation loading', () => {
     ['base64 of no UTF-8', encode(btoa('\xff\xfe'))],
     ['not JSON', encode('{"payload": ')],
     ['not a translation file', encode('{"payload": 5}')],
+    ['short of a verse', encode(translationFileText(everyVerseRecords().slice(1)))],
   ])('deletes a translation file that is %s, so it can be downloaded again', async (_, bytes) => {
     await files.store.write('en_test.json', bytes);
     session.userPreferencesModel = withTranslator();
@@ -293,6 +324,14 @@ describe('preloadSelectedArabicFont', () => {
     expect(loads).toEqual(expected);
   });
 });
+
+/** Every verse, but with sura 1 counted as eight verses and sura 2 one short, as another edition does. */
+function renumbered() {
+  const records = everyVerseRecords();
+  const last = records.findIndex((record) => record.sura === '2' && record.aya === '286');
+  records.splice(last, 1);
+  return [...records.slice(0, 7), { ...records[6], aya: '8' }, ...records.slice(7)];
+}
 
 describe('downloadAndSelectTranslation', () => {
   const other = new Translator({ translationFile: 'de_other', language: 'German' });
@@ -368,6 +407,9 @@ describe('downloadAndSelectTranslation', () => {
     ['a cut body', () => new Response(translationFile.slice(0, 40))],
     ['a body of another shape', () => new Response('{"payload": 5}')],
     ['a 500', () => new Response(translationFile, { status: 500 })],
+    ['a file of one verse', () => new Response(translationFileText(everyVerseRecords().slice(0, 1)))],
+    ['a file cut after a record', () => new Response(translationFileText(everyVerseRecords().slice(0, -1)))],
+    ['a file of another numbering', () => new Response(translationFileText(renumbered()))],
   ])('refuses %s: nothing is kept, stored or loaded', async (_, body) => {
     answer = body;
     await expect(session.downloadAndSelectTranslation(translator)).rejects.toThrow();
@@ -482,6 +524,20 @@ describe('sign-in state', () => {
     await session.logIn(user);
     await session.logOut();
     expect(Screens.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the stored user again writes nothing', 'true', 'u1', 0],
+    ['another user writes the id', 'true', 'u0', 1],
+    ['after a sign-out writes the flag', 'false', 'u1', 1],
+  ])('logIn of %s', async (_, loggedIn, uuid, writes) => {
+    await LocaleManager.instance.setStringValue(CacheKey.loggedIn, loggedIn);
+    await LocaleManager.instance.setStringValue(CacheKey.uuid, uuid);
+    const write = vi.spyOn(LocaleManager.instance, 'setStringValue');
+    await session.logIn(user);
+    expect(write).toHaveBeenCalledTimes(writes);
+    expect([stored('loggedIn'), stored('uuid')]).toEqual(['true', 'u1']);
+    write.mockRestore();
   });
 
   it('logIn refuses a user without id and changes nothing', async () => {

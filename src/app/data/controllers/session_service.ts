@@ -140,6 +140,7 @@ export class SessionService extends QuranDataMixin(Controller) {
   private readonly status = box(new AppStatus());
   private readonly preferences = box(new UserPreferencesModel(defaultPreferences));
   private readonly verse = box(new QuranVerse());
+  private preferenceChanges: Promise<void> = Promise.resolve();
 
   get currentUser(): UserInfoModel {
     return this.user.get();
@@ -187,6 +188,26 @@ export class SessionService extends QuranDataMixin(Controller) {
   }
 
   /**
+   * Makes `change` to the held preferences at once, and stores it made to the preferences as they are
+   * stored then: they are read again first, so that a newer copy another tab of the browser stored is
+   * changed, not overwritten by this tab's older one. A stored text that cannot be read leaves the held
+   * preferences to change. The writes run one after another, in the order of the changes.
+   */
+  changeUserPreferences(change: (current: UserPreferencesModel) => UserPreferencesModel): Promise<void> {
+    this.userPreferencesModel = change(this.userPreferencesModel);
+    const changed = this.preferenceChanges.then(async () => {
+      const stored = await LocaleManager.instance.reread(CacheKey.preferences);
+      const current =
+        stored === undefined
+          ? undefined
+          : readStored(stored, UserPreferencesModel.fromJson, CacheKey.preferences);
+      await this.setUserPreferences(current ? change(current) : this.userPreferencesModel);
+    });
+    this.preferenceChanges = changed.catch(() => {});
+    return changed;
+  }
+
+  /**
    * Loads the stored current verse; nothing stored, a text that cannot be read, or a verse the corpus does
    * not hold gives an empty verse.
    */
@@ -227,15 +248,14 @@ export class SessionService extends QuranDataMixin(Controller) {
       logger.debug(`SessionService --> no usable copy of "${file}", downloading it: `, error);
       return downloadTranslationFile(file);
     });
-    const preferences = this.userPreferencesModel;
-    const downloaded = preferences.downloadedTranslators ?? [];
-    const listed = downloaded.some((entry) => entry.translationFile === file);
-    await this.setUserPreferences(
-      preferences.copyWith({
+    await this.changeUserPreferences((preferences) => {
+      const downloaded = preferences.downloadedTranslators ?? [];
+      const listed = downloaded.some((entry) => entry.translationFile === file);
+      return preferences.copyWith({
         selectedTranslation: translator,
         downloadedTranslators: listed ? downloaded : [...downloaded, translator],
-      }),
-    );
+      });
+    });
     this.holdTranslation(file, translation);
   }
 
@@ -248,7 +268,12 @@ export class SessionService extends QuranDataMixin(Controller) {
     const uuid = user.uuid;
     if (uuid === undefined) throw missingValue('id of the user to sign in');
     this.currentUser = user;
-    await Promise.all([this.setLoggedIn(), this.setUserUuid(uuid)]);
+    // A start that signs the stored user in again finds both stored already, and writes neither.
+    const store = LocaleManager.instance;
+    await Promise.all([
+      store.getBoolValue(CacheKey.loggedIn) === true ? undefined : this.setLoggedIn(),
+      store.getStringValue(CacheKey.uuid) === uuid ? undefined : this.setUserUuid(uuid),
+    ]);
   }
 
   async setLoggedIn(value = true): Promise<void> {

@@ -1,6 +1,7 @@
 import type { MemoryFileStore } from '#/app/common/services/cache_service/memory_file_store';
 import { AllTranslationModel } from '#/app/data/local_models/quran/translation_model';
 import { loadTranslationFile, preloadTranslationFile } from './translation_file';
+import { translationFileText } from './translation_file_fixture';
 
 const files = vi.hoisted(() => ({ store: undefined as unknown as MemoryFileStore }));
 vi.mock('#/app/common/services/cache_service/cache_service', async () => {
@@ -12,9 +13,7 @@ vi.mock('#/app/common/services/cache_service/cache_service', async () => {
   return { CacheService: { instance: new CacheService(files.store) } };
 });
 
-const translationFile = JSON.stringify({
-  payload: JSON.stringify([{ sura: '1', aya: '1', text: 'In the name', type: null, juz: '1' }]),
-});
+const translationFile = translationFileText();
 
 /** Lets every queued promise reaction run, without leaving the current task. */
 async function settleMicrotasks(): Promise<void> {

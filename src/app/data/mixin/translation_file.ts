@@ -5,6 +5,7 @@ import { decodeUtf8 } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
 import { asObject } from '#/app/data/json_fields';
 import { AllTranslationModel } from '#/app/data/local_models/quran/translation_model';
+import { verseCount, verseIndexOf } from '#/app/data/local_models/quran/verse_bounds';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 
 /**
@@ -21,9 +22,29 @@ export class TranslationFileError extends Error {
   }
 }
 
-/** Reads the text of a translation file: JSON of a translation file's shape; throws otherwise. */
+/**
+ * Throws unless the records are those of the corpus's verses, by sura and aya, each at least once: a
+ * partial file, one of another numbering or one cut at a record would leave verses without a translation.
+ */
+function checkCorpusVerses({ translations = [] }: AllTranslationModel): void {
+  const seen = new Uint8Array(verseCount);
+  let verses = 0;
+  for (const { sura, aya } of translations) {
+    const index = verseIndexOf(sura, aya);
+    if (index === undefined) throw new TypeError(`translation file: ${sura}:${aya} is no verse`);
+    verses += 1 - seen[index];
+    seen[index] = 1;
+  }
+  if (verses !== verseCount) {
+    throw new TypeError(`translation file: ${verseCount - verses} of ${verseCount} verses are missing`);
+  }
+}
+
+/** Reads the text of a translation file: JSON of a translation file's shape, of every verse; throws otherwise. */
 export function parseTranslationText(text: string): AllTranslationModel {
-  return AllTranslationModel.fromJson(asObject(JSON.parse(text), 'translation file'));
+  const model = AllTranslationModel.fromJson(asObject(JSON.parse(text), 'translation file'));
+  checkCorpusVerses(model);
+  return model;
 }
 
 /**
@@ -69,7 +90,7 @@ function nextTask(): Promise<void> {
 /**
  * Reads the downloaded translation file `name` of the documents directory. A file that cannot be read
  * fails with the file system's error; one whose content is not a translation file (not UTF-8, not JSON,
- * not of the file's shape) is deleted before the error goes on, so that the next download fetches it anew
+ * not of the file's shape, not of every verse) is deleted before the error goes on, so that the next download fetches it anew
  * instead of finding the broken copy.
  */
 export async function loadTranslationFile(name: string): Promise<AllTranslationModel> {

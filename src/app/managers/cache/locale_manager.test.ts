@@ -119,3 +119,43 @@ describe('opening', () => {
     expect(manager.getStringValue(CacheKey.theme)).toBe('green');
   });
 });
+
+describe('a write the device refuses', () => {
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    ['for want of room is told once per write', quota, 2],
+    ['for another reason is not told as a full storage', () => new Error('broken'), 0],
+  ])('%s', async (_, failure, told) => {
+    const { manager, CacheKey } = await openStore();
+    const listener = vi.fn();
+    manager.onStorageFull(listener);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw failure();
+    });
+    try {
+      await expect(manager.setStringValue(CacheKey.preferences, '{"a":1}')).rejects.toThrow();
+      await expect(manager.setBoolValue(CacheKey.isFirstTouchRead, false)).rejects.toThrow();
+    } finally {
+      setItem.mockRestore();
+    }
+    expect(listener).toHaveBeenCalledTimes(told);
+    await manager.setStringValue(CacheKey.theme, 'dark');
+    expect(listener).toHaveBeenCalledTimes(told);
+  });
+});
+
+describe('reread', () => {
+  it.each([
+    ['a newer value another tab stored', 'tr', 'tr'],
+    ['a value another tab removed', null, undefined],
+  ])('takes %s', async (_, other, expected) => {
+    const { manager, CacheKey } = await openStore();
+    await manager.setStringValue(CacheKey.languageCode, 'en');
+    if (other === null) localStorage.removeItem('CapacitorStorage.languageCode');
+    else localStorage.setItem('CapacitorStorage.languageCode', other);
+    expect(manager.getStringValue(CacheKey.languageCode)).toBe('en');
+    expect(await manager.reread(CacheKey.languageCode)).toBe(expected);
+    expect(manager.getStringValue(CacheKey.languageCode)).toBe(expected);
+  });
+});

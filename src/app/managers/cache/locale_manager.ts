@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { CacheKey } from './cache_key';
+import { isStorageFull } from './storage_full';
 
 export { CacheKey } from './cache_key';
 
@@ -13,6 +14,7 @@ export class LocaleManager {
 
   private _preferences: Map<string, string> | undefined;
   private opening = false;
+  private storageFullListener: (() => void) | undefined;
 
   private constructor() {}
 
@@ -43,9 +45,34 @@ export class LocaleManager {
     return this.store.get(key);
   }
 
+  /**
+   * Holds the value at once and stores it. A write the device refuses for want of room is told to the
+   * storage-full listener, once for that write, and fails as any failed write does.
+   */
   async setStringValue(key: CacheKey, value: string): Promise<void> {
     this.store.set(key, value);
-    await Preferences.set({ key, value });
+    try {
+      await Preferences.set({ key, value });
+    } catch (error) {
+      if (isStorageFull(error)) this.storageFullListener?.();
+      throw error;
+    }
+  }
+
+  /**
+   * Reads the stored value of `key` again, for a change made on top of it: another tab of the browser
+   * may have stored a newer one since the store was opened.
+   */
+  async reread(key: CacheKey): Promise<string | undefined> {
+    const { value } = await Preferences.get({ key });
+    if (value === null) this.store.delete(key);
+    else this.store.set(key, value);
+    return value ?? undefined;
+  }
+
+  /** Who tells the user that a write did not fit on the device; one listener, the last one set. */
+  onStorageFull(listener: () => void): void {
+    this.storageFullListener = listener;
   }
 
   getBoolValue(key: CacheKey): boolean | undefined {

@@ -18,6 +18,10 @@ import { General } from '#/app/repositories/repositories';
 import { TranslationNotDownloadedDialog } from '../view/componets/translation_not_downloaded_dialog';
 
 export const minTextSize = 15;
+
+const arabicSize = (preferences: UserPreferencesModel) => preferences.selectedArabicTextSize ?? minTextSize;
+const translationSize = (preferences: UserPreferencesModel) =>
+  preferences.selectedTranslationTextSize ?? minTextSize;
 export const maxTextSize = 60;
 
 /**
@@ -38,46 +42,36 @@ export class SettingsController extends Controller {
     return this.sessionService.userPreferencesModel;
   }
 
-  /** Takes effect at once; the write to the store is not waited for. */
-  private store(model: UserPreferencesModel): void {
+  /** Changes the stored preferences; the write to the store is not waited for. */
+  private store(change: (current: UserPreferencesModel) => UserPreferencesModel): void {
     this.sessionService
-      .setUserPreferences(model)
+      .changeUserPreferences(change)
       .catch((error: unknown) => logger.debug('SettingsController store --> ', error));
   }
 
   onTapIncreaseArabicTextSize(): void {
-    this.store(this.preferences.copyWith({ selectedArabicTextSize: this.arabicSize + 1 }));
+    this.store((current) => current.copyWith({ selectedArabicTextSize: arabicSize(current) + 1 }));
   }
 
   onTapDecreaseArabicTextSize(): void {
-    this.store(this.preferences.copyWith({ selectedArabicTextSize: this.arabicSize - 1 }));
+    this.store((current) => current.copyWith({ selectedArabicTextSize: arabicSize(current) - 1 }));
   }
 
   onTapIncreaseTranslationTextSize(): void {
-    this.store(this.preferences.copyWith({ selectedTranslationTextSize: this.translationSize + 1 }));
+    this.store((current) => current.copyWith({ selectedTranslationTextSize: translationSize(current) + 1 }));
   }
 
   onTapDecreaseTransilationTextSize(): void {
-    this.store(this.preferences.copyWith({ selectedTranslationTextSize: this.translationSize - 1 }));
+    this.store((current) => current.copyWith({ selectedTranslationTextSize: translationSize(current) - 1 }));
   }
 
   /** Flips the stored flag; the switch's own value is not used. */
   onTapTranslationCheckBox(_value: boolean): void {
-    this.store(this.preferences.copyWith({ translationVisible: !this.preferences.translationVisible }));
+    this.store((current) => current.copyWith({ translationVisible: !current.translationVisible }));
   }
 
   onTapTransliterationCheckBox(_value: boolean): void {
-    this.store(
-      this.preferences.copyWith({ transliterationVisible: !this.preferences.transliterationVisible }),
-    );
-  }
-
-  private get arabicSize(): number {
-    return this.preferences.selectedArabicTextSize ?? minTextSize;
-  }
-
-  private get translationSize(): number {
-    return this.preferences.selectedTranslationTextSize ?? minTextSize;
+    this.store((current) => current.copyWith({ transliterationVisible: !current.transliterationVisible }));
   }
 
   onTapChangePoliceStyle(): void {
@@ -90,7 +84,7 @@ export class SettingsController extends Controller {
     const context = this.context;
     LoadingProgress.showLoading(context);
     try {
-      await this.sessionService.setUserPreferences(this.preferences.copyWith({ selectedFont: font }));
+      await this.sessionService.changeUserPreferences((current) => current.copyWith({ selectedFont: font }));
       appNavigator().pop();
     } finally {
       LoadingProgress.done();

@@ -25,9 +25,17 @@ describe('getTranslationBasedOnLanguage', () => {
 });
 
 describe('chooseDefaultTranslator', () => {
-  it('takes the entry at the fixed position when the catalogue is long enough', () => {
-    const catalogue = Array.from({ length: 40 }, (_, i) => entry(`file_${i}`, 'en'));
-    expect(chooseDefaultTranslator(catalogue, 'fr').translationFile).toBe('file_37');
+  // Every entry is in the language, so its first entry (and the catalogue's) is not the one at the position.
+  it.each([
+    ['de', 38],
+    ['en', 23],
+    ['fr', 37],
+    ['nl', 18],
+    ['tr', 88],
+    ['zh', 13],
+  ])('takes the entry at the fixed position of %s (%i) when the catalogue is long enough', (code, index) => {
+    const catalogue = Array.from({ length: 90 }, (_, i) => entry(`file_${i}`, code));
+    expect(chooseDefaultTranslator(catalogue, code).translationFile).toBe(`file_${index}`);
   });
 
   it.each([

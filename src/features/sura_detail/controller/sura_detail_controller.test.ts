@@ -12,7 +12,6 @@ import {
   UserInfoModel,
 } from '#/app/data/repository_models/post/user_info_model';
 import { AppStatus } from '#/app/data/repository_models/response/app_status_model';
-import { EnLocalization } from '#/app/main/localizations/lan/en/en_localization';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { Platform, type PlatformServices } from '#/platform/platform';
 import type { PositionedList } from './item_scroll_controller';
@@ -274,7 +273,7 @@ describe('previous and next', () => {
     expect(calls.toasts).toEqual([]);
   });
 
-  it('moves all the same when the storage is full, and says so once', async () => {
+  it('moves all the same when the storage is full, leaving the word to the store that refused', async () => {
     const controller = reading('sura', 2, 5, 1);
     const write = vi
       .spyOn(LocaleManager.instance, 'setStringValue')
@@ -283,7 +282,7 @@ describe('previous and next', () => {
       await controller.onTapNext();
       await controller.onTapNext();
       expect(verse()).toBe('4:1 juz 4');
-      expect(calls.toasts).toEqual([new EnLocalization().storageFullText]);
+      expect(calls.toasts).toEqual([]);
       expect(controller.isButtonBusy).toBe(false);
     } finally {
       write.mockRestore();
@@ -619,9 +618,15 @@ describe('sharing', () => {
     expect(calls.hints).toHaveLength(1);
   });
 
-  it('names the aya of the row in a juz list', () => {
+  // Juz 3 begins at 2:253: its rows' positions in their suras are not their aya numbers.
+  it.each([
+    [0, 'The Cow 2:253'],
+    [33, 'The Cow 2:286'],
+    [34, 'The Family of Imraan 3:1'],
+    [35, 'The Family of Imraan 3:2'],
+  ])('names the aya of row %i of a juz list by its number: %s', (row, title) => {
     const controller = reading('juz', 2, 253, 3);
-    expect(controller.shareText('a', 34, 't', 'x').split('\n')[0]).toBe('The Family of Imraan 3:1');
+    expect(controller.shareText('a', row, 't', 'x').split('\n')[0]).toBe(title);
   });
 });
 
@@ -722,6 +727,33 @@ describe("the list at the page's first frame", () => {
     const failed = expect(ready).rejects.toThrow();
     await vi.advanceTimersByTimeAsync(200);
     await failed;
+  });
+
+  it.each([
+    ['sura', 115, 1, 30],
+    ['sura', 0, 1, 1],
+    ['juz', 1, 8, 1],
+  ])(
+    'opened in %s mode at %i:%i holds why no list was built, for the page to show',
+    (mode, sura, aya, juz) => {
+      const controller = opened(mode, sura, aya, juz);
+      expect(controller.listFailure).toBeInstanceOf(Error);
+    },
+  );
+
+  it('drops the failure once the ready step builds a list for a verse set after creation', async () => {
+    vi.useFakeTimers();
+    const controller = opened('sura', 115, 1, 30);
+    session.quranVerse = new QuranVerse({ currentSuraIndex: 3, currentAyaIndex: 1, currentJuzIndex: 3 });
+    const ready = controller.onReady();
+    await vi.advanceTimersByTimeAsync(200);
+    await ready;
+    expect(controller.listFailure).toBeUndefined();
+    expect(controller.allSura.map((part) => part.index)).toEqual([3]);
+  });
+
+  it('opened at a verse of the text holds no failure', () => {
+    expect(opened('sura', 2, 255, 3).listFailure).toBeUndefined();
   });
 });
 

@@ -1,9 +1,8 @@
-import { type IReactionDisposer, reaction, runInAction } from 'mobx';
+import { type IReactionDisposer, observable, reaction, runInAction } from 'mobx';
 import { IntExtension } from '#/app/common/extensions/quran_verse_extension';
 import { logger } from '#/app/common/services/logger';
 import { Controller } from '#/app/core';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
-import { isStorageFull } from '#/app/managers/cache/storage_full';
 import { ReadingTimeOutbox } from '#/app/repositories/reading_time_outbox';
 import { ReadingTimeRecorder } from './reading_time_recorder';
 import { label, SuraDetailMixin, toast } from './sura_detail_mixin';
@@ -27,13 +26,20 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
   private verseListener: IReactionDisposer | undefined;
   /** The verse the list was built for at creation, until the first ready step has taken that list. */
   private builtAtInit: QuranVerse | undefined;
-  /** A full storage is said once per visit, not at every move. */
-  private toldStorageFull = false;
+  private readonly openingFailure = observable.box<unknown>(undefined, { deep: false });
   /** Kept on the device first, so a record survives a closed app or a failed write. */
   private readonly readingTime = new ReadingTimeRecorder((record) => ReadingTimeOutbox.instance.add(record));
 
   constructor(readonly sureDetailType: string) {
     super();
+  }
+
+  /**
+   * Why no list could be built for the verse the page was opened at (a sura or juz the text does not
+   * hold): the page shows its error instead of an empty list.
+   */
+  get listFailure(): unknown {
+    return this.openingFailure.get();
   }
 
   /** Sura mode for "sura" and "verseOfDay"; every other entry mode reads as juz mode. */
@@ -47,8 +53,9 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     try {
       this.buildList();
       this.builtAtInit = this.verse;
-    } catch {
+    } catch (error) {
       // The ready step builds again and passes the failure on.
+      runInAction(() => this.openingFailure.set(error));
     }
     this.readingTime.start();
     // Records an earlier visit could not write (offline, a closed app) go now.
@@ -66,7 +73,10 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     const prebuilt = this.builtAtInit === builtFor;
     this.builtAtInit = undefined;
     try {
-      if (!prebuilt) this.buildList();
+      if (!prebuilt) {
+        this.buildList();
+        runInAction(() => this.openingFailure.set(undefined));
+      }
     } catch (error) {
       failure = error;
     }
@@ -180,12 +190,9 @@ export class SuraDetailController extends SuraDetailMixin(Controller) {
     try {
       await this.sessionService.setQuranVerse(next);
     } catch (error) {
-      // The page has moved all the same; only the stored verse lags behind.
+      // The page has moved all the same; only the stored verse lags behind (a full storage is said where
+      // the write is refused).
       logger.debug('SuraDetailController --> the new verse is not stored: ', error);
-      if (isStorageFull(error) && !this.toldStorageFull) {
-        this.toldStorageFull = true;
-        toast(label('storageFullText'));
-      }
     } finally {
       runInAction(() => {
         this.isButtonBusy = false;

@@ -68,13 +68,15 @@ describe('the aya row', () => {
   });
 
   it.each([
-    [false, false, []],
-    [true, false, ['.aya-item-transliteration']],
-    [false, true, ['.aya-item-translation']],
+    [false, false, 'a translation', []],
+    [true, false, 'a translation', ['.aya-item-transliteration']],
+    [false, true, 'a translation', ['.aya-item-translation']],
+    [true, true, 'no translation', ['.aya-item-transliteration']],
   ])(
-    'with transliteration %s and translation %s shows only those lines',
-    (transliterationVisible, translationVisible, lines) => {
-      const { row } = item({ transliterationVisible, translationVisible });
+    'with transliteration %s, translation %s and %s shows only those lines',
+    (transliterationVisible, translationVisible, text, lines) => {
+      const translation = text === 'a translation' ? 'Allah' : '';
+      const { row } = item({ transliterationVisible, translationVisible, translation });
       const shown = ['.aya-item-transliteration', '.aya-item-translation'].filter((line) =>
         row.querySelector(line),
       );

@@ -166,7 +166,7 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
                     {`${props.ayaLabel} ${props.transliteration}`}
                   </p>
                 ) : null}
-                {props.translationVisible ? (
+                {props.translationVisible && props.translation !== '' ? (
                   <p className="aya-item-translation" style={detailStyle}>
                     {`${props.ayaLabel} ${props.translation}`}
                   </p>

@@ -152,6 +152,8 @@ export const SuraDetailView = observer(function SuraDetailView() {
   useKeepAwake();
   useAudioOnRouteEvents();
   usePageBackButton();
+  // The page's error view says so and offers its ways on.
+  if (controller.listFailure !== undefined) throw controller.listFailure;
 
   return (
     <AppPage

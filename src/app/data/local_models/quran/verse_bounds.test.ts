@@ -1,6 +1,6 @@
 import { allJuz } from '#/app/main/values/constants/quran/all_juz';
 import { allSuras } from '#/app/main/values/constants/quran/all_sura';
-import { ayaCountOf, isVerseInCorpus, juzCount, suraCount } from './verse_bounds';
+import { ayaCountOf, isVerseInCorpus, juzCount, suraCount, verseIndexOf } from './verse_bounds';
 
 describe('the corpus shape used to check verses', () => {
   it('has the aya count of every sura of the corpus, and its number of juz', () => {
@@ -31,5 +31,22 @@ describe('isVerseInCorpus', () => {
     [{}, false],
   ])('%o → %s', (verse, expected) => {
     expect(isVerseInCorpus(verse)).toBe(expected);
+  });
+});
+
+describe('verseIndexOf', () => {
+  it.each([
+    [1, 1, 0],
+    [1, 7, 6],
+    [2, 1, 7],
+    [3, 1, 293],
+    [114, 6, 6235],
+    [1, 8, undefined],
+    [2, 0, undefined],
+    [0, 1, undefined],
+    [115, 1, undefined],
+    [2, 1.5, undefined],
+  ])('places %i:%i at %s', (sura, aya, index) => {
+    expect(verseIndexOf(sura, aya)).toBe(index);
   });
 });

@@ -11,6 +11,8 @@ const ayaCounts: readonly number[] = [
 ];
 
 export const suraCount = ayaCounts.length;
+/** The number of verses of the corpus: 6,236. */
+export const verseCount = ayaCounts.reduce((sum, count) => sum + count, 0);
 export const juzCount = 30;
 
 /** The numbers of a verse, each possibly absent, as both verse records carry them. */
@@ -27,6 +29,17 @@ function inRange(value: number, last: number): boolean {
 /** The number of ayas of `sura`, or undefined when the corpus has no such sura. */
 export function ayaCountOf(sura: number): number | undefined {
   return inRange(sura, suraCount) ? ayaCounts[sura - 1] : undefined;
+}
+
+/** The place of each sura's first verse among all the verses, sura 1 first. */
+const firstVerseIndices: readonly number[] = ayaCounts.map((_, sura) =>
+  ayaCounts.slice(0, sura).reduce((sum, count) => sum + count, 0),
+);
+
+/** The place (0 to 6,235) of aya `aya` of sura `sura` among all the verses, or undefined when the corpus has no such verse. */
+export function verseIndexOf(sura: number, aya: number): number | undefined {
+  const count = ayaCountOf(sura);
+  return count !== undefined && inRange(aya, count) ? firstVerseIndices[sura - 1] + aya - 1 : undefined;
 }
 
 /** Whether the corpus holds the verse: a sura and an aya of it, and a juz (when one is given) of the 30. */
