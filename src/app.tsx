@@ -7,6 +7,7 @@ import { RootErrorBoundary } from '#/app/components/error_boundary/root_error_bo
 import {
   preloadSelectedArabicFont,
   preloadSelectedTranslation,
+  startsSignedIn,
 } from '#/app/data/controllers/session_service';
 import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
 import { preloadCorpus } from '#/app/data/local_models/quran/load_corpus';
@@ -73,9 +74,8 @@ export async function run(
   initialisePlatform: PlatformFactory,
   hooks: StartHooks = defaultHooks,
 ): Promise<void> {
-  // The corpus and the first screens' fonts load while start-up does its storage and network steps.
+  // The corpus and the first screen's fonts load while start-up does its storage and network steps.
   preloadCorpus();
-  preloadFirstScreenFonts();
   // The main chunk's evaluation is already the start's longest task; the rest of the routine runs in tasks
   // of its own.
   await nextTask();
@@ -87,6 +87,8 @@ export async function run(
   } catch (error) {
     logger.debug(`Main RUN --> ${error instanceof Error ? error.toString() : String(error)}`);
   }
+  // The stored sign-in tells which screen comes first, and so which faces it draws.
+  preloadFirstScreenFonts(startsSignedIn());
   preloadSelectedTranslation();
   preloadSelectedArabicFont();
   // The texts of the language in use load beside the platform's start, before the first screen.
