@@ -5,6 +5,7 @@ import type { Juz } from '#/app/data/local_models/quran/juz_model';
 import type { AyaForAllQuran, SuraForAllQuran } from '#/app/data/local_models/quran/quran_model';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import type { SuraForSura } from '#/app/data/local_models/quran/sura_model';
+import type { TranslationModel } from '#/app/data/local_models/quran/translation_model';
 import type { QuranVerseForBookmark, UserBookmark } from '#/app/data/repository_models/post/user_info_model';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { juzOfVerse } from './juz_of_verse';
@@ -19,6 +20,28 @@ function session(): SessionService {
 function firstWhere<T>(list: readonly T[], test: (element: T) => boolean): T {
   for (const element of list) if (test(element)) return element;
   throw new Error('No element');
+}
+
+/** The first record of each verse of a translation, by "sura:aya"; made once per loaded translation. */
+const translationIndexes = new WeakMap<readonly TranslationModel[], Map<string, TranslationModel>>();
+
+function firstTranslationOf(
+  translations: readonly TranslationModel[],
+  sura: number,
+  aya: number,
+): TranslationModel {
+  let index = translationIndexes.get(translations);
+  if (!index) {
+    index = new Map();
+    for (const record of translations) {
+      const key = `${record.sura}:${record.aya}`;
+      if (!index.has(key)) index.set(key, record);
+    }
+    translationIndexes.set(translations, index);
+  }
+  const record = index.get(`${sura}:${aya}`);
+  if (!record) throw new Error('No element');
+  return record;
 }
 
 function present<T>(value: T | undefined | null, what: string): T {
@@ -82,8 +105,7 @@ export const AyaExtension = {
   /** The loaded translation of sura:aya; the first matching record wins. */
   getTranslationBasedOnAya(sura: number, aya: number): string {
     const translations = present(session().allTranslationModel.translations, 'translation records');
-    const record = firstWhere(translations, (candidate) => candidate.sura === sura && candidate.aya === aya);
-    return present(record.text, 'translation text');
+    return present(firstTranslationOf(translations, sura, aya).text, 'translation text');
   },
 };
 
