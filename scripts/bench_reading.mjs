@@ -179,6 +179,20 @@ const hidden = (selector) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
   );
 
+/** A baseline page: a button that opens the reading page, whose rows match `rows`, and a back button. */
+function plainReader(label, opener, rows) {
+  return {
+    label,
+    watch: { any: [rows] },
+    ready: (page) => page.locator(opener).waitFor(),
+    open: (page) => page.locator(opener).click(),
+    async back(page) {
+      await page.locator('ion-back-button').click();
+      await page.waitForFunction(hidden, rows);
+    },
+  };
+}
+
 const READERS = {
   app: {
     label: 'reading page',
@@ -194,26 +208,8 @@ const READERS = {
       await page.waitForFunction(hidden, '[data-page="SuraDetailScreen"] .aya-row');
     },
   },
-  plain: {
-    label: 'plain page, same rows',
-    watch: { any: ['.plain-aya-row'] },
-    ready: (page) => page.locator('.plain-open-sura2').waitFor(),
-    open: (page) => page.locator('.plain-open-sura2').click(),
-    async back(page) {
-      await page.locator('ion-back-button').click();
-      await page.waitForFunction(hidden, '.plain-aya-row');
-    },
-  },
-  bare: {
-    label: 'plain page, all Arabic rows',
-    watch: { any: ['.bare-aya-row'] },
-    ready: (page) => page.locator('.bare-open').waitFor(),
-    open: (page) => page.locator('.bare-open').click(),
-    async back(page) {
-      await page.locator('ion-back-button').click();
-      await page.waitForFunction(hidden, '.bare-aya-row');
-    },
-  },
+  plain: plainReader('plain page, same rows', '.plain-open-sura2', '.plain-aya-row'),
+  bare: plainReader('plain page, all Arabic rows', '.bare-open', '.bare-aya-row'),
 };
 
 /** Milliseconds from the tap to the first frame showing the opened page's text. */
@@ -307,9 +303,9 @@ const FLINGERS = {
       await page.locator(`.plain-open-${set}`).click();
       await page.locator('.plain-aya-row').first().waitFor();
       await page.waitForTimeout(500);
-      const result = await scrollThrough(page, '[data-page="PlainReading"] ion-content', '.plain-aya-row');
+      const result = await scrollThrough(page, 'ion-content:has(.plain-aya-row)', '.plain-aya-row');
       await page.locator('ion-back-button').click();
-      await page.waitForFunction(() => !document.querySelector('[data-page="PlainReading"]'));
+      await page.waitForFunction(() => !document.querySelector('.plain-aya-row'));
       await page.waitForTimeout(400);
       return result;
     },

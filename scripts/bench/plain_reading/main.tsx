@@ -3,24 +3,10 @@
 // ayas, each a plain row of its Arabic text in the app's Arabic face, its transliteration and its
 // translation, in the same virtualized list as the app's, inside the content's scroller. Built with the app's
 // versions and build settings; the rows come from the bench script at build time.
-import '@ionic/react/css/core.css';
+import { ListPage, PageWithBack, renderRoutedApp } from '../routed_app';
 import './plain_reading.css';
-import {
-  IonApp,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  setupIonicReact,
-} from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
+import { IonButton } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Route, useParams } from 'react-router-dom';
 import { Virtuoso } from 'react-virtuoso';
 import { ayaListOverscan } from '../../../src/features/sura_detail/view/aya_list_overscan';
@@ -28,24 +14,15 @@ import { ayaListOverscan } from '../../../src/features/sura_detail/view/aya_list
 /** The ayas of each set: number, Arabic text, transliteration, translation. */
 declare const __BENCH_ROWS__: Record<string, [string, string, string, string][]>;
 
-setupIonicReact({ mode: 'md' });
-
-function ListPage() {
+function Suras() {
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Suras</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {Object.keys(__BENCH_ROWS__).map((set) => (
-          <IonButton key={set} className={`plain-open plain-open-${set}`} routerLink={`/read/${set}`}>
-            {set}
-          </IonButton>
-        ))}
-      </IonContent>
-    </IonPage>
+    <ListPage>
+      {Object.keys(__BENCH_ROWS__).map((set) => (
+        <IonButton key={set} className={`plain-open plain-open-${set}`} routerLink={`/read/${set}`}>
+          {set}
+        </IonButton>
+      ))}
+    </ListPage>
   );
 }
 
@@ -61,50 +38,35 @@ function ReadingPage() {
     void host.getScrollElement().then(setScroller);
   }, []);
   return (
-    <IonPage data-page="PlainReading">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>{set}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent ref={content}>
-        {scroller && (
-          <Virtuoso
-            customScrollParent={scroller}
-            totalCount={rows.length}
-            increaseViewportBy={ayaListOverscan}
-            initialItemCount={Math.min(rows.length, 4)}
-            itemContent={(index) => {
-              const [aya, arabic, transliteration, translation] = rows[index];
-              return (
-                <div className="plain-aya-row">
-                  <p className="plain-aya-arabic" dir="rtl" lang="ar">
-                    {arabic} {aya}
-                  </p>
-                  <p className="plain-aya-detail">{`${aya} ${transliteration}`}</p>
-                  <p className="plain-aya-detail">{`${aya} ${translation}`}</p>
-                </div>
-              );
-            }}
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <PageWithBack title={set} contentRef={content}>
+      {scroller && (
+        <Virtuoso
+          customScrollParent={scroller}
+          totalCount={rows.length}
+          increaseViewportBy={ayaListOverscan}
+          initialItemCount={Math.min(rows.length, 4)}
+          itemContent={(index) => {
+            const [aya, arabic, transliteration, translation] = rows[index];
+            return (
+              <div className="plain-aya-row">
+                <p className="plain-aya-arabic" dir="rtl" lang="ar">
+                  {arabic} {aya}
+                </p>
+                <p className="plain-aya-detail">{`${aya} ${transliteration}`}</p>
+                <p className="plain-aya-detail">{`${aya} ${translation}`}</p>
+              </div>
+            );
+          }}
+        />
+      )}
+    </PageWithBack>
   );
 }
 
-const root = document.getElementById('root');
-if (root)
-  createRoot(root).render(
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet animated={false}>
-          <Route path="/" element={<ListPage />} />
-          <Route path="/read/:set" element={<ReadingPage />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
-    </IonApp>,
-  );
+renderRoutedApp(
+  [
+    <Route key="list" path="/" element={<Suras />} />,
+    <Route key="read" path="/read/:set" element={<ReadingPage />} />,
+  ],
+  { animated: false },
+);
