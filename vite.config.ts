@@ -7,6 +7,7 @@ import { checkBuildSettings, settingDefines } from './scripts/build_settings.ts'
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 import { fixtureApi } from './scripts/fixture_api_plugin.ts';
 import { leaveOutIonicElements } from './scripts/left_out_ionic_elements.ts';
+import { preloadStartChunks } from './scripts/start_chunk_preload.ts';
 import { svgAnimationPlugin } from './scripts/svg_animation_plugin.ts';
 
 // The local flavour starts from main_local, every other mode from main_prod.
@@ -26,6 +27,13 @@ const config = (mode: string) => ({
     leaveOutIonicElements(),
     compileHintsPlugin(),
     svgAnimationPlugin(),
+    preloadStartChunks({
+      // The corpus tables and the preferences' web store, which every start reads first.
+      picks:
+        /[\\/]src[\\/]app[\\/]main[\\/]values[\\/]constants[\\/]quran[\\/]all_|[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+      // The helpers that Ionic's app and router outlet load as the first page is drawn.
+      loadedBy: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(app|router-outlet)\.js$/,
+    }),
     {
       name: 'flavour-entry',
       transformIndexHtml: {

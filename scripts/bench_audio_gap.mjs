@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { watchMachine } from './bench_machine.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -93,6 +94,7 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
 });
+const machine = watchMachine(browser);
 try {
   if (!ayasOnly) {
     await gapsOf(browser, address, 'playPlaylist', 1);
@@ -139,6 +141,9 @@ try {
       );
     }
   }
+  // The slow-down each rate really gave, measured once the series are done.
+  for (const rate of [1, 4]) await machine.series(rate, async () => {});
+  machine.print();
 } finally {
   await browser.close();
   await server.close();

@@ -11,6 +11,7 @@ import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { rolldown } from 'rolldown';
+import { watchMachine } from './bench_machine.mjs';
 import {
   CPU_RATES,
   formatSpread,
@@ -131,6 +132,7 @@ async function measure(browser, url, kind, rate) {
 const dir = mkdtempSync(join(tmpdir(), 'corpus-bench-'));
 const server = await serve(dir);
 const browser = await launchChromium();
+const machine = watchMachine(browser);
 try {
   const chunkSizes = await prepare(dir);
   const url = `http://127.0.0.1:${server.address().port}`;
@@ -138,10 +140,12 @@ try {
     CPU_RATES.flatMap((rate) => ['json', 'chunks'].map((kind) => [`${kind}@${rate}`, []])),
   );
   for (const rate of CPU_RATES)
-    for (let run = 0; run < runs; run++)
-      // The two cases interleave, so that a slower moment of the machine touches both.
-      for (const kind of ['json', 'chunks'])
-        results[`${kind}@${rate}`].push(await measure(browser, url, kind, rate));
+    await machine.series(rate, async () => {
+      for (let run = 0; run < runs; run++)
+        // The two cases interleave, so that a slower moment of the machine touches both.
+        for (const kind of ['json', 'chunks'])
+          results[`${kind}@${rate}`].push(await measure(browser, url, kind, rate));
+    });
 
   const median = (kind, rate, field) =>
     spread(results[`${kind}@${rate}`].map((result) => result[field])).median;
@@ -167,6 +171,7 @@ try {
     `\nCorpus load in Chromium, fresh context per run, medians of ${runs} runs (spread); tables JSON ${megabytes(size)}, corpus chunks ${megabytes(chunkSizes.raw)} (${megabytes(chunkSizes.gzip)} gzip):`,
   );
   printTable(rows);
+  machine.print();
 } finally {
   await browser.close();
   server.close();

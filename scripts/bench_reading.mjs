@@ -1,15 +1,19 @@
 // Measures the reading page of the local flavour in Chromium (the system `chromium`, or CHROMIUM_PATH) for a
-// signed-in local user. First, as a user opens it: in a fresh browser context per run, a tap on sura 2 in
-// the sura list, timed from the tap to the first frame in which its Arabic text shows, on the first visit
-// and again after going back; beside a plain routed Ionic page with the same 286 Arabic rows opened the same
-// way, the runs interleaved, at full speed and with the CPU slowed four times (medians with their spread,
-// and the ratios). Then, in one context: the longest main-thread task while scrolling juz 30 and sura 2
-// from top to bottom; the most aya rows in the DOM at any time; and what is left once the page is closed
-// (rows, wake lock, listeners, timers), against what a first round of the same visits left.
+// signed-in local user, beside a like-for-like plain page: a routed Ionic app (its outlet unanimated, as the
+// app's in a browser) whose reading page draws the same ayas in the same virtualized list, each a plain row
+// of the Arabic text in the app's Arabic face, the transliteration and the translation; and, as a second
+// line, a plain page that lays out all 286 Arabic rows of sura 2 unvirtualized. First, as a user opens it: in
+// a fresh browser context per run, a tap on sura 2, timed from the tap to the first frame in which its Arabic
+// text shows, on the first visit and again after going back. Then a fling: juz 30 and sura 2 scrolled top to
+// bottom half a screen per frame, counting the frames over 50 ms and the longest. All at full speed and with
+// the CPU slowed four times, the runs interleaved (medians with their spread, and the ratios). Last, in one
+// context: the most aya rows in the DOM at any time, and what is left once the page is closed (rows, wake
+// lock, listeners, timers), against what a first round of the same visits left.
 // Usage: node scripts/bench_reading.mjs [--runs 7] [--no-build]
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { watchMachine } from './bench_machine.mjs';
 import {
   CPU_RATES,
   formatRatio,
@@ -24,14 +28,16 @@ import {
 } from './bench_support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-/** The reading page's first ayas, as a ratio to the plain page at CPU 4x (printed, not enforced). */
-const OPEN_TARGET_RATIO = 2;
+/** Targets at CPU 4x against the like-for-like plain page (printed, not enforced). */
+const OPEN_TARGET_RATIO = 1.5;
+const FLING_LONGEST_MS = 100;
 const LONG_TASK_MS = 50;
 const viewport = { width: 412, height: 915 };
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
+const flingRuns = Math.max(3, Math.ceil(runs / 2));
 
 const SCENARIOS = [
   { name: 'juz 30', rows: 564, request: { mode: 'juz', sura: 78, aya: 1, juz: 30 } },
@@ -131,20 +137,61 @@ async function openReading(page, request) {
   await page.waitForFunction(() => document.querySelector('[data-page="SuraDetailScreen"] .aya-row'));
 }
 
-/** The Arabic text of a sura, [aya number, text] per aya, from the corpus the app's tables are made of. */
-function suraText(sura) {
-  return readFileSync(join(root, 'data/corpus/quran-uthmani.txt'), 'utf8')
+const corpusRows = (file, pick) =>
+  readFileSync(join(root, file), 'utf8')
     .split('\n')
-    .map((line) => line.split('|'))
-    .filter(([number, , text]) => Number(number) === sura && text)
-    .map(([, aya, text]) => [aya, text]);
+    .map((line) => line.split(file.endsWith('.tsv') ? '\t' : '|'))
+    .filter((cells) => cells.length >= 3)
+    .map(pick);
+
+/** Every aya as [sura, aya, Arabic, transliteration, translation], from what the app's tables are made of. */
+function allAyas() {
+  const key = (sura, aya) => `${sura}:${aya}`;
+  const transliteration = new Map(
+    corpusRows('data/corpus/transliteration-en-tanzil.tsv', ([s, a, t]) => [key(s, a), t]),
+  );
+  const translation = new Map(
+    JSON.parse(
+      JSON.parse(readFileSync(join(root, 'fixtures/api/translations/en_sahih.json'), 'utf8')).payload,
+    ).map((row) => [key(row.sura, row.aya), row.text]),
+  );
+  return corpusRows('data/corpus/quran-uthmani.txt', ([s, a, text]) => [Number(s), a, text])
+    .filter(([, , text]) => text)
+    .map(([s, a, text]) => [
+      s,
+      a,
+      text,
+      transliteration.get(key(s, a)) ?? '',
+      translation.get(key(s, a)) ?? '',
+    ]);
 }
+
+const ayas = allAyas();
+/** The rows of the plain pages: aya number, Arabic, transliteration, translation. */
+const PLAIN_SETS = {
+  sura2: ayas.filter(([s]) => s === 2).map(([, a, ...texts]) => [a, ...texts]),
+  juz30: ayas.filter(([s]) => s >= 78).map(([, a, ...texts]) => [a, ...texts]),
+};
 
 /** Whether no element of the selector shows (a page the router keeps after going back is hidden). */
 const hidden = (selector) =>
   ![...document.querySelectorAll(selector)].some((element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
   );
+
+/** A baseline page: a button that opens the reading page, whose rows match `rows`, and a back button. */
+function plainReader(label, opener, rows) {
+  return {
+    label,
+    watch: { any: [rows] },
+    ready: (page) => page.locator(opener).waitFor(),
+    open: (page) => page.locator(opener).click(),
+    async back(page) {
+      await page.locator('ion-back-button').click();
+      await page.waitForFunction(hidden, rows);
+    },
+  };
+}
 
 const READERS = {
   app: {
@@ -161,16 +208,8 @@ const READERS = {
       await page.waitForFunction(hidden, '[data-page="SuraDetailScreen"] .aya-row');
     },
   },
-  bare: {
-    label: 'plain Ionic page',
-    watch: { any: ['.bare-aya-row'] },
-    ready: (page) => page.locator('.bare-open').waitFor(),
-    open: (page) => page.locator('.bare-open').click(),
-    async back(page) {
-      await page.locator('ion-back-button').click();
-      await page.waitForFunction(hidden, '.bare-aya-row');
-    },
-  },
+  plain: plainReader('plain page, same rows', '.plain-open-sura2', '.plain-aya-row'),
+  bare: plainReader('plain page, all Arabic rows', '.bare-open', '.bare-aya-row'),
 };
 
 /** Milliseconds from the tap to the first frame showing the opened page's text. */
@@ -212,33 +251,81 @@ async function closeReading(page) {
 }
 
 /**
- * Scrolls the list from top to bottom half a screen per frame; a main-thread task over 50 ms shows as a
- * frame of over 50 ms, so the longest frame bounds the longest task. Also the most rows seen at once.
+ * Scrolls the list in `content` from top to bottom half a screen per frame, as a fling does; a main-thread
+ * task over 50 ms shows as a frame of over 50 ms, so the longest frame bounds the longest task. Also the
+ * most rows seen at once.
  */
-function scrollThrough(page) {
-  return page.evaluate(async () => {
-    const content = document.querySelector('[data-page="SuraDetailScreen"] ion-content');
-    const scroller = await content.getScrollElement();
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const frames = [];
-    let most = 0;
-    let previous = -1;
-    let last = await frame();
-    while (scroller.scrollTop !== previous) {
-      previous = scroller.scrollTop;
-      scroller.scrollTop += scroller.clientHeight / 2;
-      const now = await frame();
-      frames.push(now - last);
-      last = now;
-      most = Math.max(most, document.querySelectorAll('.aya-row').length);
-    }
-    return {
-      longest: Math.max(...frames),
-      over: frames.filter((f) => f > 50).length,
-      most,
-      frames: frames.length,
-    };
-  });
+function scrollThrough(page, content = '[data-page="SuraDetailScreen"] ion-content', rows = '.aya-row') {
+  return page.evaluate(
+    async ([contentSelector, rowSelector]) => {
+      const scroller = await document.querySelector(contentSelector).getScrollElement();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const frames = [];
+      let most = 0;
+      let previous = -1;
+      let last = await frame();
+      while (scroller.scrollTop !== previous) {
+        previous = scroller.scrollTop;
+        scroller.scrollTop += scroller.clientHeight / 2;
+        const now = await frame();
+        frames.push(now - last);
+        last = now;
+        most = Math.max(most, document.querySelectorAll(rowSelector).length);
+      }
+      return {
+        longest: Math.max(...frames),
+        over: frames.filter((f) => f > 50).length,
+        most,
+        frames: frames.length,
+      };
+    },
+    [content, rows],
+  );
+}
+
+/** Flings of both scenarios on one fresh device, the page opened through each reader's own path. */
+const FLINGERS = {
+  app: {
+    async fling(page, request) {
+      await openReading(page, request);
+      await page.waitForTimeout(500);
+      const result = await scrollThrough(page);
+      await closeReading(page);
+      return result;
+    },
+    ready: (page) =>
+      page.waitForFunction(() => location.pathname === '/mainScreen', undefined, { timeout: 60_000 }),
+  },
+  plain: {
+    async fling(page, request) {
+      const set = request.mode === 'juz' ? 'juz30' : 'sura2';
+      await page.waitForFunction(() => !document.querySelector('ion-router-outlet > .ion-page-invisible'));
+      await page.locator(`.plain-open-${set}`).click();
+      await page.locator('.plain-aya-row').first().waitFor();
+      await page.waitForTimeout(500);
+      const result = await scrollThrough(page, 'ion-content:has(.plain-aya-row)', '.plain-aya-row');
+      await page.locator('ion-back-button').click();
+      await page.waitForFunction(() => !document.querySelector('.plain-aya-row'));
+      await page.waitForTimeout(400);
+      return result;
+    },
+    ready: (page) => page.locator('.plain-open-sura2').waitFor(),
+  },
+};
+
+async function flingBoth(browser, url, flinger, rate, storageState) {
+  const context = await browser.newContext({ viewport, locale: 'en-US', storageState });
+  try {
+    const page = await throttledPage(context, rate);
+    await page.goto(url);
+    await flinger.ready(page);
+    await page.waitForTimeout(1000);
+    const results = {};
+    for (const { name, request } of SCENARIOS) results[name] = await flinger.fling(page, request);
+    return results;
+  } finally {
+    await context.close();
+  }
 }
 
 const leftOver = (page) =>
@@ -258,41 +345,89 @@ const leftOver = (page) =>
   }));
 
 const app = await serveApp(root, args);
+const build = !args.includes('--no-build');
+const plain = await serveBaseline('plain_reading', {
+  build,
+  define: { __BENCH_ROWS__: JSON.stringify(PLAIN_SETS) },
+});
 const bare = await serveBaseline('bare_reading', {
-  build: !args.includes('--no-build'),
-  define: { __BENCH_ROWS__: JSON.stringify(suraText(2)) },
+  build,
+  define: { __BENCH_ROWS__: JSON.stringify(PLAIN_SETS.sura2.map(([aya, text]) => [aya, text])) },
 });
 const browser = await launchChromium();
+const machine = watchMachine(browser);
 try {
   const state = await signedInState(browser, app.url, viewport);
-  const targets = { app: [app.url, state], bare: [bare.url, undefined] };
+  const targets = { app: [app.url, state], plain: [plain.url, undefined], bare: [bare.url, undefined] };
   const results = {};
+  const flings = {};
   for (const rate of CPU_RATES) {
-    for (const key of Object.keys(targets)) results[`${key}@${rate}`] = [];
-    for (let run = 0; run < runs; run++) {
-      for (const [key, [url, storage]] of Object.entries(targets))
-        results[`${key}@${rate}`].push(await firstAndAgain(browser, url, READERS[key], rate, storage));
-    }
+    await machine.series(rate, async () => {
+      for (const key of Object.keys(targets)) results[`${key}@${rate}`] = [];
+      for (let run = 0; run < runs; run++) {
+        for (const [key, [url, storage]] of Object.entries(targets))
+          results[`${key}@${rate}`].push(await firstAndAgain(browser, url, READERS[key], rate, storage));
+      }
+      for (const key of Object.keys(FLINGERS)) flings[`${key}@${rate}`] = [];
+      for (let run = 0; run < flingRuns; run++) {
+        for (const key of Object.keys(FLINGERS)) {
+          const [url, storage] = targets[key];
+          flings[`${key}@${rate}`].push(await flingBoth(browser, url, FLINGERS[key], rate, storage));
+        }
+      }
+    });
   }
   const values = (key, rate, visit) => results[`${key}@${rate}`].map((result) => result[visit]);
-  const rows = [['sura 2 (286 ayas), tap to first Arabic', READERS.bare.label, READERS.app.label]];
+  const rows = [
+    ['sura 2 (286 ayas), tap to first Arabic', READERS.plain.label, READERS.app.label, READERS.bare.label],
+  ];
   for (const rate of CPU_RATES) {
     for (const visit of ['first', 'again']) {
       rows.push([
         `${visit === 'first' ? 'first visit' : 'again'}, CPU ${rate}x`,
-        formatSpread(values('bare', rate, visit)),
-        `${formatSpread(values('app', rate, visit))} ${formatRatio(values('app', rate, visit), values('bare', rate, visit))}`,
+        formatSpread(values('plain', rate, visit)),
+        `${formatSpread(values('app', rate, visit))} ${formatRatio(values('app', rate, visit), values('plain', rate, visit))}`,
+        `${formatSpread(values('bare', rate, visit))} (app ${formatRatio(values('app', rate, visit), values('bare', rate, visit))})`,
       ]);
     }
   }
   console.log(`Reading page in Chromium, fresh contexts, medians of ${runs} interleaved runs (spread):`);
   printTable(rows);
-  const ratio = (visit) => formatRatio(values('app', 4, visit), values('bare', 4, visit)).split(' ')[0];
-  console.log('\nTargets (CPU 4x, ratios to the plain Ionic page):');
+
+  const flingValues = (key, rate, name, field) =>
+    flings[`${key}@${rate}`].map((result) => result[name][field]);
+  const total = (list) => list.reduce((sum, value) => sum + value, 0);
+  const overRatio = (rate, name) => {
+    const [appOver, plainOver] = ['app', 'plain'].map((key) => total(flingValues(key, rate, name, 'over')));
+    return plainOver === 0
+      ? appOver === 0
+        ? '1.00x'
+        : `${appOver} vs 0`
+      : `${(appOver / plainOver).toFixed(2)}x`;
+  };
+  const flingRows = [
+    ['fling top to bottom', 'plain page, same rows', READERS.app.label, 'frames over 50 ms, app / plain'],
+  ];
+  for (const rate of CPU_RATES) {
+    for (const { name } of SCENARIOS) {
+      const figure = (key) =>
+        `${formatSpread(flingValues(key, rate, name, 'over'), 'over 50 ms')}, longest ${formatSpread(flingValues(key, rate, name, 'longest'))}`;
+      flingRows.push([`${name}, CPU ${rate}x`, figure('plain'), figure('app'), overRatio(rate, name)]);
+    }
+  }
+  console.log(`\nFlings, fresh contexts, medians of ${flingRuns} interleaved runs (spread):`);
+  printTable(flingRows);
+
+  const ratio = (visit) => formatRatio(values('app', 4, visit), values('plain', 4, visit)).split(' ')[0];
+  const longestFling = Math.max(...SCENARIOS.flatMap(({ name }) => flingValues('app', 4, name, 'longest')));
+  console.log('\nTargets (CPU 4x, ratios to the plain page with the same rows):');
   printTable([
     ['first visit', ratio('first'), `target ≤ ${OPEN_TARGET_RATIO}x`],
     ['again', ratio('again'), `target ≤ ${OPEN_TARGET_RATIO}x`],
+    ...SCENARIOS.map(({ name }) => [`fling ${name}, frames over 50 ms`, overRatio(4, name), 'target ≤ 1x']),
+    ['fling, longest frame', `${longestFling.toFixed(0)} ms`, `target ≤ ${FLING_LONGEST_MS} ms`],
   ]);
+  machine.print();
   console.log('');
 
   const context = await browser.newContext({
@@ -350,5 +485,6 @@ try {
 } finally {
   await browser.close();
   await app.server.close();
+  await plain.server.close();
   await bare.server.close();
 }

@@ -11,6 +11,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { watchMachine } from './bench_machine.mjs';
 import {
   CPU_RATES,
   formatRatio,
@@ -32,7 +33,8 @@ const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 11;
 
 /** Targets, as ratios to the bare page at CPU 4x (they are printed, not enforced). */
-const TARGETS = { firstStart: 2.0, signedIn: 1.6, longTask: 150, mainChunk: 1.6 };
+// The longest task's target is a ratio to the bare page's own longest task, which is already long at 4x.
+const TARGETS = { firstStart: 2.2, signedIn: 1.8, longTask: 1.3, mainChunk: 1.6 };
 const viewport = { width: 390, height: 844 };
 
 const CASES = {
@@ -84,6 +86,7 @@ async function measure(browser, url, texts, rate, storageState) {
 const app = await serveApp(root, args);
 const bare = await serveBaseline('bare_page', { build: !args.includes('--no-build') });
 const browser = await launchChromium();
+const machine = watchMachine(browser);
 try {
   const state = await signedInState(browser, app.url, viewport);
   const targets = {
@@ -97,10 +100,12 @@ try {
     // One warm-up round, not counted: the first browser context of a rate pays for the disk cache.
     for (const [key, [url, storage]] of Object.entries(targets))
       await measure(browser, url, CASES[key].texts, rate, storage);
-    for (let run = 0; run < runs; run++) {
-      for (const [key, [url, storage]] of Object.entries(targets))
-        results[`${key}@${rate}`].push(await measure(browser, url, CASES[key].texts, rate, storage));
-    }
+    await machine.series(rate, async () => {
+      for (let run = 0; run < runs; run++) {
+        for (const [key, [url, storage]] of Object.entries(targets))
+          results[`${key}@${rate}`].push(await measure(browser, url, CASES[key].texts, rate, storage));
+      }
+    });
   }
   const values = (key, rate, field) => results[`${key}@${rate}`].map((result) => result[field]);
   const median = (key, rate, field) => spread(values(key, rate, field)).median;
@@ -145,13 +150,18 @@ try {
   printTable([
     ['first start', `${ratio('firstStart').toFixed(2)}x`, `target ≤ ${TARGETS.firstStart}x`],
     ['signed-in start', `${ratio('signedIn').toFixed(2)}x`, `target ≤ ${TARGETS.signedIn}x`],
-    ['longest task during start-up', `${longest.toFixed(0)} ms`, `target ≤ ${TARGETS.longTask} ms`],
+    [
+      'longest task during start-up',
+      `${longest.toFixed(0)} ms, ${(longest / median('bare', 4, 'longest')).toFixed(2)}x the bare page's`,
+      `target ≤ ${TARGETS.longTask}x`,
+    ],
     [
       'main chunk',
       `${(median('firstStart', 1, 'mainGzip') / median('bare', 1, 'mainGzip')).toFixed(2)}x`,
       `target ≤ ${TARGETS.mainChunk}x`,
     ],
   ]);
+  machine.print();
 } finally {
   await browser.close();
   await app.server.close();

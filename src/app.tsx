@@ -8,6 +8,7 @@ import { showToastMessage } from '#/app/components/message/toast_message';
 import {
   preloadSelectedArabicFont,
   preloadSelectedTranslation,
+  startsSignedIn,
 } from '#/app/data/controllers/session_service';
 import type { EnvironmentConfigModel } from '#/app/data/local_models/config/environment_config_model';
 import { preloadCorpus } from '#/app/data/local_models/quran/load_corpus';
@@ -85,9 +86,8 @@ export async function run(
   initialisePlatform: PlatformFactory,
   hooks: StartHooks = defaultHooks,
 ): Promise<void> {
-  // The corpus and the first screens' fonts load while start-up does its storage and network steps.
+  // The corpus and the first screen's fonts load while start-up does its storage and network steps.
   preloadCorpus();
-  preloadFirstScreenFonts();
   // The main chunk's evaluation is already the start's longest task; the rest of the routine runs in tasks
   // of its own.
   await nextTask();
@@ -100,6 +100,8 @@ export async function run(
   } catch (error) {
     logger.debug(`Main RUN --> ${error instanceof Error ? error.toString() : String(error)}`);
   }
+  // The stored sign-in tells which screen comes first, and so which faces it draws.
+  preloadFirstScreenFonts(startsSignedIn());
   preloadSelectedTranslation();
   preloadSelectedArabicFont();
   // The texts of the language in use load beside the platform's start, before the first screen.

@@ -5,6 +5,7 @@ import type { Juz } from '#/app/data/local_models/quran/juz_model';
 import type { AyaForAllQuran, SuraForAllQuran } from '#/app/data/local_models/quran/quran_model';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import type { SuraForSura } from '#/app/data/local_models/quran/sura_model';
+import type { TranslationModel } from '#/app/data/local_models/quran/translation_model';
 import type { QuranVerseForBookmark, UserBookmark } from '#/app/data/repository_models/post/user_info_model';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { juzOfVerse } from './juz_of_verse';
@@ -19,6 +20,26 @@ function session(): SessionService {
 function firstWhere<T>(list: readonly T[], test: (element: T) => boolean): T {
   for (const element of list) if (test(element)) return element;
   throw new Error('No element');
+}
+
+/** The first record of each verse of a translation, by "sura:aya"; made once per loaded translation. */
+const translationIndexes = new WeakMap<readonly TranslationModel[], Map<string, TranslationModel>>();
+
+function firstTranslationOf(
+  translations: readonly TranslationModel[],
+  sura: number,
+  aya: number,
+): TranslationModel | undefined {
+  let index = translationIndexes.get(translations);
+  if (!index) {
+    index = new Map();
+    for (const record of translations) {
+      const key = `${record.sura}:${record.aya}`;
+      if (!index.has(key)) index.set(key, record);
+    }
+    translationIndexes.set(translations, index);
+  }
+  return index.get(`${sura}:${aya}`);
 }
 
 function present<T>(value: T | undefined | null, what: string): T {
@@ -71,8 +92,8 @@ export const QuranVerseExtension = {
 };
 
 function translationOf(sura: number, aya: number): string | undefined {
-  const translations = session().allTranslationModel.translations ?? [];
-  return translations.find((candidate) => candidate.sura === sura && candidate.aya === aya)?.text;
+  const translations = session().allTranslationModel.translations;
+  return translations ? firstTranslationOf(translations, sura, aya)?.text : undefined;
 }
 
 export const AyaExtension = {

@@ -90,6 +90,11 @@ function signedInPreferences(): UserPreferencesModel | undefined | null {
   }
 }
 
+/** Whether the device has a signed-in user, by the preferences store (which must be open). */
+export function startsSignedIn(): boolean {
+  return signedInPreferences() !== null;
+}
+
 /**
  * On a signed-in device, begins reading the selected translation's kept file at once (the preferences
  * store must be open), so that it is read beside the corpus by the time start-up loads it.

@@ -67,6 +67,8 @@ function MarkBox({
  */
 export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
   const [showActions, setShowActions] = useState(false);
+  // Made on the first press, which Ionic ripples a moment later: rows only scrolled past set up none.
+  const [rippleMade, setRippleMade] = useState(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
 
@@ -79,6 +81,7 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
     pressTimer.current = undefined;
   };
   const onPointerDown = () => {
+    setRippleMade(true);
     longPressed.current = false;
     cancelPress();
     pressTimer.current = setTimeout(openActions, longPressMs);
@@ -174,7 +177,7 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
               </div>
             </div>
           </div>
-          {ripple}
+          {rippleMade && ripple}
         </button>
       </div>
       {showActions && (

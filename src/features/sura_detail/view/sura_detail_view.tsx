@@ -19,6 +19,7 @@ import { platform } from '#/platform/platform';
 import type { PositionedList } from '../controller/item_scroll_controller';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import { AppBarTitleWidget } from './app_bar_title_widget';
+import { ayaListOverscan } from './aya_list_overscan';
 import { AyaRow } from './aya_row';
 import { listRowElement } from './list_row_element';
 import { PlayerBarSlot } from './player_bar_slot';
@@ -61,7 +62,7 @@ const AyaList = observer(function AyaList({ scroller }: { scroller: HTMLElement 
       className="aya-list"
       customScrollParent={scroller}
       totalCount={count}
-      increaseViewportBy={{ top: 400, bottom: 600 }}
+      increaseViewportBy={ayaListOverscan}
       initialItemCount={Math.min(count, 4)}
       computeItemKey={(index) => `${build}-${index}`}
       itemContent={(index) => <AyaRow index={index} last={index === count - 1} />}

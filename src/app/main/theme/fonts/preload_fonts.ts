@@ -1,15 +1,21 @@
 import { arabicFontFamilies } from './font_families';
 
-/** The weights of the interface font that the splash and the sign-in page draw with. */
-const firstScreenWeights = [300, 400, 500, 600, 700];
+/**
+ * The weights of the interface font that each first screen draws with: the sign-in page, or on a signed-in
+ * device the home tab with its bottom bar. Neither has text in the regular weight.
+ */
+const signInPageWeights = [300, 500, 600, 700];
+const homeTabWeights = [500, 600, 700];
 
 /**
- * Starts loading the interface font's faces at once, instead of when the first text in each weight is laid
- * out, so that the first screens do not wait for them or redraw when they arrive.
+ * Starts loading the faces of the interface font that the first screen draws, at once, instead of when its
+ * first text in each weight is laid out, so that it does not wait for them or redraw when they arrive; and
+ * no other face, which would only compete with them.
  */
-export function preloadFirstScreenFonts(): void {
+export function preloadFirstScreenFonts(signedIn: boolean): void {
   if (typeof document === 'undefined' || !document.fonts) return;
-  for (const weight of firstScreenWeights) document.fonts.load(`${weight} 16px Brandon`).catch(() => {});
+  for (const weight of signedIn ? homeTabWeights : signInPageWeights)
+    document.fonts.load(`${weight} 16px Brandon`).catch(() => {});
 }
 
 /**
