@@ -284,12 +284,14 @@ function RouteHost({ navigator }: { navigator: AppNavigator }) {
     if (pushed && pushed !== current.current) handle.show(pushed);
     else if (!current.current) handle.show(navigator.takeRoute(pathname.current));
   });
+  const page = useRef<HTMLDivElement>(null);
   useIonViewDidEnter(() => {
     if (current.current) navigator.didEnter(current.current);
+    if (page.current && !navigator.hasModal) focusPageHeading(page.current);
   });
 
   return (
-    <IonPage>
+    <IonPage ref={page}>
       {shown && (
         <PageRouteContext.Provider value={shown.route}>
           <Fragment key={shown.key}>{shown.route.page}</Fragment>
@@ -297,6 +299,17 @@ function RouteHost({ navigator }: { navigator: AppNavigator }) {
       )}
     </IonPage>
   );
+}
+
+/**
+ * Moves the focus to a newly shown page's heading (else to the page itself), so that a keyboard or a
+ * screen reader goes on from the top of the page; not when the focus is in that page already.
+ */
+function focusPageHeading(page: HTMLElement): void {
+  if (page.contains(document.activeElement)) return;
+  const target = page.querySelector<HTMLElement>('h1, [role="heading"]') ?? page;
+  if (target.tabIndex < 0) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
 }
 
 /** Binds the Ionic router of this navigator view to the navigator, and the navigator to its key. */

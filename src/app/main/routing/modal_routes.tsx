@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
@@ -7,6 +8,7 @@ import {
   useRef,
 } from 'react';
 import { type Color, cssColor } from '#/app/main/theme/color';
+import { keepTabInside, useModalFocus } from './modal_focus';
 import { appNavigatorKey, type NavigatorContext } from './navigator_context';
 import './modal_routes.css';
 
@@ -46,12 +48,29 @@ function useNameFromHeading(frame: RefObject<HTMLDivElement | null>): void {
 
 let headingIds = 0;
 
-/** What every modal route draws: a full-screen barrier in its colour, and the route's view above it. */
+/**
+ * What every modal route draws: a full-screen barrier in its colour, and the route's view above it. It
+ * keeps the focus while it shows; Escape closes it as a barrier tap does.
+ */
 function ModalFrame(props: { barrier: Color; onBarrierTap: () => void; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   useNameFromHeading(frame);
+  useModalFocus(frame);
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      props.onBarrierTap();
+    } else keepTabInside(event.currentTarget, event);
+  };
   return (
-    <div ref={frame} className="modal-route" role="dialog" aria-modal="true">
+    <div
+      ref={frame}
+      className="modal-route"
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+    >
       <button
         type="button"
         aria-label={appNavigatorKey.currentContext?.localization?.labels.closeText ?? 'Close'}
