@@ -5,6 +5,8 @@ import { appNavigator, renderApp, settle } from '#/app/main/routing/testing/app_
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { DialogWidget } from './dialog_widget';
+import { InformationDialog } from './information_dialog';
+import { ReaderMessageDialog } from './reader_message_dialog';
 import { TryAgainDialog } from './try_again_dialog';
 
 class ChoiceDialog extends DialogWidget<string> {
@@ -168,6 +170,26 @@ describe('a dialog and the keyboard', () => {
     await settle();
     expect(document.activeElement).toBe(more);
     expect(opener.closest('[inert]')).not.toBeNull();
+  });
+
+  it.each([
+    ['a message', () => new InformationDialog({ text: 'Saved.' }), 'alertdialog', 'Saved.'],
+    [
+      "a reader's notice",
+      () => new ReaderMessageDialog('Samples', 'Only samples.'),
+      'alertdialog',
+      'Samples',
+    ],
+    [
+      "a reader's notice without heading",
+      () => new ReaderMessageDialog(' ', 'Only samples.'),
+      'alertdialog',
+      'Only samples.',
+    ],
+    ['a dialog with a heading', () => new HeadedDialog(), 'dialog', 'Form'],
+  ] as const)('names %s for a screen reader', async (_, make, role, name) => {
+    await open(make());
+    expect(screen.getByRole(role, { name })).toBe(document.querySelector('.modal-route'));
   });
 
   it('stays up on Escape when it may not be dismissed', async () => {

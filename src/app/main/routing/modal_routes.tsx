@@ -18,6 +18,14 @@ export interface SheetConstraints {
   readonly minHeight?: number;
 }
 
+/** How a screen reader names and announces a dialog that draws no heading to name it. */
+export interface DialogSemantics {
+  /** The dialog's name, in the UI language. */
+  readonly label: string;
+  /** A message that asks for an answer: announced at once, as an alert dialog. */
+  readonly alert?: boolean;
+}
+
 /** A route shown above the pages that the navigator's pop and the back action close first. */
 export interface ModalRoute {
   readonly kind: 'dialog' | 'sheet';
@@ -52,7 +60,12 @@ let headingIds = 0;
  * What every modal route draws: a full-screen barrier in its colour, and the route's view above it. It
  * keeps the focus while it shows; Escape closes it as a barrier tap does.
  */
-function ModalFrame(props: { barrier: Color; onBarrierTap: () => void; children: ReactNode }) {
+function ModalFrame(props: {
+  barrier: Color;
+  onBarrierTap: () => void;
+  semantics?: DialogSemantics;
+  children: ReactNode;
+}) {
   const frame = useRef<HTMLDivElement>(null);
   useNameFromHeading(frame);
   useModalFocus(frame);
@@ -63,11 +76,14 @@ function ModalFrame(props: { barrier: Color; onBarrierTap: () => void; children:
     } else keepTabInside(event.currentTarget, event);
   };
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is "dialog" or "alertdialog", both modal
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keys of the dialog's own controls, which keep the focus inside
     <div
       ref={frame}
       className="modal-route"
-      role="dialog"
+      role={props.semantics?.alert ? 'alertdialog' : 'dialog'}
       aria-modal="true"
+      aria-label={props.semantics?.label || undefined}
       tabIndex={-1}
       onKeyDown={onKeyDown}
     >
@@ -92,12 +108,14 @@ export class DialogRoute implements ModalRoute {
   constructor(
     readonly content: ReactNode,
     readonly barrierDismissible: boolean,
+    readonly semantics?: DialogSemantics,
   ) {}
 
   build(dismiss: () => void): ReactNode {
     return (
       <ModalFrame
         barrier={dialogBarrier}
+        semantics={this.semantics}
         onBarrierTap={() => {
           if (this.barrierDismissible) dismiss();
         }}

@@ -98,13 +98,16 @@ describe('the aya row', () => {
       { ayaText: '\u04D2', ayaLabel: '', arabicIsGlyph: true },
       'Allahu la ilaha illa huwa Allah - there is no deity except Him',
     ],
-  ])('names the button of %s once by its number and lines, the Arabic in Arabic', (_, props, name) => {
-    item(props);
-    const button = screen.getByRole('button', { name });
-    const arabic = button.querySelector('.aya-item-arabic') as HTMLElement;
-    expect(arabic.closest('[lang]')?.getAttribute('lang')).toBe('ar');
-    expect(arabic.getAttribute('aria-hidden')).toBe(props.arabicIsGlyph ? 'true' : null);
-  });
+  ] as [string, Partial<AyaItemProps>, string][])(
+    'names the button of %s once by its number and lines, the Arabic in Arabic',
+    (_, props, name) => {
+      item(props);
+      const button = screen.getByRole('button', { name });
+      const arabic = button.querySelector('.aya-item-arabic') as HTMLElement;
+      expect(arabic.closest('[lang]')?.getAttribute('lang')).toBe('ar');
+      expect(arabic.getAttribute('aria-hidden')).toBe(props.arabicIsGlyph ? 'true' : null);
+    },
+  );
 
   it('keeps the three mark boxes whether set or not, and draws an icon only for a set mark', () => {
     const { row } = item({ isRode: true });
