@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type SyntheticEvent, useLayoutEffect, useRef } from 'react';
+import { controlNames } from '#/app/main/localizations/control_names';
 import { inertOthers } from '#/app/main/routing/inert_others';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
 import { OverlayEntry } from '#/app/main/routing/overlay';
@@ -28,6 +29,7 @@ const Spinner = observer(function Spinner({ side }: { side: number }) {
       height={side}
       viewBox={`0 0 ${side} ${side}`}
       role="progressbar"
+      aria-label={controlNames().loading}
     >
       <circle
         cx={side / 2}
