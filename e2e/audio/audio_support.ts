@@ -36,8 +36,8 @@ export function stored(page: Page, key = 'audioSettings'): Promise<Record<string
 export async function chooseReaders(page: Page): Promise<void> {
   await openRoute(page, '/audioSettingsScreen');
   await reader(page, 'recitation', 'Amber Aya by aya').click();
-  await reader(page, 'translation', 'Dune, English translation').click();
-  await expect(reader(page, 'translation', 'Dune, English translation')).toHaveAttribute(
+  await reader(page, 'translation', 'Dune English translation').click();
+  await expect(reader(page, 'translation', 'Dune English translation')).toHaveAttribute(
     'aria-pressed',
     'true',
   );
