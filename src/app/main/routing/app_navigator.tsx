@@ -8,6 +8,7 @@ import {
 import { IonReactRouter } from '@ionic/react-router';
 import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
+import { focusPageHeading, useFocusRecovery } from './modal_focus';
 import type { ModalRoute } from './modal_routes';
 import { NavigatorContext, type NavigatorKey, type NavigatorState } from './navigator_context';
 import { OverlayEntry, OverlayState, OverlayView } from './overlay';
@@ -301,17 +302,6 @@ function RouteHost({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-/**
- * Moves the focus to a newly shown page's heading (else to the page itself), so that a keyboard or a
- * screen reader goes on from the top of the page; not when the focus is in that page already.
- */
-function focusPageHeading(page: HTMLElement): void {
-  if (page.contains(document.activeElement)) return;
-  const target = page.querySelector<HTMLElement>('h1, [role="heading"]') ?? page;
-  if (target.tabIndex < 0) target.tabIndex = -1;
-  target.focus({ preventScroll: true });
-}
-
 /** Binds the Ionic router of this navigator view to the navigator, and the navigator to its key. */
 function NavigatorBinding({
   navigator,
@@ -389,6 +379,7 @@ export function NavigatorView({
 }) {
   useState(resetToFirstRoute);
   useHistoryRootGuard(navigator);
+  useFocusRecovery();
   const cupertino = PageNavigation.usesCupertinoTransitions;
   // The context must answer while the first pages render, before the binding's effects run.
   navigatorKey.currentContext ??= navigator.context;

@@ -1,4 +1,4 @@
-import { type KeyboardEvent as ReactKeyboardEvent, type RefObject, useLayoutEffect } from 'react';
+import { type KeyboardEvent as ReactKeyboardEvent, type RefObject, useEffect, useLayoutEffect } from 'react';
 import { inertOthers } from './inert_others';
 
 // Native controls, anything given a tab stop, and Ionic's controls, whose own button sits in a shadow root.
@@ -53,6 +53,18 @@ export function useModalFocus(frame: RefObject<HTMLElement | null>): void {
   }, [frame]);
 }
 
+/**
+ * Moves the focus to a page's heading (else to the page itself), so that a keyboard or a screen reader
+ * goes on from the top of the page; not when the focus is in that page already.
+ */
+export function focusPageHeading(page: HTMLElement): void {
+  if (page.contains(document.activeElement)) return;
+  const headings = page.querySelectorAll<HTMLElement>('h1, [role="heading"]');
+  const target = [...headings].find((heading) => !heading.closest('[inert]')) ?? page;
+  if (target.tabIndex < 0) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 /** Moves the focus round the frame's controls on Tab and Shift+Tab instead of out of the dialog. */
 export function keepTabInside(frame: HTMLElement, event: ReactKeyboardEvent): void {
   if (event.key !== 'Tab') return;
@@ -73,4 +85,31 @@ export function keepTabInside(frame: HTMLElement, event: ReactKeyboardEvent): vo
   if (!next) return;
   event.preventDefault();
   focusPart(next);
+}
+
+/**
+ * Gives the focus to the shown page's heading when the focused part went from the page (a list drawn
+ * anew, the page rebuilt in another language) and left the focus nowhere; dialogs see to their own.
+ */
+export function useFocusRecovery(): void {
+  useEffect(() => {
+    let focused: Element | null = null;
+    const onFocusIn = (event: FocusEvent) => {
+      focused = event.target as Element;
+    };
+    const observer = new MutationObserver(() => {
+      if (!focused || focused.isConnected) return;
+      focused = null;
+      if (document.activeElement !== document.body || document.querySelector('.modal-route')) return;
+      const pages = document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)');
+      const page = pages[pages.length - 1];
+      if (page) focusPageHeading(page);
+    });
+    document.addEventListener('focusin', onFocusIn);
+    observer.observe(document.body, { childList: true, subtree: true });
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      observer.disconnect();
+    };
+  }, []);
 }

@@ -112,8 +112,14 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
       setShowActions(true);
     }
   };
-  /** Each button closes the row first, then starts its action without waiting for it. */
+  const contentButton = useRef<HTMLButtonElement>(null);
+  /**
+   * Each button closes the row first, then starts its action without waiting for it. The focus goes back
+   * to the aya's button, so a dialog the action opens hands it back there and not to the page.
+   */
   const action = (callback?: () => void) => () => {
+    if (contentButton.current?.closest('.aya-item')?.contains(document.activeElement))
+      contentButton.current.focus({ preventScroll: true });
     setShowActions(false);
     callback?.();
   };
@@ -165,6 +171,7 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
           elements cost more to set up than the button, ripple and press shade it stands for here. */}
       <div className="aya-item-content">
         <button
+          ref={contentButton}
           type="button"
           className="aya-item-button ion-activatable"
           aria-labelledby={nameParts.map((part) => `${ids}${part}`).join(' ')}
