@@ -197,7 +197,7 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
             <div className="aya-item-detail-line">
               <div className="aya-item-marks">
                 <MarkBox icon={bookmark} shown={props.isBookmarked} name="bookmarked" />
-                <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" height={12} />
+                <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" />
               </div>
               <div className="aya-item-texts">
                 {props.transliterationVisible ? (
