@@ -32,19 +32,19 @@ test('the readers of the fixture catalogue, with photos, searched by language an
 test('a reader with a notice is chosen only after its message is approved', async ({ page }) => {
   await openSignedIn(page);
   await openRoute(page, '/audioSettingsScreen');
-  await reader(page, 'recitation', 'Amber, Aya by aya').click();
-  await expect(reader(page, 'recitation', 'Amber, Aya by aya')).toHaveAttribute('aria-pressed', 'true');
-  await reader(page, 'recitation', 'Basalt, Aya by aya, with a notice').click();
+  await reader(page, 'recitation', 'Amber Aya by aya').click();
+  await expect(reader(page, 'recitation', 'Amber Aya by aya')).toHaveAttribute('aria-pressed', 'true');
+  await reader(page, 'recitation', 'Basalt Aya by aya, with a notice').click();
   const message = page.getByRole('alertdialog', { name: 'Sample recordings' });
   await expect(message).toContainText('short spoken samples');
-  await expect(reader(page, 'recitation', 'Amber, Aya by aya')).toHaveAttribute('aria-pressed', 'true');
+  await expect(reader(page, 'recitation', 'Amber Aya by aya')).toHaveAttribute('aria-pressed', 'true');
   await message.getByRole('button', { name: 'Approve' }).click();
   await expect(message).toBeHidden();
-  await expect(reader(page, 'recitation', 'Basalt, Aya by aya, with a notice')).toHaveAttribute(
+  await expect(reader(page, 'recitation', 'Basalt Aya by aya, with a notice')).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  await expect(reader(page, 'recitation', 'Amber, Aya by aya')).toHaveAttribute('aria-pressed', 'false');
+  await expect(reader(page, 'recitation', 'Amber Aya by aya')).toHaveAttribute('aria-pressed', 'false');
   expect(await stored(page)).toMatchObject({ recitation_name: 'basalt', recitation_is_active: true });
 });
 
@@ -109,7 +109,7 @@ for (const { theme, language } of [
       },
     });
     await openRoute(page, '/audioSettingsScreen');
-    await expect(reader(page, 'recitation', 'Amber, Aya by aya')).toHaveAttribute('aria-pressed', 'true');
+    await expect(reader(page, 'recitation', 'Amber Aya by aya')).toHaveAttribute('aria-pressed', 'true');
     await expect
       .poll(() =>
         settingsPage(page)

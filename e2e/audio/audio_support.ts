@@ -35,9 +35,9 @@ export function stored(page: Page, key = 'audioSettings'): Promise<Record<string
 /** Opens the audio settings and chooses the two fixture readers of the per-aya player. */
 export async function chooseReaders(page: Page): Promise<void> {
   await openRoute(page, '/audioSettingsScreen');
-  await reader(page, 'recitation', 'Amber, Aya by aya').click();
-  await reader(page, 'translation', 'Dune, English translation').click();
-  await expect(reader(page, 'translation', 'Dune, English translation')).toHaveAttribute(
+  await reader(page, 'recitation', 'Amber Aya by aya').click();
+  await reader(page, 'translation', 'Dune English translation').click();
+  await expect(reader(page, 'translation', 'Dune English translation')).toHaveAttribute(
     'aria-pressed',
     'true',
   );

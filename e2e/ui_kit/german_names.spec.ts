@@ -101,10 +101,10 @@ test('the reading page, its actions, jump dialog and both settings pages name ev
   await item.click({ delay: 700 });
   await expect(item.locator('.aya-item-actions')).toBeVisible();
   expect(await englishNames(reading)).toEqual([]);
-  // The aya's own button is named by its texts and holds none of the six actions.
+  // The aya's own button is named by its number, once, and its texts, and holds none of the six actions.
   const content = item.locator('.aya-item-content').getByRole('button');
   await expect(content).toHaveCount(1);
-  await expect(content).toHaveAccessibleName(/1:2 .+1:2 /);
+  await expect(content).toHaveAccessibleName(/^1:2 (?!.*1:2 ).+/);
   await expect(item.getByRole('button', { name: deLocalization.closeText, exact: true })).toBeVisible();
   // The back button is the one "Zurück": the title's arrow to the previous sura is named otherwise.
   await expect(reading.getByRole('button', { name: deLocalization.back, exact: true })).toHaveCount(1);

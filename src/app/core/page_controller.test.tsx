@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from './container';
 import { Controller } from './controller';
 import {
@@ -67,6 +69,60 @@ describe('a page visited', () => {
     view.rerender(<Both old={false} next={false} />);
     expect(Get.isRegistered(PageController)).toBe(false);
     expect(newer.isClosed).toBe(true);
+  });
+});
+
+// A page whose view shows what closing its controller changes, as a page's views do.
+class WatchedController extends Controller {
+  open = true;
+
+  constructor() {
+    super();
+    makeObservable(this, { open: observable });
+  }
+
+  override onClose(): void {
+    runInAction(() => {
+      this.open = false;
+    });
+  }
+}
+
+const WatchedState = observer(function WatchedState() {
+  return <span>{usePageController(WatchedController).open ? 'open' : 'closed'}</span>;
+});
+
+function WatchedPage({ id }: { id: string }) {
+  const controller = useScreenController(WatchedController, () => new WatchedController());
+  return (
+    <div data-testid={id}>
+      <OwnedControllerScope controller={controller}>
+        <WatchedState />
+      </OwnedControllerScope>
+    </div>
+  );
+}
+
+describe('a page replacing the controller of one still shown', () => {
+  it('closes the older controller after rendering, never while rendering', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const view = render(<WatchedPage id="old" />);
+      view.rerender(
+        <>
+          <WatchedPage id="old" />
+          <WatchedPage id="next" />
+        </>,
+      );
+      expect(screen.getByTestId('old')).toHaveTextContent('closed');
+      expect(screen.getByTestId('next')).toHaveTextContent('open');
+      const messages = logged.mock.calls.map((call) => call.map(String).join(' '));
+      expect(messages.filter((message) => message.includes('while rendering a different component'))).toEqual(
+        [],
+      );
+    } finally {
+      logged.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Get, type Type } from './container';
 import type { Controller } from './controller';
 
@@ -29,18 +29,26 @@ export function useScreenController<T extends Controller>(
   create: () => T,
   lifetime: ControllerLifetime = 'visit',
 ): T {
-  const [controller] = useState(() =>
-    lifetime === 'kept' ? Get.putIfAbsent(type, create) : Get.put(type, create()),
-  );
-  useEffect(() => {
+  const [controller] = useState(() => {
+    const registered = Get.maybeFind(type);
+    if (lifetime === 'kept' && registered) return registered;
+    const made = create();
+    // Nothing to replace: registering it now lets the views below find it in this first render.
+    if (!registered) return Get.put(type, made);
+    // Replacing another page's controller closes that one, which its views hear of: not while rendering.
+    made.initialise();
+    return made;
+  });
+  useLayoutEffect(() => {
     // The container may have been cleared (sign-out) and refilled while this page was hidden.
-    if (!Get.isRegistered(type) && !controller.isClosed) Get.put(type, controller);
-    controller.markReady();
+    const replaces = lifetime === 'visit' || !Get.isRegistered(type);
+    if (replaces && !controller.isClosed && Get.maybeFind(type) !== controller) Get.put(type, controller);
     if (lifetime === 'kept') return;
     return () => {
       if (Get.maybeFind(type) === controller) Get.delete(type);
     };
   }, [type, controller, lifetime]);
+  useEffect(() => controller.markReady(), [controller]);
   return controller;
 }
 

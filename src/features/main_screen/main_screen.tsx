@@ -22,7 +22,9 @@ const interactive = 'input, textarea, select, button, a, [contenteditable="true"
 
 /** A tap that no control takes gives up the keyboard focus. */
 function releaseFocus(event: MouseEvent): void {
-  if ((event.target as Element).closest(interactive)) return;
+  // The tapped part itself: the button inside an Ionic row's shadow root, not the row it is retargeted to.
+  const tapped = event.nativeEvent.composedPath()[0];
+  if (tapped instanceof Element && tapped.closest(interactive)) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }

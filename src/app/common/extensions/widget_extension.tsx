@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BottomSheetRoute, DialogRoute, type SheetConstraints } from '#/app/main/routing/modal_routes';
+import {
+  BottomSheetRoute,
+  DialogRoute,
+  type DialogSemantics,
+  type SheetConstraints,
+} from '#/app/main/routing/modal_routes';
 import { appNavigatorContext, type NavigatorContext } from '#/app/main/routing/navigator_context';
 import './widget_extension.css';
 
@@ -18,18 +23,18 @@ const DialogSurface = observer(function DialogSurface({ children }: { children: 
 export function openDialog<T>(
   view: ReactNode,
   context: NavigatorContext,
-  { barrierDismissible }: { barrierDismissible?: boolean } = {},
+  { barrierDismissible, semantics }: { barrierDismissible?: boolean; semantics?: DialogSemantics } = {},
 ): Promise<T | undefined> {
-  return context.navigator.pushModal<T>(new DialogRoute(view, barrierDismissible !== false));
+  return context.navigator.pushModal<T>(new DialogRoute(view, barrierDismissible !== false, semantics));
 }
 
 /** Shows `view` in the standard dialog surface on the app navigator; every dialog of the app opens so. */
 export function openSimpleDialog<T>(
   view: ReactNode,
-  { barrierDismissible }: { barrierDismissible?: boolean } = {},
+  { barrierDismissible, semantics }: { barrierDismissible?: boolean; semantics?: DialogSemantics } = {},
 ): Promise<T | undefined> {
   const context = appNavigatorContext();
-  return openDialog<T>(<DialogSurface>{view}</DialogSurface>, context, { barrierDismissible });
+  return openDialog<T>(<DialogSurface>{view}</DialogSurface>, context, { barrierDismissible, semantics });
 }
 
 /** Shows `view` as a modal bottom sheet as tall as its content, up to the screen or `constraints`. */

@@ -3,11 +3,11 @@ import { cloudDownloadOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useReducer, useState } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
-import { IonSearchbar } from '#/app/common/ionic_elements/ion_searchbar';
 import { IonSpinner } from '#/app/common/ionic_elements/ion_spinner';
 import { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
 import { logger } from '#/app/common/services/logger';
+import { SearchField } from '#/app/components/form/search_field';
 import { type Controller, Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import type { Translator } from '#/app/data/repository_models/response/quran/translators_model';
@@ -135,10 +135,9 @@ const SelectTranslationSheetBody = observer(function SelectTranslationSheetBody(
         </div>
       )}
       <hr className="translation-sheet-divider" />
-      <IonSearchbar
+      <SearchField
         className="translation-sheet-search"
         value={query}
-        placeholder={labels.searchText}
         searchIcon={searchIcon}
         showClearButton="never"
         enterkeyhint="done"

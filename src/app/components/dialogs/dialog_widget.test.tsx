@@ -5,6 +5,8 @@ import { appNavigator, renderApp, settle } from '#/app/main/routing/testing/app_
 import { ThemeModeEnum } from '#/app/main/values/enums/theme_mode_enum';
 import { MaterialAppController } from '#/app/managers/material_controller/material_controller';
 import { DialogWidget } from './dialog_widget';
+import { InformationDialog } from './information_dialog';
+import { ReaderMessageDialog } from './reader_message_dialog';
 import { TryAgainDialog } from './try_again_dialog';
 
 class ChoiceDialog extends DialogWidget<string> {
@@ -92,6 +94,111 @@ describe('dialogs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(surface()).not.toBeNull();
+  });
+});
+
+class FormDialog extends DialogWidget {
+  build() {
+    return (
+      <form aria-label="form">
+        <input aria-label="name" />
+        <button type="button" disabled>
+          off
+        </button>
+        <button type="button" onClick={() => void new ChoiceDialog().show()}>
+          more
+        </button>
+      </form>
+    );
+  }
+}
+
+class HeadedDialog extends FormDialog {
+  override build() {
+    return (
+      <>
+        <h2>Form</h2>
+        {super.build()}
+      </>
+    );
+  }
+}
+
+const tab = (shiftKey = false) =>
+  fireEvent.keyDown(document.activeElement as Element, { key: 'Tab', shiftKey });
+
+describe('a dialog and the keyboard', () => {
+  let opener: HTMLButtonElement;
+  beforeEach(async () => {
+    await renderApp();
+    opener = document.createElement('button');
+    document.querySelector('ion-router-outlet')?.append(opener);
+    opener.focus();
+  });
+  afterEach(() => opener.remove());
+
+  it('takes the focus, keeps Tab inside, leaves the page inert and gives the focus back when it goes', async () => {
+    const { result } = await open(new FormDialog());
+    const name = screen.getByRole('textbox', { name: 'name' });
+    const more = screen.getByRole('button', { name: 'more' });
+    expect(document.activeElement).toBe(name);
+    expect(opener.closest('[inert]')).not.toBeNull();
+
+    tab(true);
+    expect(document.activeElement).toBe(more);
+    tab();
+    expect(document.activeElement).toBe(name);
+
+    fireEvent.keyDown(name, { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    expect(surface()).toBeNull();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('moves the focus to its heading, and back to the control in it that opened a second dialog', async () => {
+    await open(new HeadedDialog());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Form' }));
+    const more = screen.getByRole('button', { name: 'more' });
+    more.focus();
+    fireEvent.click(more);
+    await settle();
+    const [first, second] = screen.getAllByRole('dialog');
+    expect(first.closest('[inert]')).not.toBeNull();
+    expect(second.contains(document.activeElement)).toBe(true);
+    fireEvent.click(screen.getByText('choose'));
+    await settle();
+    expect(document.activeElement).toBe(more);
+    expect(opener.closest('[inert]')).not.toBeNull();
+  });
+
+  it.each([
+    ['a message', () => new InformationDialog({ text: 'Saved.' }), 'alertdialog', 'Saved.'],
+    [
+      "a reader's notice",
+      () => new ReaderMessageDialog('Samples', 'Only samples.'),
+      'alertdialog',
+      'Samples',
+    ],
+    [
+      "a reader's notice without heading",
+      () => new ReaderMessageDialog(' ', 'Only samples.'),
+      'alertdialog',
+      'Only samples.',
+    ],
+    ['a dialog with a heading', () => new HeadedDialog(), 'dialog', 'Form'],
+  ] as const)('names %s for a screen reader', async (_, make, role, name) => {
+    await open(make());
+    expect(screen.getByRole(role, { name })).toBe(document.querySelector('.modal-route'));
+  });
+
+  it('stays up on Escape when it may not be dismissed', async () => {
+    const { result } = await open(new ChoiceDialog({ barrierDismissible: false }));
+    fireEvent.keyDown(screen.getByText('choose'), { key: 'Escape' });
+    await settle();
+    expect(surface()).not.toBeNull();
+    act(() => appNavigator().pop());
+    await expect(result).resolves.toBeUndefined();
   });
 });
 

@@ -17,7 +17,7 @@ const InformationDialogBody = observer(function InformationDialogBody({
 }) {
   const { color: _themeColor, ...style } = s18W500Dark();
   return (
-    <div className="information-dialog" role="alertdialog" aria-label={text}>
+    <div className="information-dialog">
       <p className="information-dialog-text" style={textStyleCss(style)}>
         {text}
       </p>
@@ -37,7 +37,7 @@ export class InformationDialog extends DialogWidget {
   readonly onTap: (() => void) | undefined;
 
   constructor({ text, onTap }: { text: string; onTap?: () => void }) {
-    super();
+    super({ semantics: { label: text, alert: true } });
     this.text = text;
     this.onTap = onTap;
   }

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
+import { aboveAppAttribute } from '#/app/main/routing/inert_others';
 import { appNavigator } from '#/app/main/routing/navigator_context';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { renderApp } from '#/app/main/routing/testing/app_harness';
-import { aboveAppAttribute } from './inert_others';
 import { LoadingProgress } from './loading_progress';
 
 /** The phone's back button as Ionic reports it: the handler of the highest priority runs. */

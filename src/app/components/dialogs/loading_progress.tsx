@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type SyntheticEvent, useLayoutEffect, useRef } from 'react';
+import { controlNames } from '#/app/main/localizations/control_names';
+import { inertOthers } from '#/app/main/routing/inert_others';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
 import { OverlayEntry } from '#/app/main/routing/overlay';
 import { useBackButton } from '#/app/main/routing/use_back_button';
 import { SizeConfig } from '#/app/managers/screen/size_config';
-import { inertOthers } from './inert_others';
 import './loading_progress.css';
 
 /** The one loading overlay of the process, shared by every caller. */
@@ -28,6 +29,7 @@ const Spinner = observer(function Spinner({ side }: { side: number }) {
       height={side}
       viewBox={`0 0 ${side} ${side}`}
       role="progressbar"
+      aria-label={controlNames().loading}
     >
       <circle
         cx={side / 2}

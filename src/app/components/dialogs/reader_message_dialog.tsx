@@ -13,17 +13,13 @@ export class ReaderMessageDialog extends DialogWidget {
     /** The button's label; the UI language's "OK" by default. */
     readonly buttonText: string = AppLocalization.getLabels.okText,
   ) {
-    super({ barrierDismissible: false });
+    // A reader without a heading for the notice is named by its text.
+    super({ barrierDismissible: false, semantics: { label: heading.trim() || body, alert: true } });
   }
 
   build() {
     return (
-      <div
-        className="reader-message"
-        data-testid="reader-message"
-        role="alertdialog"
-        aria-label={this.heading}
-      >
+      <div className="reader-message" data-testid="reader-message">
         <h2 className="reader-message-heading" style={textStyleCss(s18W600Dark())}>
           {this.heading}
         </h2>

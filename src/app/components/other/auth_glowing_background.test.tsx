@@ -7,7 +7,7 @@ import { AuthGlowingBackground } from './auth_glowing_background';
 describe('AuthGlowingBackground', () => {
   it.each([
     ['red', () => new RedTheme(), 428, 350, '#9c1038'],
-    ['dark', () => new DarkTheme(), 856, 700, '#0085ff'],
+    ['dark', () => new DarkTheme(), 214, 175, '#0085ff'],
   ])(
     'in the %s theme on a screen %i wide glows %i wide in the primary colour at 90 %% opacity',
     (_name, theme, width, side, colour) => {

@@ -1,9 +1,10 @@
 // The kit's own use of the app bar pieces that every other view reaches through it.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { IonButtons } from '#/app/common/ionic_elements/ion_buttons';
 import { IonHeader, IonTitle, IonToolbar } from './app_bar_elements';
 import { BackButton } from './back_button';
+import { useFitText, WholeWords } from './fit_text';
 import './app_header.css';
 
 export interface AppHeaderProps {
@@ -18,6 +19,17 @@ export interface AppHeaderProps {
   className?: string;
   /** What stays under the bar while the page scrolls, e.g. a tab strip. */
   children?: ReactNode;
+}
+
+/** The page's heading, shrunk to fit its room before it wraps between words. */
+function PageHeading({ text }: { text: string }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useFitText(heading, text);
+  return (
+    <h1 ref={heading} className="app-header-heading" data-testid="app-header-title">
+      <WholeWords text={text} />
+    </h1>
+  );
 }
 
 /** The app bar of every page: the back button, the title and the page's actions, in the theme's bar colours. */
@@ -38,13 +50,7 @@ export function AppHeader({
           </IonButtons>
         )}
         <IonTitle className={`app-header-title${centered ? ' app-header-title-centered' : ''}`}>
-          {typeof title === 'string' ? (
-            <h1 className="app-header-heading" data-testid="app-header-title">
-              {title}
-            </h1>
-          ) : (
-            title
-          )}
+          {typeof title === 'string' ? <PageHeading text={title} /> : title}
         </IonTitle>
         {actions ? (
           <IonButtons slot="end">{actions}</IonButtons>

@@ -37,6 +37,12 @@ export function loadedLanguage(code: string): AppLocalizationLabel | undefined {
   return loaded.get(code);
 }
 
+/** The language code of loaded texts; undefined for texts that no loader gave. */
+export function languageOfTexts(labels: AppLocalizationLabel): string | undefined {
+  for (const [code, texts] of loaded) if (texts === labels) return code;
+  return undefined;
+}
+
 /** The texts of the language loaded first (the one the app started in); undefined before any load. */
 export function firstLoadedLanguage(): AppLocalizationLabel | undefined {
   return loaded.values().next().value;

@@ -8,6 +8,7 @@ import {
 import { IonReactRouter } from '@ionic/react-router';
 import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
+import { focusPageHeading, useFocusRecovery } from './modal_focus';
 import type { ModalRoute } from './modal_routes';
 import { NavigatorContext, type NavigatorKey, type NavigatorState } from './navigator_context';
 import { OverlayEntry, OverlayState, OverlayView } from './overlay';
@@ -284,12 +285,14 @@ function RouteHost({ navigator }: { navigator: AppNavigator }) {
     if (pushed && pushed !== current.current) handle.show(pushed);
     else if (!current.current) handle.show(navigator.takeRoute(pathname.current));
   });
+  const page = useRef<HTMLDivElement>(null);
   useIonViewDidEnter(() => {
     if (current.current) navigator.didEnter(current.current);
+    if (page.current && !navigator.hasModal) focusPageHeading(page.current);
   });
 
   return (
-    <IonPage>
+    <IonPage ref={page}>
       {shown && (
         <PageRouteContext.Provider value={shown.route}>
           <Fragment key={shown.key}>{shown.route.page}</Fragment>
@@ -376,6 +379,7 @@ export function NavigatorView({
 }) {
   useState(resetToFirstRoute);
   useHistoryRootGuard(navigator);
+  useFocusRecovery();
   const cupertino = PageNavigation.usesCupertinoTransitions;
   // The context must answer while the first pages render, before the binding's effects run.
   navigatorKey.currentContext ??= navigator.context;

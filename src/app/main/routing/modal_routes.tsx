@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
@@ -7,6 +8,7 @@ import {
   useRef,
 } from 'react';
 import { type Color, cssColor } from '#/app/main/theme/color';
+import { keepTabInside, useModalFocus } from './modal_focus';
 import { appNavigatorKey, type NavigatorContext } from './navigator_context';
 import './modal_routes.css';
 
@@ -14,6 +16,14 @@ import './modal_routes.css';
 export interface SheetConstraints {
   readonly maxHeight?: number;
   readonly minHeight?: number;
+}
+
+/** How a screen reader names and announces a dialog that draws no heading to name it. */
+export interface DialogSemantics {
+  /** The dialog's name, in the UI language. */
+  readonly label: string;
+  /** A message that asks for an answer: announced at once, as an alert dialog. */
+  readonly alert?: boolean;
 }
 
 /** A route shown above the pages that the navigator's pop and the back action close first. */
@@ -46,12 +56,37 @@ function useNameFromHeading(frame: RefObject<HTMLDivElement | null>): void {
 
 let headingIds = 0;
 
-/** What every modal route draws: a full-screen barrier in its colour, and the route's view above it. */
-function ModalFrame(props: { barrier: Color; onBarrierTap: () => void; children: ReactNode }) {
+/**
+ * What every modal route draws: a full-screen barrier in its colour, and the route's view above it. It
+ * keeps the focus while it shows; Escape closes it as a barrier tap does.
+ */
+function ModalFrame(props: {
+  barrier: Color;
+  onBarrierTap: () => void;
+  semantics?: DialogSemantics;
+  children: ReactNode;
+}) {
   const frame = useRef<HTMLDivElement>(null);
   useNameFromHeading(frame);
+  useModalFocus(frame);
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      props.onBarrierTap();
+    } else keepTabInside(event.currentTarget, event);
+  };
   return (
-    <div ref={frame} className="modal-route" role="dialog" aria-modal="true">
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is "dialog" or "alertdialog", both modal
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keys of the dialog's own controls, which keep the focus inside
+    <div
+      ref={frame}
+      className="modal-route"
+      role={props.semantics?.alert ? 'alertdialog' : 'dialog'}
+      aria-modal="true"
+      aria-label={props.semantics?.label || undefined}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+    >
       <button
         type="button"
         aria-label={appNavigatorKey.currentContext?.localization?.labels.closeText ?? 'Close'}
@@ -73,12 +108,14 @@ export class DialogRoute implements ModalRoute {
   constructor(
     readonly content: ReactNode,
     readonly barrierDismissible: boolean,
+    readonly semantics?: DialogSemantics,
   ) {}
 
   build(dismiss: () => void): ReactNode {
     return (
       <ModalFrame
         barrier={dialogBarrier}
+        semantics={this.semantics}
         onBarrierTap={() => {
           if (this.barrierDismissible) dismiss();
         }}

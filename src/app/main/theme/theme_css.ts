@@ -134,6 +134,8 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--app-scaffold-color': cssColor(page),
     '--app-shadow-color': cssColor(theme.shadowColor),
     '--app-icon-color': cssColor(readable(theme.iconTheme.color, surfaces, 3)),
+    // An icon on a disc of the canvas colour, the back button's.
+    '--app-icon-on-canvas-color': cssColor(readable(theme.iconTheme.color, [theme.canvasColor], 3)),
     '--app-primary-icon-color': cssColor(theme.primaryIconTheme.color),
     '--app-indicator-color': cssColor(theme.indicatorColor),
     '--app-accent-text': cssColor(accentText),
@@ -158,6 +160,8 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
         theme.cardColor,
         ...surfaces,
         over(withOpacity(theme.cardColor, 0.85), theme.backgroundColor),
+        // Home's card over the white veil at the foot of its backdrop.
+        over(withOpacity(theme.cardColor, 0.85), over(withOpacity(white, 0.3), theme.backgroundColor)),
       ]),
     ),
     '--app-button-color': cssColor(buttonFill),

@@ -73,36 +73,36 @@ describe('the audio settings screen', () => {
     const names = [...field('recitation').querySelectorAll('.reader-strip-item')].map((button) =>
       button.getAttribute('aria-label'),
     );
-    expect(names).toEqual(['Amber, Aya by aya', 'Basalt, Notice', '---, ---']);
+    expect(names).toEqual(['Amber Aya by aya', 'Basalt Notice', '--- ---']);
     // Only a plain photo name is fetched; the others show an empty disc.
     const discs = [...field('recitation').querySelectorAll('.reader-avatar-photo')];
     expect(discs.map((disc) => disc.childElementCount)).toEqual([1, 0, 0]);
     expect(world.downloads).toEqual(['https://api.test/api/misc/reader_photos/amber.png']);
-    expect(marked('recitation')).toEqual(['Amber, Aya by aya']);
+    expect(marked('recitation')).toEqual(['Amber Aya by aya']);
     expect(within(field('translation')).queryAllByRole('button', { pressed: true })).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Audio Settings' })).toBeInTheDocument();
   });
 
   it('shows a reader message before a choice and moves the mark only once it is approved', async () => {
     await openSettings({ recitationName: 'amber', recitationIsActive: true });
-    fireEvent.click(within(field('recitation')).getByRole('button', { name: 'Basalt, Notice' }));
+    fireEvent.click(within(field('recitation')).getByRole('button', { name: 'Basalt Notice' }));
     const dialog = await screen.findByRole('alertdialog', { name: 'Sample recordings' });
     expect(dialog).toHaveTextContent('Short samples.');
-    expect(marked('recitation')).toEqual(['Amber, Aya by aya']);
+    expect(marked('recitation')).toEqual(['Amber Aya by aya']);
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Approve' }));
     await settleApp(300);
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(marked('recitation')).toEqual(['Basalt, Notice']);
+    expect(marked('recitation')).toEqual(['Basalt Notice']);
     expect(stored()).toMatchObject({ recitation_name: 'basalt', recitation_is_active: true });
   });
 
   it('chooses a translation reader without a message and switches translation on', async () => {
     await openSettings();
-    fireEvent.click(within(field('translation')).getByRole('button', { name: 'Dune, English translation' }));
+    fireEvent.click(within(field('translation')).getByRole('button', { name: 'Dune English translation' }));
     await act(() => settle());
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(marked('translation')).toEqual(['Dune, English translation']);
+    expect(marked('translation')).toEqual(['Dune English translation']);
     expect(world.controller.translationSwitch).toBe(true);
     expect(stored()).toMatchObject({ translation_name: 'dune', translation_is_active: true });
   });
@@ -116,7 +116,7 @@ describe('the audio settings screen', () => {
       within(field('recitation'))
         .getAllByRole('button', { pressed: false })
         .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['---, ---']);
+    ).toEqual(['--- ---']);
     expect(within(field('recitation')).queryAllByRole('button', { pressed: true })).toEqual([]);
     expect(world.controller.audioSettingsModel.recitationName).toBe('amber');
 
@@ -131,7 +131,7 @@ describe('the audio settings screen', () => {
     await openSettings();
     const search = within(field('recitation')).getByRole('searchbox');
     search.focus();
-    fireEvent.click(within(field('translation')).getByRole('button', { name: 'Dune, English translation' }));
+    fireEvent.click(within(field('translation')).getByRole('button', { name: 'Dune English translation' }));
     expect(document.activeElement).toBe(search);
     fireEvent.click(screen.getByRole('heading', { name: 'Audio Settings' }));
     expect(document.activeElement).not.toBe(search);

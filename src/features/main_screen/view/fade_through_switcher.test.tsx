@@ -1,10 +1,18 @@
 import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import { FadeThroughSwitcher, fadeThroughDurationMs } from './fade_through_switcher';
 
 const pages = ['Home', 'MP3', 'Raziz', 'Profile'];
 
 function Switcher({ index }: { index: number }) {
   return <FadeThroughSwitcher pageKey={index} page={<span>{pages[index]}</span>} />;
+}
+
+let built = 0;
+/** A page that counts how often it is built. */
+function Built({ name }: { name: string }) {
+  useState(() => ++built);
+  return <span>{name}</span>;
 }
 
 /** The shown pages, outgoing ones first, each with whether it is leaving or fading in. */
@@ -44,5 +52,14 @@ describe('the fade-through switcher', () => {
     expect(shownPages(container)).toEqual(['Home:out', 'MP3:out', 'Raziz:in']);
     act(() => vi.advanceTimersByTime(1));
     expect(shownPages(container)).toEqual(['Raziz:shown']);
+  });
+
+  it('keeps the instance of the page going out instead of building it again', () => {
+    built = 0;
+    const { container, rerender } = render(<FadeThroughSwitcher pageKey={0} page={<Built name="Home" />} />);
+    rerender(<FadeThroughSwitcher pageKey={2} page={<Built name="Raziz" />} />);
+    expect(shownPages(container)).toEqual(['Home:out', 'Raziz:in']);
+    expect(built).toBe(2);
+    expect(container.querySelector('.fade-through-out')).toHaveAttribute('inert');
   });
 });

@@ -43,14 +43,21 @@ export function FadeThroughSwitcher({ pageKey, page }: { pageKey: string | numbe
   const animating = state.outgoing.length > 0;
   return (
     <div className="fade-through">
-      {state.outgoing.map((old) => (
-        <div key={old.id} className="fade-through-page fade-through-out" aria-hidden="true">
-          {old.page}
-        </div>
-      ))}
-      <div key={state.current.id} className={`fade-through-page${animating ? ' fade-through-in' : ''}`}>
-        {state.current.page}
-      </div>
+      {/* One keyed list, so the page going out keeps its instance instead of being built again. */}
+      {[...state.outgoing, state.current].map((shownPage) => {
+        const leaving = shownPage !== state.current;
+        const motion = leaving ? ' fade-through-out' : animating ? ' fade-through-in' : '';
+        return (
+          <div
+            key={shownPage.id}
+            className={`fade-through-page${motion}`}
+            aria-hidden={leaving || undefined}
+            inert={leaving}
+          >
+            {shownPage.page}
+          </div>
+        );
+      })}
     </div>
   );
 }

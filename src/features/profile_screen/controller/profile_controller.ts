@@ -169,23 +169,26 @@ export class ProfileController extends LanguageMixin(ThemeMixin(Controller)) {
   }
 
   onTapPrivacyPolicy(): Promise<void> {
-    return this.showLegalText('privacyPolicyText');
+    return this.showLegalText('privacyPolicyText', AppLocalization.getLabels.privacyPolicyTitleText);
   }
 
   onTapTermsAndConditions(): Promise<void> {
-    return this.showLegalText('termsAndConditionsText');
+    return this.showLegalText(
+      'termsAndConditionsText',
+      AppLocalization.getLabels.termsAndConditionsTitleText,
+    );
   }
 
   onTapDisclaimer(): Promise<void> {
-    return this.showLegalText('disclaimerText');
+    return this.showLegalText('disclaimerText', AppLocalization.getLabels.disclaimerTitle);
   }
 
   /** The legal texts are a chunk of their own per language: the dialog opens once they have arrived. */
-  private async showLegalText(name: keyof LegalTexts): Promise<void> {
+  private async showLegalText(name: keyof LegalTexts, title: string): Promise<void> {
     const languageCode = MaterialAppController.instance.modelStream.value.locale.languageCode;
     try {
       const texts = await loadLegalTexts(languageCode);
-      void new InformationDialog(texts[name]).show();
+      void new InformationDialog(texts[name], title).show();
     } catch (error) {
       logger.debug('showLegalText --> ', error);
       showToastMessage(this.laterContext, AppLocalization.getLabels.defaultErrorMessage);

@@ -15,7 +15,7 @@ export interface QuranListTileWidgetProps {
   subtitle: string;
   /** Absent: nothing at the trailing end. */
   trailingText?: string;
-  /** True: the trailing text is one glyph of the calligraphy font. */
+  /** True: the trailing text is one glyph of the calligraphy font, which readers skip. */
   isCalligraphy: boolean;
   onTap: () => void;
 }
@@ -51,6 +51,8 @@ export function QuranListTileWidget(props: QuranListTileWidgetProps) {
           <span
             className="quran-list-tile-trailing"
             data-calligraphy={isCalligraphy ? 'true' : undefined}
+            // The glyph's code point is no letter of any language; the title names the sura or juz already.
+            aria-hidden={isCalligraphy || undefined}
             style={trailingStyle}
           >
             {trailingText}

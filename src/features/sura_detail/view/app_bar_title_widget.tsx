@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { IonSpinner } from '#/app/common/ionic_elements/ion_spinner';
+import { useFitText, WholeWords } from '#/app/components/page/fit_text';
 import { Get } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s15W400Dark, s18W600Dark } from '#/app/main/theme/text_style';
@@ -42,6 +43,17 @@ function ArrowButton({
   );
 }
 
+/** A line of the title, shrunk to fit between the arrows before it wraps between words. */
+function FittedLine({ className, text, style }: { className: string; text: string; style: CSSProperties }) {
+  const line = useRef<HTMLSpanElement>(null);
+  useFitText(line, text);
+  return (
+    <span ref={line} className={className} style={style}>
+      <WholeWords text={text} />
+    </span>
+  );
+}
+
 /** The reading page's title: the sura or juz read, previous and next around it; a tap opens the jump dialog. */
 export const AppBarTitleWidget = observer(function AppBarTitleWidget() {
   const controller = Get.find(SuraDetailController);
@@ -67,12 +79,8 @@ export const AppBarTitleWidget = observer(function AppBarTitleWidget() {
         onTap={() => void controller.onTapNext()}
       />
       <button type="button" className="app-bar-title-block" onClick={() => controller.scrollAyaDialog()}>
-        <span className="app-bar-title" style={textShape(s18W600Dark())}>
-          {title}
-        </span>
-        <span className="app-bar-subtitle" style={textShape(s15W400Dark())}>
-          {subtitle}
-        </span>
+        <FittedLine className="app-bar-title" text={title} style={textShape(s18W600Dark())} />
+        <FittedLine className="app-bar-subtitle" text={subtitle} style={textShape(s15W400Dark())} />
       </button>
       <ArrowButton
         icon={chevronForward}

@@ -84,6 +84,33 @@ describe('the aya row', () => {
     },
   );
 
+  it.each([
+    [
+      'an aya',
+      {},
+      '2:255 ٱللَّهُ لَآ إِلَـٰهَ إِلَّا هُوَ Allahu la ilaha illa huwa Allah - there is no deity except Him',
+    ],
+    [
+      'an aya without its translation',
+      { translationVisible: false },
+      '2:255 ٱللَّهُ لَآ إِلَـٰهَ إِلَّا هُوَ Allahu la ilaha illa huwa',
+    ],
+    [
+      'the Bismillah glyph',
+      { ayaText: '\u04D2', ayaLabel: '', arabicIsGlyph: true },
+      'Allahu la ilaha illa huwa Allah - there is no deity except Him',
+    ],
+  ] as [string, Partial<AyaItemProps>, string][])(
+    'names the button of %s once by its number and lines, the Arabic in Arabic',
+    (_, props, name) => {
+      item(props);
+      const button = screen.getByRole('button', { name });
+      const arabic = button.querySelector('.aya-item-arabic') as HTMLElement;
+      expect(arabic.closest('[lang]')?.getAttribute('lang')).toBe('ar');
+      expect(arabic.getAttribute('aria-hidden')).toBe(props.arabicIsGlyph ? 'true' : null);
+    },
+  );
+
   it('keeps the three mark boxes whether set or not, and draws an icon only for a set mark', () => {
     const { row } = item({ isRode: true });
     const boxes = [...row.querySelectorAll<HTMLElement>('.aya-item-mark')];

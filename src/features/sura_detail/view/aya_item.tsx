@@ -2,7 +2,7 @@ import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-
 import { IonIcon } from '@ionic/react';
 import { bookmark, checkmarkDone, close, play, school, shareSocial } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, createElement, type KeyboardEvent, useRef, useState } from 'react';
+import { type CSSProperties, createElement, type KeyboardEvent, useId, useRef, useState } from 'react';
 import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
@@ -40,6 +40,8 @@ export interface AyaItemProps {
   readonly onTapMemorize?: () => void;
   /** Replaces the Arabic line's own style (the Bismillah entry's calligraphy). */
   readonly textStyle?: ViewTextStyle;
+  /** The Arabic line is a glyph of the calligraphy font, which readers skip: the other lines name it. */
+  readonly arabicIsGlyph?: boolean;
 }
 
 function MarkBox({
@@ -61,6 +63,16 @@ function MarkBox({
   );
 }
 
+/** A line that repeats the aya's number before its text: the number is shown, and read once, at the Arabic. */
+function LabelledLine({ label, text, id }: { label: string; text: string; id: string }) {
+  return (
+    <>
+      {label && <span aria-hidden="true">{`${label} `}</span>}
+      <span id={id}>{text}</span>
+    </>
+  );
+}
+
 /**
  * One aya of the reading list: the Arabic line with its label, the transliteration and translation lines,
  * the three marks, the highlight of the current verse, and the action row that a long press opens.
@@ -69,6 +81,7 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
   const [showActions, setShowActions] = useState(false);
   // Made on the first press, which Ionic ripples a moment later: rows only scrolled past set up none.
   const [rippleMade, setRippleMade] = useState(false);
+  const ids = useId();
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
 
@@ -102,8 +115,14 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
       setShowActions(true);
     }
   };
-  /** Each button closes the row first, then starts its action without waiting for it. */
+  const contentButton = useRef<HTMLButtonElement>(null);
+  /**
+   * Each button closes the row first, then starts its action without waiting for it. The focus goes back
+   * to the aya's button, so a dialog the action opens hands it back there and not to the page.
+   */
   const action = (callback?: () => void) => () => {
+    if (contentButton.current?.closest('.aya-item')?.contains(document.activeElement))
+      contentButton.current.focus({ preventScroll: true });
     setShowActions(false);
     callback?.();
   };
@@ -120,6 +139,13 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
   const labelStyle = textShape({ ...s24W700Dark(), fontSize: props.arabicTextSize, wordSpacing: 3 });
   const detailStyle = textShape({ ...s16W400Dark(), fontSize: props.translationTextSize });
   const labels = AppLocalization.getLabels;
+  // The button is named by reference to its lines, so each is read once and the Arabic in its own language.
+  const nameParts = [
+    props.ayaLabel && 'label',
+    !props.arabicIsGlyph && 'arabic',
+    props.transliterationVisible && 'transliteration',
+    props.translationVisible && 'translation',
+  ].filter(Boolean);
   const buttonSide = verticalScale(48);
   // Six buttons fit across the row however narrow the screen.
   const buttonStyle = { width: `min(${buttonSide}px, calc((100vw - 92px) / 6))` };
@@ -147,31 +173,48 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
           A plain button rather than a list item: a page draws several rows at once, and the item's own
           elements cost more to set up than the button, ripple and press shade it stands for here. */}
       <div className="aya-item-content">
-        <button type="button" className="aya-item-button ion-activatable" onKeyDown={onKeyDown}>
+        <button
+          ref={contentButton}
+          type="button"
+          className="aya-item-button ion-activatable"
+          aria-labelledby={nameParts.map((part) => `${ids}${part}`).join(' ')}
+          onKeyDown={onKeyDown}
+        >
           <div className="aya-item-body">
             <div className="aya-item-arabic-line">
               <MarkBox icon={school} shown={props.isMemorized} name="memorized" />
-              <span className="aya-item-arabic" dir="rtl" lang="ar" style={arabicStyle}>
+              <span
+                id={`${ids}arabic`}
+                className="aya-item-arabic"
+                dir="rtl"
+                lang="ar"
+                aria-hidden={props.arabicIsGlyph || undefined}
+                style={arabicStyle}
+              >
                 {props.ayaText}
               </span>
-              <span className="aya-item-label" style={labelStyle}>
+              <span id={`${ids}label`} className="aya-item-label" style={labelStyle}>
                 {props.ayaLabel}
               </span>
             </div>
             <div className="aya-item-detail-line">
               <div className="aya-item-marks">
                 <MarkBox icon={bookmark} shown={props.isBookmarked} name="bookmarked" />
-                <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" height={12} />
+                <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" />
               </div>
               <div className="aya-item-texts">
                 {props.transliterationVisible ? (
                   <p className="aya-item-transliteration" style={detailStyle}>
-                    {`${props.ayaLabel} ${props.transliteration}`}
+                    <LabelledLine
+                      label={props.ayaLabel}
+                      text={props.transliteration}
+                      id={`${ids}transliteration`}
+                    />
                   </p>
                 ) : null}
                 {props.translationVisible && props.translation !== '' ? (
                   <p className="aya-item-translation" style={detailStyle}>
-                    {`${props.ayaLabel} ${props.translation}`}
+                    <LabelledLine label={props.ayaLabel} text={props.translation} id={`${ids}translation`} />
                   </p>
                 ) : null}
               </div>

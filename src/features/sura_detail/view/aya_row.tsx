@@ -50,6 +50,8 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
           <p
             className="sura-glyph"
             data-testid="sura-glyph"
+            // A glyph of the calligraphy font, no letter: the bar's title names the sura.
+            aria-hidden="true"
             style={textShape({
               ...s28W600Dark(),
               fontFamily: calligraphyFontFamily,
@@ -62,6 +64,7 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
             <div className="bismillah-entry" data-testid="bismillah">
               <AyaItem
                 ayaText={bismillahGlyph}
+                arabicIsGlyph
                 textStyle={{
                   ...s28W600Dark(),
                   fontFamily: calligraphyFontFamily,

@@ -63,7 +63,8 @@ const ReaderItem = observer(function ReaderItem(props: {
       type="button"
       className="reader-strip-item"
       aria-pressed={isSelected}
-      aria-label={`${title}, ${subtitle}`}
+      // As shown: the name over the caption, so a spoken command of the visible text finds it.
+      aria-label={`${title} ${subtitle}`}
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => logged(onTapReader(reader))}
     >

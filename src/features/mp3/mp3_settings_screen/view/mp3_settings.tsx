@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { IonSearchbar } from '#/app/common/ionic_elements/ion_searchbar';
 import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
+import { SearchField } from '#/app/components/form/search_field';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { AppHeader } from '#/app/components/page/app_header';
 import { AppPage } from '#/app/components/page/app_page';
@@ -60,9 +60,8 @@ function AudioSettingsField(props: {
         <span className="mp3-settings-card-title">{title}</span>
         <span className="mp3-settings-card-subtitle">{subtitle}</span>
       </div>
-      <IonSearchbar
+      <SearchField
         className="mp3-settings-search"
-        placeholder={AppLocalization.getLabels.searchText}
         value={searchController.text}
         onIonInput={(event) => {
           searchController.text = event.detail.value ?? '';

@@ -24,7 +24,7 @@ export interface EmailDialogInputs {
 /** The contact form: e-mail, subject and message, checked only when Send is pressed. */
 export class EmailDialog extends DialogWidget {
   constructor(readonly inputs: EmailDialogInputs) {
-    super();
+    super({ semantics: { label: AppLocalization.getLabels.contactUsTitleText } });
   }
 
   build() {

@@ -9,8 +9,12 @@ import './information_dialog.css';
 
 /** The profile's long-text dialog (the legal texts): a close button above the text, both scrolling. */
 export class InformationDialog extends DialogWidget {
-  constructor(readonly text: string) {
-    super();
+  /** `title` names the dialog: the title of the profile's row that opened it. */
+  constructor(
+    readonly text: string,
+    title: string,
+  ) {
+    super({ semantics: { label: title } });
   }
 
   build() {

@@ -13,7 +13,7 @@ import './rate_us_dialog.css';
 /** Asks for one to five stars and hands the rating to `onRate`; closing is the callback's work. */
 export class RateUsDialog extends DialogWidget {
   constructor(readonly onRate: (rating: number) => unknown) {
-    super();
+    super({ semantics: { label: AppLocalization.getLabels.rateUsTitleText } });
   }
 
   build() {
