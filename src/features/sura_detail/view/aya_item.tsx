@@ -144,7 +144,7 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
     props.ayaLabel && 'label',
     !props.arabicIsGlyph && 'arabic',
     props.transliterationVisible && 'transliteration',
-    props.translationVisible && 'translation',
+    props.translationVisible && props.translation !== '' && 'translation',
   ].filter(Boolean);
   const buttonSide = verticalScale(48);
   // Six buttons fit across the row however narrow the screen.
