@@ -6,6 +6,8 @@ import { localSeedDocuments, type SeedDocument } from './local_seed';
 export const localCloudDatabaseName = 'raziz_tirvo_local_cloud';
 
 const documents = 'documents';
+/** A token per stored document, new with each of its writes: a kept copy is current while its token is. */
+const revisions = 'revisions';
 const accounts = 'accounts';
 const session = 'session';
 
@@ -29,7 +31,19 @@ export interface StoredAccount {
   password?: { salt: string; hash: string; iterations: number };
 }
 
+/** A document as this connection last read or wrote it, and the revision it was then. */
+interface KeptDocument {
+  revision: string;
+  data: DocumentData;
+}
+
 export class LocalCloudDatabase {
+  /**
+   * The documents' last known contents, frozen: a change reads a large document from here instead of
+   * decoding it again, as long as the stored revision says no one (another tab included) wrote it since.
+   */
+  private readonly kept = new Map<string, KeptDocument>();
+
   private constructor(private readonly database: IDBDatabase) {}
 
   /** Opens (creating and seeding on first use) the local cloud database. */
@@ -37,7 +51,7 @@ export class LocalCloudDatabase {
     name = localCloudDatabaseName,
     seed: SeedDocument[] = localSeedDocuments(),
   ): Promise<LocalCloudDatabase> {
-    const database = await openDatabase(name, 1, (db, transaction, oldVersion) => {
+    const database = await openDatabase(name, 2, (db, transaction, oldVersion) => {
       if (oldVersion < 1) {
         db.createObjectStore(documents, { keyPath: 'path' });
         db.createObjectStore(accounts, { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
@@ -45,6 +59,8 @@ export class LocalCloudDatabase {
         const store = transaction.objectStore(documents);
         for (const document of seed) store.put(toStored(document));
       }
+      // Documents stored before have no revision: they are read from the store until their next write.
+      if (oldVersion < 2) db.createObjectStore(revisions);
     });
     return new LocalCloudDatabase(database);
   }
@@ -61,14 +77,16 @@ export class LocalCloudDatabase {
   }
 
   async putDocument(collection: string, id: string, data: DocumentData): Promise<void> {
-    const transaction = this.database.transaction(documents, 'readwrite');
+    const transaction = this.database.transaction([documents, revisions], 'readwrite');
     transaction.objectStore(documents).put(toStored({ collection, id, data }));
+    transaction.objectStore(revisions).put(newRevision(), pathOf(collection, id));
     await transactionDone(transaction);
   }
 
   async deleteDocument(collection: string, id: string): Promise<void> {
-    const transaction = this.database.transaction(documents, 'readwrite');
+    const transaction = this.database.transaction([documents, revisions], 'readwrite');
     transaction.objectStore(documents).delete(pathOf(collection, id));
+    transaction.objectStore(revisions).delete(pathOf(collection, id));
     await transactionDone(transaction);
   }
 
@@ -83,37 +101,63 @@ export class LocalCloudDatabase {
 
   /** Drops every document and stores `replacement` instead. */
   async replaceDocuments(replacement: SeedDocument[]): Promise<void> {
-    const transaction = this.database.transaction(documents, 'readwrite');
+    const transaction = this.database.transaction([documents, revisions], 'readwrite');
     const store = transaction.objectStore(documents);
     store.clear();
+    transaction.objectStore(revisions).clear();
     for (const document of replacement) store.put(toStored(document));
     await transactionDone(transaction);
   }
 
   /**
    * Reads a document and writes what `change` makes of it, in one transaction, so nothing can come
-   * between the read and the write. `change` returns undefined to write nothing; a throw aborts.
+   * between the read and the write. `change` returns undefined to write nothing; a throw aborts. The
+   * document it is given is frozen, and the one it writes is kept frozen for the next change: it must
+   * share no value its caller may still change.
    */
   async modifyDocument<T>(
     collection: string,
     id: string,
     change: (current: DocumentData | undefined) => { write?: DocumentData; result: T },
   ): Promise<T> {
-    const transaction = this.database.transaction(documents, 'readwrite');
+    const path = pathOf(collection, id);
+    const transaction = this.database.transaction([documents, revisions], 'readwrite');
     const store = transaction.objectStore(documents);
+    const revisionStore = transaction.objectStore(revisions);
     const done = transactionDone(transaction);
     let outcome: { result: T } | undefined;
     let failure: unknown;
-    const read = store.get(pathOf(collection, id));
-    read.onsuccess = () => {
+    const apply = (current: DocumentData | undefined) => {
       try {
-        const { write, result } = change((read.result as StoredDocument | undefined)?.data);
-        if (write) store.put(toStored({ collection, id, data: write }));
+        const { write, result } = change(current);
+        if (write) {
+          const revision = newRevision();
+          store.put(toStored({ collection, id, data: write }));
+          revisionStore.put(revision, path);
+          // Kept before the commit: should it fail, the stored revision is not this one.
+          this.kept.set(path, { revision, data: deepFrozen(write) });
+        }
         outcome = { result };
       } catch (error) {
         failure = error;
         transaction.abort();
       }
+    };
+    const revisionRead = revisionStore.get(path);
+    revisionRead.onsuccess = () => {
+      const revision = revisionRead.result as string | undefined;
+      const kept = this.kept.get(path);
+      if (kept && revision !== undefined && kept.revision === revision) {
+        apply(kept.data);
+        return;
+      }
+      const read = store.get(path);
+      read.onsuccess = () => {
+        const data = (read.result as StoredDocument | undefined)?.data;
+        if (data && revision !== undefined) this.kept.set(path, { revision, data: deepFrozen(data) });
+        else this.kept.delete(path);
+        apply(data && deepFrozen(data));
+      };
     };
     try {
       await done;
@@ -170,4 +214,17 @@ function pathOf(collection: string, id: string): string {
 
 function toStored({ collection, id, data }: SeedDocument): StoredDocument {
   return { path: pathOf(collection, id), collection, id, data };
+}
+
+function newRevision(): string {
+  return Array.from(crypto.getRandomValues(new Uint32Array(4)), (part) => part.toString(36)).join('-');
+}
+
+/** Freezes the value and everything in it not frozen already, and gives it back. */
+function deepFrozen<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFrozen(inner);
+  }
+  return value;
 }
