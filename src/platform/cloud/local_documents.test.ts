@@ -425,3 +425,43 @@ describe('the document a transaction reads', () => {
     database.close();
   });
 });
+
+describe('a document with long lists', () => {
+  const long = Array.from({ length: 300 }, (_, index) => ({ n: index }));
+  const stored = startingUser('me', { rode_ayahs: long, aya_memorized: long });
+
+  it('reads the same in another tab, in the list and after a reopen, through changes of one element', async () => {
+    const { documents, database } = await setUp('me', [{ collection: 'users', id: 'me', data: stored }]);
+    const name = `documents-test-${databaseCount}`;
+    let expected = stored;
+    const changes: [string, DocumentData[]][] = [
+      ['rode_ayahs', long.filter((entry) => entry.n !== 150)],
+      ['rode_ayahs', [...long.filter((entry) => entry.n !== 150), markOf(1)]],
+      ['aya_memorized', long.slice(1)],
+    ];
+    for (const [field, list] of changes) {
+      await documents.updateInTransaction('users', 'me', (current) => {
+        const kept = (current[field] as DocumentData[]).filter((entry) =>
+          list.some((wanted) => wanted.n === entry.n),
+        );
+        const added = list.filter((entry) => entry.n === undefined);
+        return { fields: { [field]: [...kept, ...added] }, result: 0 };
+      });
+      expected = { ...expected, [field]: list };
+      const other = await LocalCloudDatabase.open(name, []);
+      expect(await other.getDocument('users', 'me')).toEqual(expected);
+      expect(await other.listDocuments('users')).toEqual([{ collection: 'users', id: 'me', data: expected }]);
+      other.close();
+    }
+    database.close();
+    const reopened = await LocalCloudDatabase.open(name, []);
+    const again = new LocalDocuments(reopened, async () => 'me', new LocalFaults(null));
+    expect((await again.get('users', 'me')).data()).toEqual(expected);
+    await reopened.putDocument('users', 'me', startingUser('me'));
+    expect(await reopened.getDocument('users', 'me')).toEqual(startingUser('me'));
+    expect(
+      await again.updateInTransaction('users', 'me', (current) => ({ result: structuredClone(current) })),
+    ).toEqual(startingUser('me'));
+    reopened.close();
+  });
+});
