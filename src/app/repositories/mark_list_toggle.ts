@@ -1,4 +1,4 @@
-import type { JsonValue } from '#/app/data/json_fields';
+import type { JsonObject, JsonValue } from '#/app/data/json_fields';
 import {
   type MarkListKey,
   type UserBookmark,
@@ -49,4 +49,29 @@ function isEntryOf(entry: DocumentValue, bookmark: UserBookmark): boolean {
     verse.currentSureIndex === bookmark.quranVerse.currentSureIndex &&
     verse.currentAyaIndex === bookmark.quranVerse.currentAyaIndex
   );
+}
+
+/**
+ * The entries of each list already read. The local store hands out frozen entries that stay the same
+ * from one toggle to the next; such an entry cannot change, so it reads the same every time.
+ */
+const readEntries = new WeakMap<object, Map<MarkListKey, UserBookmark | undefined>>();
+
+/** The marks of a stored list as the session reads them (`UserInfoModel.marksFromJson`). */
+export function marksOfList(stored: DocumentValue | undefined, key: MarkListKey): UserBookmark[] {
+  if (!Array.isArray(stored))
+    return UserInfoModel.marksFromJson({ [key]: stored ?? null } as JsonObject, key);
+  return stored.flatMap((entry) => {
+    const mark = readEntry(entry, key);
+    return mark ? [mark] : [];
+  });
+}
+
+function readEntry(entry: DocumentValue, key: MarkListKey): UserBookmark | undefined {
+  if (entry === null || typeof entry !== 'object' || !Object.isFrozen(entry))
+    return UserInfoModel.markFromJson(key, entry as JsonValue);
+  const read = readEntries.get(entry) ?? new Map<MarkListKey, UserBookmark | undefined>();
+  readEntries.set(entry, read);
+  if (!read.has(key)) read.set(key, UserInfoModel.markFromJson(key, entry as JsonValue));
+  return read.get(key);
 }

@@ -26,7 +26,7 @@ import {
 } from '#/platform/cloud/cloud_documents';
 import { platform } from '#/platform/platform';
 import { leavesRoomForReadingTime } from './document_room';
-import { toggleMarkList } from './mark_list_toggle';
+import { marksOfList, toggleMarkList } from './mark_list_toggle';
 import { withOneDayMerged } from './reading_time_days';
 
 const USERS = 'users';
@@ -231,7 +231,7 @@ export class General extends SessionHeaderModel {
             },
           ),
         );
-        const marks = UserInfoModel.marksFromJson({ [field]: outcome.list ?? null } as JsonObject, field);
+        const marks = marksOfList(outcome.list, field);
         this.session.currentUser = new UserInfoModel({ ...this.session.currentUser, [list]: marks });
         return BaseHttpModel.ok(undefined, outcome.message);
       } catch (error) {

@@ -87,10 +87,27 @@ function nameSize(collection: string, id: string): number {
  * A value's stored size and its nesting depth, the most field names on the way to a leaf ("a.b.c" is 3
  * deep; a list counts as a level), in one walk.
  */
-function measure(value: DocumentValue): { bytes: number; depth: number } {
+function measure(value: DocumentValue): Measure {
   if (value === null || typeof value === 'boolean') return { bytes: 1, depth: 0 };
   if (typeof value === 'number') return { bytes: 8, depth: 0 };
   if (typeof value === 'string') return { bytes: utf8Bytes(value) + 1, depth: 0 };
+  // A frozen value cannot change, so its measure holds for good: a write measures only what it added.
+  const frozen = Object.isFrozen(value);
+  const known = frozen ? measured.get(value) : undefined;
+  if (known) return known;
+  const result = measureInside(value);
+  if (frozen) measured.set(value, result);
+  return result;
+}
+
+interface Measure {
+  bytes: number;
+  depth: number;
+}
+
+const measured = new WeakMap<object, Measure>();
+
+function measureInside(value: DocumentValue[] | { [key: string]: DocumentValue }): Measure {
   let bytes = 0;
   let depth = 0;
   const add = (element: DocumentValue) => {

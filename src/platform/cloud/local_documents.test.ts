@@ -332,3 +332,136 @@ describe('a failing browser database', () => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+describe('the document a transaction reads', () => {
+  const read = (documents: LocalDocuments) =>
+    documents.updateInTransaction('users', 'me', (current) => ({ result: structuredClone(current) }));
+
+  const seeded = (data: DocumentData) => setUp('me', [{ collection: 'users', id: 'me', data }]);
+
+  /** A second connection to the same database, as another tab of the app has. */
+  async function secondTab() {
+    const other = await LocalCloudDatabase.open(`documents-test-${databaseCount}`, []);
+    return { other, documents: new LocalDocuments(other, async () => 'me', new LocalFaults(null)) };
+  }
+
+  it.each([
+    [
+      'a set',
+      (tab: Awaited<ReturnType<typeof secondTab>>) =>
+        tab.documents.set('users', 'me', startingUser('me', { fcm_token: 'b' })),
+    ],
+    [
+      'a transaction',
+      (tab: Awaited<ReturnType<typeof secondTab>>) =>
+        tab.documents.updateInTransaction('users', 'me', () => ({ fields: { fcm_token: 'b' }, result: 0 })),
+    ],
+    ['a replacement', (tab: Awaited<ReturnType<typeof secondTab>>) => tab.other.replaceDocuments([])],
+    ['a removal', (tab: Awaited<ReturnType<typeof secondTab>>) => tab.other.deleteDocument('users', 'me')],
+  ])('is what another tab wrote last, after %s there', async (_, write) => {
+    const { documents } = await setUp();
+    await documents.set('users', 'me', startingUser('me'));
+    await read(documents);
+    const tab = await secondTab();
+    await write(tab);
+    const stored = await tab.other.getDocument('users', 'me');
+    const outcome = await read(documents).catch((error: DocumentError) => error.code);
+    expect(outcome).toEqual(stored ?? 'not-found');
+    tab.other.close();
+  });
+
+  it('keeps none of the values a caller gave, which it may change afterwards', async () => {
+    const { documents } = await seeded(startingUser('me', { rode_ayahs: [markOf(1)] }));
+    const added = markOf(2);
+    await documents.update('users', 'me', { rode_ayahs: FieldTransform.arrayUnion(added) });
+    const list = [markOf(3)];
+    await documents.updateInTransaction('users', 'me', () => ({
+      fields: { aya_memorized: list },
+      result: 0,
+    }));
+    (added.quran_verse as DocumentData).currentAyaIndex = 7;
+    (list[0].quran_verse as DocumentData).currentAyaIndex = 7;
+    list.push(markOf(4));
+    const expected = startingUser('me', {
+      rode_ayahs: [markOf(1), markOf(2)],
+      aya_memorized: [markOf(3)],
+    });
+    expect(await read(documents)).toEqual(expected);
+    expect((await documents.get('users', 'me')).data()).toEqual(expected);
+  });
+
+  it('cannot be changed by the transaction’s change, which then writes nothing', async () => {
+    const { documents } = await seeded(startingUser('me', { rode_ayahs: [markOf(1)] }));
+    const changing = (current: DocumentData) => {
+      (current.rode_ayahs as DocumentData[]).push(markOf(2));
+      return { result: 0 };
+    };
+    await expect(documents.updateInTransaction('users', 'me', changing)).rejects.toBeInstanceOf(TypeError);
+    expect(await read(documents)).toEqual(startingUser('me', { rode_ayahs: [markOf(1)] }));
+  });
+
+  it('reads and changes a document stored by the earlier form of the database', async () => {
+    const name = `documents-test-${++databaseCount}`;
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open(name, 1);
+      request.onupgradeneeded = () => {
+        const db = request.result;
+        const documentStore = db.createObjectStore('documents', { keyPath: 'path' });
+        db.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
+        db.createObjectStore('session');
+        documentStore.put({ path: 'users/me', collection: 'users', id: 'me', data: startingUser('me') });
+      };
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => reject(request.error);
+    });
+    const database = await LocalCloudDatabase.open(name, []);
+    const documents = new LocalDocuments(database, async () => 'me', new LocalFaults(null));
+    expect(await read(documents)).toEqual(startingUser('me'));
+    await documents.updateInTransaction('users', 'me', () => ({ fields: { fcm_token: 't' }, result: 0 }));
+    expect(await read(documents)).toEqual(startingUser('me', { fcm_token: 't' }));
+    database.close();
+  });
+});
+
+describe('a document with long lists', () => {
+  const long = Array.from({ length: 300 }, (_, index) => ({ n: index }));
+  const stored = startingUser('me', { rode_ayahs: long, aya_memorized: long });
+
+  it('reads the same in another tab, in the list and after a reopen, through changes of one element', async () => {
+    const { documents, database } = await setUp('me', [{ collection: 'users', id: 'me', data: stored }]);
+    const name = `documents-test-${databaseCount}`;
+    let expected = stored;
+    const changes: [string, DocumentData[]][] = [
+      ['rode_ayahs', long.filter((entry) => entry.n !== 150)],
+      ['rode_ayahs', [...long.filter((entry) => entry.n !== 150), markOf(1)]],
+      ['aya_memorized', long.slice(1)],
+    ];
+    for (const [field, list] of changes) {
+      await documents.updateInTransaction('users', 'me', (current) => {
+        const kept = (current[field] as DocumentData[]).filter((entry) =>
+          list.some((wanted) => wanted.n === entry.n),
+        );
+        const added = list.filter((entry) => entry.n === undefined);
+        return { fields: { [field]: [...kept, ...added] }, result: 0 };
+      });
+      expected = { ...expected, [field]: list };
+      const other = await LocalCloudDatabase.open(name, []);
+      expect(await other.getDocument('users', 'me')).toEqual(expected);
+      expect(await other.listDocuments('users')).toEqual([{ collection: 'users', id: 'me', data: expected }]);
+      other.close();
+    }
+    database.close();
+    const reopened = await LocalCloudDatabase.open(name, []);
+    const again = new LocalDocuments(reopened, async () => 'me', new LocalFaults(null));
+    expect((await again.get('users', 'me')).data()).toEqual(expected);
+    await reopened.putDocument('users', 'me', startingUser('me'));
+    expect(await reopened.getDocument('users', 'me')).toEqual(startingUser('me'));
+    expect(
+      await again.updateInTransaction('users', 'me', (current) => ({ result: structuredClone(current) })),
+    ).toEqual(startingUser('me'));
+    reopened.close();
+  });
+});

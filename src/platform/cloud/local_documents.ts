@@ -5,6 +5,7 @@ import {
   type DocumentData,
   DocumentError,
   type DocumentSnapshot,
+  type DocumentValue,
   type UpdateData,
 } from './cloud_documents';
 import { applyUpdate, assertDocumentPath, assertStorable, assertWithinLimits } from './document_values';
@@ -50,7 +51,7 @@ export class LocalDocuments implements CloudDocuments {
         const after = applyUpdate(current, data);
         assertWithinLimits(collection, id, after);
         authorise({ kind: 'update', collection, id, uid, before: current, after });
-        return { write: after, result: undefined };
+        return { write: ownedCopy(after, current), result: undefined };
       }),
     );
   }
@@ -103,7 +104,7 @@ export class LocalDocuments implements CloudDocuments {
         const after = applyUpdate(current, fields);
         assertWithinLimits(collection, id, after);
         authorise({ kind: 'update', collection, id, uid, before: current, after });
-        return { write: after, result };
+        return { write: ownedCopy(after, current), result };
       }),
     ).catch((error: unknown) => {
       throw changeFailure ? changeFailure.error : error;
@@ -146,6 +147,29 @@ function stored<T>(work: Promise<T>): Promise<T> {
   return work.catch((error: unknown) => {
     throw asDocumentError(error);
   });
+}
+
+/**
+ * The document after a write, sharing with the stored one only the values it kept: whatever else the
+ * caller gave is copied, so the database keeps a document no caller can change.
+ */
+function ownedCopy(after: DocumentData, current: DocumentData): DocumentData {
+  return ownedValue(after, current) as DocumentData;
+}
+
+function ownedValue(value: DocumentValue, kept: DocumentValue | undefined): DocumentValue {
+  if (value === kept || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const keptElements = new Set(Array.isArray(kept) ? kept : []);
+    return value.map((element) => (keptElements.has(element) ? element : structuredClone(element)));
+  }
+  const keptMap = kept !== null && typeof kept === 'object' && !Array.isArray(kept) ? kept : {};
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      ownedValue(field, Object.hasOwn(keptMap, key) ? keptMap[key] : undefined),
+    ]),
+  );
 }
 
 function snapshot(id: string, data: DocumentData | undefined): DocumentSnapshot {
