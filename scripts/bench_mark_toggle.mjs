@@ -2,12 +2,13 @@
 // over the browser's own database: on the fullest user document the marks' room takes (every aya read,
 // 500 bookmarks, memorized ayas up to the room) beside an empty one, in the same run, at full speed and
 // with the CPU slowed down four times; and the longest main-thread task of a toggle. Prints the stored size
-// of a five-year reader's document as well, and the machine's load average before and after.
+// of a five-year reader's document as well, and what the machine was doing meanwhile (its load and the
+// slow-down each CPU rate really gave).
 // Usage: node scripts/bench_mark_toggle.mjs [--runs 8]
-import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { watchMachine } from './bench_machine.mjs';
 import {
   CPU_RATES,
   formatSpread,
@@ -25,8 +26,6 @@ const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 8;
 /** The aims: the full document's toggle within 1.5 times the empty one's at 4x, no task over 200 ms. */
 const RATIO_AIM = 1.5;
 const TASK_AIM = 200;
-
-const loadAverage = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
 
 /** The toggle times and longest tasks of `runs` toggles (after two to warm up) on one document. */
 async function toggles(browser, address, rate, full) {
@@ -62,7 +61,6 @@ async function sizes(browser, address) {
   }
 }
 
-console.log(`Load average before: ${loadAverage()}`);
 const server = await createServer({
   root,
   mode: 'flavour-local',
@@ -75,14 +73,17 @@ const server = await createServer({
 await server.listen();
 const address = `http://127.0.0.1:${server.httpServer.address().port}/${entry}`;
 const browser = await launchChromium();
+const machine = watchMachine(browser);
 try {
   console.log('Stored size of a five-year reader’s user document:');
   printTable(Object.entries(await sizes(browser, address)).map(([what, bytes]) => [`  ${what}`, bytes]));
   console.log(`Read toggle of one aya, median (lowest–highest) of ${runs} toggles on and off:`);
   const rows = [['', 'empty document', 'fullest document', 'ratio', 'longest task (fullest)']];
   for (const rate of CPU_RATES) {
-    const empty = await toggles(browser, address, rate, false);
-    const full = await toggles(browser, address, rate, true);
+    const { empty, full } = await machine.series(rate, async () => ({
+      empty: await toggles(browser, address, rate, false),
+      full: await toggles(browser, address, rate, true),
+    }));
     const ratio = spread(full.times).median / spread(empty.times).median;
     const longest = Math.max(...full.tasks);
     const aimed = rate === 4;
@@ -96,8 +97,8 @@ try {
     ]);
   }
   printTable(rows);
+  machine.print();
 } finally {
   await browser.close();
   await server.close();
-  console.log(`Load average after: ${loadAverage()}`);
 }
