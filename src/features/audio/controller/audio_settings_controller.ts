@@ -237,16 +237,14 @@ export class AudioSettingsController extends PlayerMixin(Controller) {
     await this.setAudioSettingsModel(this.audioSettingsModel.copyWith({ recitationIsActive: value }));
     this.getAudioSettingsModel();
     logger.debug(String(this.audioSettingsModel.recitationIsActive));
-    await this.audioPlayer.stop();
-    await this.audioPlayer.seek(0);
+    await this.playback.stop();
     this.update([AudioSettingsUpdateId.recitation]);
   }
 
   async onTapTranslationSwitch(value: boolean): Promise<void> {
     this.set({ translationSwitch: value });
     await this.setAudioSettingsModel(this.audioSettingsModel.copyWith({ translationIsActive: value }));
-    await this.audioPlayer.stop();
-    await this.audioPlayer.seek(0);
+    await this.playback.stop();
     this.update([AudioSettingsUpdateId.translation]);
   }
 

@@ -46,7 +46,7 @@ async function withLockScreen(w: PlayerWorld): Promise<LockScreen> {
   const screen = new LockScreen();
   const session = new MediaSessionAudio(screen);
   await session.init(w.player);
-  w.controller.session = session;
+  w.lockScreen.session = session;
   w.controller.audioPlayerStateController();
   return screen;
 }
@@ -164,17 +164,41 @@ describe('the lock screen during per-aya playback', () => {
     expect(world.player.playing).toBe(true);
   });
 
-  it('prepares the chosen aya on play, as the bar does, instead of resuming the one before', async () => {
+  it('play resumes the aya left paused, and starts nothing once it was stopped', async () => {
     world = await createPlayerWorld(bothOn);
     const lockScreen = await withLockScreen(world);
     await selectVerse(world, 2, 5);
-    await world.controller.playOnFile();
-    await world.player.stop();
-    await selectVerse(world, 2, 7);
-
+    await world.controller.onTapPlay(world.player.playerState);
+    await lockScreen.press('pause');
     await lockScreen.press('play');
-    expect(world.player.loads.at(-1)?.[0].tag.id).toBe('27');
     expect(world.player.playing).toBe(true);
+
+    await lockScreen.press('stop');
+    await selectVerse(world, 2, 7);
+    await lockScreen.press('play');
+    expect(world.player.loads.at(-1)?.[0].tag.id).toBe('25');
+    expect(world.player.playing).toBe(false);
+  });
+
+  it('a pause while the next aya downloads holds: the aya is set, not played', async () => {
+    world = await createPlayerWorld(bothOn);
+    const lockScreen = await withLockScreen(world);
+    await selectVerse(world, 2, 5);
+    await world.controller.onTapPlay(world.player.playerState);
+    await settle();
+    // The fetch ahead has not finished: the step to 2:6 waits for its download.
+    world.controller.cancelPreparation();
+    world.delayDownloads(true);
+    world.player.finishItem();
+    world.player.finishItem();
+    await settle();
+    expect(world.controller.audioDownloading).toBe(true);
+    await lockScreen.press('pause');
+    world.delayDownloads(false);
+    await settle();
+    expect(world.player.loads.at(-1)?.[0].tag.id).toBe('26');
+    expect(world.player.playing).toBe(false);
+    expect(verseOf(world)).toBe('2:6');
   });
 });
 
@@ -200,7 +224,8 @@ describe('fetching the next aya while one plays', () => {
     world.controller.audioPlayerStateController();
     await selectVerse(world, sura, aya);
     await world.controller.onTapPlay(world.player.playerState);
-    const own = world.downloads.length;
+    // After the aya's own recitation and translation.
+    const own = 2;
     await settle();
     expect(world.downloads.slice(own)).toEqual(audio(...ahead));
   });

@@ -14,7 +14,7 @@ import { usePageRoute } from '#/app/main/routing/app_navigator';
 import { routeObserver } from '#/app/main/routing/route_observer';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { useBackButton } from '#/app/main/routing/use_back_button';
-import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { platform } from '#/platform/platform';
 import type { PositionedList } from '../controller/item_scroll_controller';
 import { SuraDetailController } from '../controller/sura_detail_controller';
@@ -82,7 +82,7 @@ const PlayerBarArea = observer(function PlayerBarArea() {
 function useAudioOnRouteEvents(): void {
   const route = usePageRoute();
   useEffect(() => {
-    const audio = new ReadingAudio(Get.find(AudioSettingsController));
+    const audio = new ReadingAudio(AudioServiceManager.instance);
     if (route) routeObserver.subscribe(audio, route);
     let open = true;
     const frame = requestAnimationFrame(() => {

@@ -12,7 +12,7 @@ import type { Readers } from '#/app/data/repository_models/response/quran/reader
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
-import { isPlainCatalogueName } from '#/features/audio/controller/player_mixin';
+import { isPlainCatalogueName } from '#/features/audio/controller/aya_files';
 import { SearchIcon } from './audio_icons';
 import './audio_settings_field.css';
 
