@@ -22,6 +22,12 @@ const followingItem = -1;
 const networkErrorCode = 2;
 
 /**
+ * How far (ms) before the length it stated at its load an item may end: one that ends earlier was cut
+ * short (a stream whose connection broke off), and fails rather than passing for a whole item.
+ */
+const cutShortMs = 1_000;
+
+/**
  * A media element that reports its readiness as a promise: it fails on a media error, and when neither
  * readiness nor an error has come within `timeout` milliseconds.
  */
@@ -89,6 +95,8 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
   private cancelLoad: ((reason: Error) => void) | undefined;
   /** Where playback starts when an unloaded item is loaded. */
   private pendingPosition = 0;
+  /** The length (ms) the current item stated once it could play. */
+  private statedDuration: number | undefined;
 
   /**
    * `createElement` makes the two media elements; `loadTimeout` is how long (ms) an item may take to
@@ -263,6 +271,7 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     this.cancelLoad = undefined;
     if (position > 0) this.active.currentTime = position / 1000;
     this.pendingPosition = 0;
+    this.statedDuration = ms(this.active.duration);
     this.publishTimes(this.active);
     this.setProcessing(ProcessingState.ready);
     this.preloadNext();
@@ -322,6 +331,13 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
 
   /** The active element came to the end of its item. */
   private async onEnded(): Promise<void> {
+    const reached = ms(this.active.currentTime) ?? 0;
+    if (this.statedDuration !== undefined && this.statedDuration - reached > cutShortMs) {
+      const message = `The audio ${this.active.src} ended at ${reached} ms of its ${this.statedDuration} ms.`;
+      this.statedDuration = undefined;
+      this.report(new PlayerException(networkErrorCode, message));
+      return;
+    }
     if (this.loopMode === LoopMode.one) {
       this.active.currentTime = 0;
       if (this.playing) await this.start(this.active);

@@ -12,6 +12,7 @@ import {
   MediaSessionAudio,
   type MediaSessionBackend,
 } from '#/platform/audio/media_session';
+import { PlayerException } from '#/platform/audio/playlist_player';
 
 let world: PlayerWorld;
 
@@ -247,5 +248,40 @@ describe('fetching the next aya while one plays', () => {
       audio('amber/2/5', 'dune/2/5', 'amber/2/6', 'dune/2/6', 'amber/2/7', 'dune/2/7'),
     );
     expect(world.player.playing).toBe(true);
+  });
+
+  it.each([
+    ['the next aya’s translation', 'dune/2/6'],
+    ['the next aya’s recitation', 'amber/2/6'],
+  ])(
+    'a fetch ahead of %s that failed ends in the server error and play, not a silent stop',
+    async (_, file) => {
+      world = await createPlayerWorld(bothOn);
+      world.controller.audioPlayerStateController();
+      world.failDownloadsOf(file);
+      await selectVerse(world, 2, 5);
+      await world.controller.onTapPlay(world.player.playerState);
+      await settle();
+      await playToEnd(world);
+
+      expect(world.controller.serverErrors).toBe(1);
+      expect(world.player.playing).toBe(false);
+      expect(world.player.sequence).toEqual([]);
+      expect(world.controller.audioDownloading).toBe(false);
+    },
+  );
+
+  it('a clip that the player reports cut short ends in the server error and play', async () => {
+    world = await createPlayerWorld(bothOn);
+    world.controller.audioPlayerStateController();
+    await selectVerse(world, 2, 5);
+    await world.controller.onTapPlay(world.player.playerState);
+    await settle();
+    world.player.failPlayback(new PlayerException(2, 'The audio ended at 26 ms of its 1385 ms.'));
+    await settle();
+
+    expect(world.controller.serverErrors).toBe(1);
+    expect(world.player.playing).toBe(false);
+    expect(verseOf(world)).toBe('2:5');
   });
 });
