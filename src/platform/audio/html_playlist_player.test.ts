@@ -89,6 +89,30 @@ describe('the spare element that holds the next playlist’s first file', () => 
   });
 });
 
+describe('the file to follow, loaded before the playlist ends', () => {
+  it.each([
+    ['a playlist that starts with it goes on with it as it sounds', 'next.mp3', true],
+    ['a playlist that starts with another file stops it', 'other.mp3', false],
+  ])('sounds at the end at once; %s', async (_, first, goesOn) => {
+    const w = world();
+    FakeAudio.statedSeconds = 2;
+    await w.player.setAudioSource(new ConcatenatingAudioSource([clip('now.mp3')]));
+    await w.player.play();
+    w.player.prepareFollowing('next.mp3');
+    await settle();
+    const spare = w.elements.find((element) => element.src === 'next.mp3');
+    w.elements.find((element) => element.src === 'now.mp3')?.end();
+    expect(spare?.plays).toBe(1);
+
+    await w.player.setAudioSource(new ConcatenatingAudioSource([clip(first)]));
+    await settle();
+    expect(w.elements.some((element) => element.src === 'next.mp3')).toBe(goesOn);
+    expect(w.elements.find((element) => element.src === first)?.plays).toBeGreaterThan(0);
+    expect(w.player.processingState).toBe('ready');
+    expect(w.player.playing).toBe(true);
+  });
+});
+
 describe('an item that ends far short of the length it stated', () => {
   it('fails and does not move on; one that ends at its length moves on', async () => {
     const w = world();

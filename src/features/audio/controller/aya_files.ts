@@ -50,6 +50,8 @@ export function ayaFiles(
 export class AyaDownloads {
   /** The files of the aya that plays next, by file name. */
   private ahead: Map<string, Promise<string>> | undefined;
+  /** The names of the files fetched ahead whose download has succeeded. */
+  private readonly fetched = new Set<string>();
 
   constructor(private readonly cacheService: CacheService) {}
 
@@ -64,18 +66,27 @@ export class AyaDownloads {
     return this.download(file);
   }
 
+  /** Whether every one of `files` was fetched ahead and is there, so that asking for them waits for nothing. */
+  allFetched(files: readonly AyaFile[]): boolean {
+    return (
+      files.length > 0 && files.every((file) => this.ahead?.has(file.name) && this.fetched.has(file.name))
+    );
+  }
+
   /**
    * Downloads `files` one after the other; `onFirst` gets the first one's address once it is there, unless
    * a newer fetch ahead or `forget` came first.
    */
   fetchAhead(files: readonly AyaFile[], onFirst: (uri: string) => void): void {
     const ahead = new Map<string, Promise<string>>();
+    this.fetched.clear();
     let previous: Promise<unknown> = Promise.resolve();
     for (const [index, file] of files.entries()) {
       const download = previous.then(() => this.download(file));
       ahead.set(file.name, download);
       previous = download.then(
         (uri) => {
+          if (this.ahead === ahead) this.fetched.add(file.name);
           if (index === 0 && this.ahead === ahead) onFirst(uri);
         },
         (error: unknown) => logger.debug(`playOnFile --> ${error}`),
@@ -87,6 +98,7 @@ export class AyaDownloads {
   /** Forgets the files fetched ahead. */
   forget(): void {
     this.ahead = undefined;
+    this.fetched.clear();
   }
 
   private async download(file: AyaFile): Promise<string> {

@@ -213,12 +213,17 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       // Another aya made current meanwhile (a tap on it, the jump dialog) overtakes this one as well.
       const current = () =>
         run === this.preparation && !this.isClosed && this.sessionService.quranVerse === shown;
-      this.assign({ audioDownloading: true });
+      const sura = verse.currentSuraIndex ?? 1;
+      const aya = verse.currentAyaIndex ?? 1;
+      const bismillah = aya === 1 && sura !== 1 && sura !== 9;
+      const recitationDir = recitationOn && this.checkDirectory(recitation) ? recitation : undefined;
+      const translationDir = translationOn && this.checkDirectory(translation) ? translation : undefined;
+      const files = ayaFiles({ sura, aya }, recitationDir, translationDir, bismillah);
+      // With every file fetched ahead there is nothing to wait for: the bar does not flash its loading.
+      if (!this.downloads.allFetched(files)) this.assign({ audioDownloading: true });
       let queued = false;
       try {
         await this.playback.setSpeed(this.audioSpeed);
-        const sura = verse.currentSuraIndex ?? 1;
-        const aya = verse.currentAyaIndex ?? 1;
         if (settings.cacheEnabled === true && !(await this.storageAllowed())) return undefined;
         const item: MediaItem = {
           id: `${sura}${aya}`,
@@ -229,14 +234,11 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
           playable: true,
         };
         try {
-          const bismillah = aya === 1 && sura !== 1 && sura !== 9;
-          const recitationDir = recitationOn && this.checkDirectory(recitation) ? recitation : undefined;
           if (recitationDir === undefined) logger.debug('Recitation is not active');
           else if (bismillah) logger.debug('Recitation Bismillah is active');
-          const translationDir = translationOn && this.checkDirectory(translation) ? translation : undefined;
           if (translationDir !== undefined && bismillah) logger.debug('Translation Bismillah is active');
           const playlist = new ConcatenatingAudioSource();
-          for (const file of ayaFiles({ sura, aya }, recitationDir, translationDir, bismillah)) {
+          for (const file of files) {
             const uri = await this.downloads.downloaded(file);
             if (!current()) return undefined;
             playlist.add(AudioSource.file(uri, item));
