@@ -5,13 +5,6 @@ import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { mediaLoadTimeoutMs, withTimeout } from '#/platform/audio/load_timeout';
 import type { AyaNumbers } from './aya_steps';
 
-/** Reader directories come from the catalogue: only plain names reach a URL or a file name. */
-const readerDirectory = /^[A-Za-z0-9._-]+$/;
-
-export function isPlainCatalogueName(name: string): boolean {
-  return readerDirectory.test(name) && name !== '.' && name !== '..';
-}
-
 /** One audio file of an aya: where it is downloaded from, and its name in the documents directory. */
 export interface AyaFile {
   url: string;

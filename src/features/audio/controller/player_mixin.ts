@@ -13,6 +13,7 @@ import { DateTime } from '#/app/data/date_time';
 import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { QuranVerseForBookmark, UserBookmark } from '#/app/data/repository_models/post/user_info_model';
+import { isPlainCatalogueName } from '#/app/data/repository_models/response/quran/reader_search';
 import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import type { PlaybackService } from '#/app/managers/audio_service_manager/playback_service';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
@@ -33,7 +34,7 @@ import {
   type PlaylistPlayer,
   ProcessingState,
 } from '#/platform/audio/playlist_player';
-import { AyaDownloads, ayaFiles, isPlainCatalogueName } from './aya_files';
+import { AyaDownloads, ayaFiles } from './aya_files';
 import { type AyaNumbers, ayaAfter, playsAgain } from './aya_steps';
 
 /** The speeds that `setAudioSpeed` steps through, in order. */
