@@ -8,7 +8,7 @@ import { IonFooter } from '#/app/common/ionic_elements/ion_footer';
 import { logger } from '#/app/common/services/logger';
 import { AppHeader } from '#/app/components/page/app_header';
 import { AppPage } from '#/app/components/page/app_page';
-import { Get, useFind } from '#/app/core';
+import { useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { usePageRoute } from '#/app/main/routing/app_navigator';
 import { routeObserver } from '#/app/main/routing/route_observer';

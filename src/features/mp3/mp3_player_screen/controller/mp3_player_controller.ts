@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { CachedFile } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
 import { missingValue } from '#/app/common/services/missing_value_error';
-import { Controller, Get } from '#/app/core';
+import { Controller } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import {
   appNavigator,
