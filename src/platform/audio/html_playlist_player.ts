@@ -104,6 +104,8 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
   private statedDuration: number | undefined;
   /** The file named to follow, which the active element has started at the end of the playlist. */
   private soundingFollowing: string | undefined;
+  /** Its start, which settles once it plays. */
+  private followingStart: Promise<void> = Promise.resolve();
 
   /**
    * `createElement` makes the two media elements; `loadTimeout` is how long (ms) an item may take to
@@ -167,6 +169,8 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
       this.publishTimes(this.active);
       this.setProcessing(ProcessingState.ready);
       this.preloadNext();
+      // Like a load, completes once the item plays.
+      await this.followingStart;
       return this.duration;
     }
     await this.load(index, initialPosition);
@@ -370,7 +374,13 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     const next = this.order.after(this.currentIndex, this.loopMode);
     if (next === undefined) {
       const reachedEnd = this.duration ?? this.position;
-      this.startFollowing();
+      if (this.startFollowing()) {
+        // The end is told once the file to follow plays, so its start waits for none of the listeners;
+        // a stop or a new source meanwhile has moved on from this end.
+        const following = this.soundingFollowing;
+        await this.followingStart;
+        if (this.soundingFollowing !== following) return;
+      }
       this.positionValue.next(reachedEnd);
       this.setProcessing(ProcessingState.completed);
       return;
@@ -392,16 +402,18 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
   /**
    * At the end of the playlist, while playing, the file named to follow sounds at once if the spare element
    * has it ready: the playlist set next with it as its first item goes on with it, any other stops it.
+   * Whether it started.
    */
-  private startFollowing(): void {
-    if (!this.playing || this.following === undefined) return;
+  private startFollowing(): boolean {
+    if (!this.playing || this.following === undefined) return false;
     if (this.spareIndex !== followingItem || this.spareUri !== this.following || !isPlayable(this.spare))
-      return;
+      return false;
     [this.active, this.spare] = [this.spare, this.active];
     this.unload(this.spare);
     this.spareIndex = undefined;
     this.soundingFollowing = this.following;
-    void this.start(this.active);
+    this.followingStart = this.start(this.active);
+    return true;
   }
 
   private listen(element: HTMLAudioElement): void {
