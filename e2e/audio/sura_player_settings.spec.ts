@@ -40,7 +40,7 @@ test('each card searches its readers by language and app name, ignoring case and
 }) => {
   await openSignedIn(page, { tab: 'MP3' });
   await page.getByTestId('sura-player-settings').click();
-  const search = (card: string) => page.getByTestId(card).locator('ion-searchbar input');
+  const search = (card: string) => page.getByTestId(card).getByRole('searchbox');
   const shown = (card: string) => page.getByTestId(card).getByTestId('reader-avatar');
 
   await search('translation-readers').fill('ENGL');

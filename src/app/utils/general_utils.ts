@@ -1,7 +1,7 @@
 import { Get } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
-import { WholeSuraPlayer } from './whole_sura_player';
+import { PlaybackService } from '#/app/managers/audio_service_manager/playback_service';
 
 /** Verse and player checks shared by the reading page, the tab pages and the players. */
 export class GeneralUtils {
@@ -14,8 +14,6 @@ export class GeneralUtils {
 
   /** Brings back the whole-sura player's mini player when that player plays and the mini player is closed. */
   static async checkOverlayPlayer(context: NavigatorContext): Promise<void> {
-    const player = Get.maybeFind(WholeSuraPlayer);
-    if (!player?.isPlaying() || player.showsMiniPlayer()) return;
-    player.showOverlayPlayer(context);
+    PlaybackService.ofApp?.showMiniPlayerWhilePlaying(context);
   }
 }

@@ -1,4 +1,4 @@
-import type { PlaylistPlayer, SourceOwner } from './playlist_player';
+import type { PlaylistPlayer } from './playlist_player';
 
 /** How far one fast-forward or rewind step of the lock screen moves, in milliseconds. */
 export interface AudioSessionSteps {
@@ -12,12 +12,14 @@ export const audioSessionSteps: AudioSessionSteps = {
 };
 
 /**
- * What the lock screen's play, next and previous do while a player's source is loaded, where that player
- * means something else than the plain playlist step: the per-aya player moves by aya, not by clip. An
- * action left out goes to the shared player itself.
+ * What the lock screen's play, pause, stop, next and previous do, where the app means something else than
+ * the plain player call: a pause also holds a start that waits for a download, and the per-aya player
+ * moves by aya, not by clip. An action left out goes to the shared player itself.
  */
 export interface TransportControls {
   play?(): void;
+  pause?(): void;
+  stop?(): void;
   next?(): void;
   previous?(): void;
 }
@@ -26,6 +28,6 @@ export interface TransportControls {
 export interface AudioSession {
   /** Binds the lock-screen and notification controls to `player`; a second call for it does nothing. */
   init(player: PlaylistPlayer): Promise<void>;
-  /** Sets (or, with none, removes) what the lock screen's controls do while `owner`'s source is loaded. */
-  setControls(owner: SourceOwner, controls: TransportControls | undefined): void;
+  /** Sets (or, with none, removes) what the lock screen's controls do. */
+  setControls(controls: TransportControls | undefined): void;
 }

@@ -22,6 +22,12 @@ const followingItem = -1;
 const networkErrorCode = 2;
 
 /**
+ * How far (ms) before the length it stated at its load an item may end: one that ends earlier was cut
+ * short (a stream whose connection broke off), and fails rather than passing for a whole item.
+ */
+const cutShortMs = 1_000;
+
+/**
  * A media element that reports its readiness as a promise: it fails on a media error, and when neither
  * readiness nor an error has come within `timeout` milliseconds.
  */
@@ -64,6 +70,11 @@ function waitUntilPlayable(
   return Promise.race([loaded, cancelled]).finally(() => stopWaiting());
 }
 
+/** Whether the element has enough of its file to start at once. */
+function isPlayable(element: HTMLAudioElement): boolean {
+  return element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA && element.error === null;
+}
+
 function mediaError(element: HTMLAudioElement): PlayerException {
   const error = element.error;
   return new PlayerException(
@@ -89,6 +100,12 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
   private cancelLoad: ((reason: Error) => void) | undefined;
   /** Where playback starts when an unloaded item is loaded. */
   private pendingPosition = 0;
+  /** The length (ms) the current item stated once it could play. */
+  private statedDuration: number | undefined;
+  /** The file named to follow, which the active element has started at the end of the playlist. */
+  private soundingFollowing: string | undefined;
+  /** Its start, which settles once it plays. */
+  private followingStart: Promise<void> = Promise.resolve();
 
   /**
    * `createElement` makes the two media elements; `loadTimeout` is how long (ms) an item may take to
@@ -111,16 +128,21 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     const { preload = true, initialIndex = 0, initialPosition = 0, owner } = options;
     const children = [...source.children];
     const first = Math.min(Math.max(initialIndex, 0), children.length - 1);
-    // The spare element may already hold this playlist's first file, loaded as the one to follow.
+    const fromStart = preload && initialPosition === 0;
+    // The file to follow may already sound: a playlist that starts with it goes on with it.
+    const goesOn =
+      fromStart && this.soundingFollowing !== undefined && children[first]?.uri === this.soundingFollowing;
+    // Or the spare element may hold this playlist's first file, loaded as the one to follow.
     const takeOver =
-      preload &&
-      initialPosition === 0 &&
+      !goesOn &&
+      fromStart &&
       this.spareIndex === followingItem &&
       children[first]?.uri === this.following &&
       this.spareUri === this.following;
     this.following = undefined;
+    this.soundingFollowing = undefined;
     this.interrupt();
-    this.unload(this.active);
+    if (!goesOn) this.unload(this.active);
     if (!takeOver) this.unload(this.spare);
     this.spareIndex = takeOver ? first : undefined;
     this.currentOwner = owner;
@@ -140,6 +162,16 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     if (!preload) {
       this.setProcessing(ProcessingState.idle);
       return undefined;
+    }
+    if (goesOn) {
+      this.pendingPosition = 0;
+      this.statedDuration = ms(this.active.duration);
+      this.publishTimes(this.active);
+      this.setProcessing(ProcessingState.ready);
+      this.preloadNext();
+      // Like a load, completes once the item plays.
+      await this.followingStart;
+      return this.duration;
     }
     await this.load(index, initialPosition);
     return this.duration;
@@ -163,6 +195,7 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
 
   async stop(): Promise<void> {
     this.interrupt();
+    this.soundingFollowing = undefined;
     this.pendingPosition = this.position;
     this.active.pause();
     this.unload(this.active);
@@ -239,6 +272,7 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
   /** Loads item `index` into the active element and starts it when the playing flag is set. */
   private async load(index: number, position: number): Promise<void> {
     this.interrupt();
+    this.soundingFollowing = undefined;
     const source = this.sequence[index];
     const cancelled = new Promise<never>((_, reject) => {
       this.cancelLoad = reject;
@@ -263,10 +297,13 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     this.cancelLoad = undefined;
     if (position > 0) this.active.currentTime = position / 1000;
     this.pendingPosition = 0;
+    this.statedDuration = ms(this.active.duration);
+    // The sound starts first; the listeners of the new state (the views, the lock screen) follow it.
+    const started = this.playing ? this.start(this.active) : undefined;
     this.publishTimes(this.active);
     this.setProcessing(ProcessingState.ready);
     this.preloadNext();
-    if (this.playing) await this.start(this.active);
+    await started;
   }
 
   private prepare(element: HTMLAudioElement, uri: string): void {
@@ -322,6 +359,13 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
 
   /** The active element came to the end of its item. */
   private async onEnded(): Promise<void> {
+    const reached = ms(this.active.currentTime) ?? 0;
+    if (this.statedDuration !== undefined && this.statedDuration - reached > cutShortMs) {
+      const message = `The audio ${this.active.src} ended at ${reached} ms of its ${this.statedDuration} ms.`;
+      this.statedDuration = undefined;
+      this.report(new PlayerException(networkErrorCode, message));
+      return;
+    }
     if (this.loopMode === LoopMode.one) {
       this.active.currentTime = 0;
       if (this.playing) await this.start(this.active);
@@ -329,14 +373,47 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     }
     const next = this.order.after(this.currentIndex, this.loopMode);
     if (next === undefined) {
-      this.positionValue.next(this.duration ?? this.position);
+      const reachedEnd = this.duration ?? this.position;
+      if (this.startFollowing()) {
+        // The end is told once the file to follow plays, so its start waits for none of the listeners;
+        // a stop or a new source meanwhile has moved on from this end.
+        const following = this.soundingFollowing;
+        await this.followingStart;
+        if (this.soundingFollowing !== following) return;
+      }
+      this.positionValue.next(reachedEnd);
       this.setProcessing(ProcessingState.completed);
       return;
     }
+    // The next item, loaded ahead, sounds first; the listeners hear of the step after.
+    if (
+      this.playing &&
+      this.spareIndex === next &&
+      this.spareUri === this.sequence[next].uri &&
+      isPlayable(this.spare)
+    )
+      this.spare.play().catch(() => {});
     this.indexValue.next(next);
     this.positionValue.next(0);
     this.durationValue.next(undefined);
     await this.load(next, 0).catch((error: unknown) => this.report(error));
+  }
+
+  /**
+   * At the end of the playlist, while playing, the file named to follow sounds at once if the spare element
+   * has it ready: the playlist set next with it as its first item goes on with it, any other stops it.
+   * Whether it started.
+   */
+  private startFollowing(): boolean {
+    if (!this.playing || this.following === undefined) return false;
+    if (this.spareIndex !== followingItem || this.spareUri !== this.following || !isPlayable(this.spare))
+      return false;
+    [this.active, this.spare] = [this.spare, this.active];
+    this.unload(this.spare);
+    this.spareIndex = undefined;
+    this.soundingFollowing = this.following;
+    this.followingStart = this.start(this.active);
+    return true;
   }
 
   private listen(element: HTMLAudioElement): void {

@@ -82,41 +82,53 @@ describe('the background audio session', () => {
     ]);
   });
 
-  it('hands play, next and previous to the controls of the player whose source is loaded', async () => {
+  it('hands play, pause, stop, next and previous to the app’s controls, and to the player without them', async () => {
     const session = new RecordingSession();
     const player = new FakePlaylistPlayer();
     const audio = new MediaSessionAudio(session);
     await audio.init(player);
     const pressed: string[] = [];
-    audio.setControls('aya', {
-      play: () => pressed.push('aya play'),
-      next: () => pressed.push('aya next'),
-      previous: () => pressed.push('aya previous'),
+    audio.setControls({
+      play: () => pressed.push('play'),
+      pause: () => pressed.push('pause'),
+      stop: () => pressed.push('stop'),
+      next: () => pressed.push('next'),
+      previous: () => pressed.push('previous'),
     });
     const twoItems = new ConcatenatingAudioSource([
       AudioSource.file('a', item('1')),
       AudioSource.file('b', item('2')),
     ]);
     const press = async () => {
-      for (const action of ['play', 'nexttrack', 'previoustrack'] as const)
+      for (const action of ['play', 'pause', 'stop', 'nexttrack', 'previoustrack'] as const)
         session.handlers.get(action)?.({});
       await Promise.resolve();
     };
 
     await player.setAudioSource(twoItems, { owner: 'aya' });
-    await press();
-    await player.setAudioSource(twoItems, { owner: 'sura' });
     player.calls.length = 0;
     await press();
-    expect(pressed).toEqual(['aya play', 'aya next', 'aya previous']);
-    expect(player.calls).toEqual(['play', 'seek 0 1', 'seek 0 0']);
+    expect(pressed).toEqual(['play', 'pause', 'stop', 'next', 'previous']);
+    expect(player.calls).toEqual([]);
 
-    audio.setControls('aya', undefined);
-    await player.setAudioSource(twoItems, { owner: 'aya' });
-    player.calls.length = 0;
+    audio.setControls(undefined);
     await press();
-    expect(pressed).toHaveLength(3);
-    expect(player.calls).toEqual(['play', 'seek 0 1', 'seek 0 0']);
+    expect(pressed).toHaveLength(5);
+    expect(player.calls).toEqual(['play', 'pause', 'stop', 'seek 0 1', 'seek 0 0']);
+  });
+
+  it('names nothing on the lock screen once the player is stopped, and the item again when it plays', async () => {
+    const session = new RecordingSession();
+    const player = new FakePlaylistPlayer();
+    await new MediaSessionAudio(session).init(player);
+    await player.setAudioSource(new ConcatenatingAudioSource([AudioSource.file('a', item('1'))]));
+    await player.play();
+    await player.stop();
+    expect(session.metadata.at(-1)).toBeUndefined();
+    expect(session.states.at(-1)).toBe('none');
+
+    await player.play();
+    expect(session.metadata.at(-1)).toMatchObject({ title: 'Sura 1' });
   });
 
   it('starts and moves nothing from the lock screen while no item is loaded', async () => {
@@ -125,7 +137,7 @@ describe('the background audio session', () => {
     const audio = new MediaSessionAudio(session);
     await audio.init(player);
     const pressed: string[] = [];
-    audio.setControls('aya', { play: () => pressed.push('play'), next: () => pressed.push('next') });
+    audio.setControls({ play: () => pressed.push('play'), next: () => pressed.push('next') });
     await player.setAudioSource(new ConcatenatingAudioSource(), { owner: 'aya' });
     player.calls.length = 0;
     for (const action of ['play', 'nexttrack', 'previoustrack', 'seekforward', 'seekto'] as const)

@@ -7,13 +7,7 @@ import {
   audioSessionSteps,
   type TransportControls,
 } from './audio_session';
-import {
-  type MediaItem,
-  type PlayerState,
-  type PlaylistPlayer,
-  ProcessingState,
-  type SourceOwner,
-} from './playlist_player';
+import { type MediaItem, type PlayerState, type PlaylistPlayer, ProcessingState } from './playlist_player';
 
 export type MediaAction =
   'play' | 'pause' | 'stop' | 'seekbackward' | 'seekforward' | 'seekto' | 'previoustrack' | 'nexttrack';
@@ -121,16 +115,15 @@ function metadataOf(item: MediaItem): MediaMetadataFields {
 export class MediaSessionAudio implements AudioSession {
   private bound: PlaylistPlayer | undefined;
   private subscriptions: Subscription[] = [];
-  private readonly controls = new Map<SourceOwner, TransportControls>();
+  private controls: TransportControls = {};
 
   constructor(
     private readonly backend: MediaSessionBackend | undefined = platformMediaSession(),
     readonly steps: AudioSessionSteps = audioSessionSteps,
   ) {}
 
-  setControls(owner: SourceOwner, controls: TransportControls | undefined): void {
-    if (controls) this.controls.set(owner, controls);
-    else this.controls.delete(owner);
+  setControls(controls: TransportControls | undefined): void {
+    this.controls = controls ?? {};
   }
 
   async init(player: PlaylistPlayer): Promise<void> {
@@ -139,11 +132,11 @@ export class MediaSessionAudio implements AudioSession {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.bound = player;
     const { fastForwardInterval, rewindInterval } = this.steps;
-    const own = (): TransportControls => (player.owner && this.controls.get(player.owner)) || {};
+    const own = (): TransportControls => this.controls;
     const handlers: [MediaAction, (details: { seekTime?: number | null }) => unknown][] = [
       ['play', () => (own().play ? own().play?.() : player.play())],
-      ['pause', () => player.pause()],
-      ['stop', () => player.stop()],
+      ['pause', () => (own().pause ? own().pause?.() : player.pause())],
+      ['stop', () => (own().stop ? own().stop?.() : player.stop())],
       ['seekbackward', () => player.seek(Math.max(0, player.position - rewindInterval))],
       [
         'seekforward',
@@ -163,10 +156,15 @@ export class MediaSessionAudio implements AudioSession {
       });
 
     this.subscriptions = [
-      combineLatest([player.sequenceStream, player.currentIndexStream]).subscribe(([sequence, index]) => {
-        const item = index === undefined ? undefined : sequence[index]?.tag;
-        backend.setMetadata(item ? metadataOf(item) : undefined);
-      }),
+      // A stopped player shows no title: the lock screen would name what no longer plays.
+      combineLatest([player.sequenceStream, player.currentIndexStream, player.playerStateStream])
+        .pipe(
+          map(([sequence, index, state]) =>
+            index === undefined || playbackStateOf(state) === 'none' ? undefined : sequence[index]?.tag,
+          ),
+          distinctUntilChanged(),
+        )
+        .subscribe((item) => backend.setMetadata(item ? metadataOf(item) : undefined)),
       player.playerStateStream
         .pipe(map(playbackStateOf), distinctUntilChanged())
         .subscribe((state) => backend.setPlaybackState(state)),

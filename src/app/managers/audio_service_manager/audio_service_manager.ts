@@ -8,25 +8,51 @@ import {
   type Subscription,
 } from 'rxjs';
 import { AudioPositionData } from '#/app/data/local_models/audio_settings/audio_position_model';
-import { ConcatenatingAudioSource, type SourceOwner } from '#/platform/audio/playlist_player';
-import { createSharedAudioPlayer, type SharedAudioPlayer } from './shared_audio_player';
+import type { AudioSession } from '#/platform/audio/audio_session';
+import { HtmlPlaylistPlayer } from '#/platform/audio/html_playlist_player';
+import {
+  ConcatenatingAudioSource,
+  type PlaylistPlayer,
+  type SourceOwner,
+} from '#/platform/audio/playlist_player';
+import { Platform } from '#/platform/platform';
+import { PlaybackService } from './playback_service';
 
 export { AudioPositionData };
 
-/** Owns the process's one audio player and republishes its position, duration and buffering together. */
+/** The platform's lock-screen session, once the platform is installed. */
+function installedAudioSession(): AudioSession | undefined {
+  return Platform.isInstalled ? Platform.services.audioSession : undefined;
+}
+
+/**
+ * Owns the process's one audio player, which both recitation players play through its playback service,
+ * and republishes its position, duration and buffering together.
+ */
 export class AudioServiceManager {
   private static _instance: AudioServiceManager | undefined;
 
   static get instance(): AudioServiceManager {
-    AudioServiceManager._instance ??= new AudioServiceManager(createSharedAudioPlayer());
+    if (!AudioServiceManager._instance) {
+      AudioServiceManager._instance = new AudioServiceManager(new HtmlPlaylistPlayer());
+      PlaybackService.ofApp = AudioServiceManager._instance.playback;
+    }
     return AudioServiceManager._instance;
   }
 
   private readonly audioPositionDataController = new Subject<AudioPositionData>();
   private positionForwarding: Subscription | undefined;
 
-  /** The app uses `AudioServiceManager.instance`; tests bring their own player. */
-  constructor(readonly audioPlayer: SharedAudioPlayer) {}
+  /** Who plays, pauses and stops; the only caller of the player's `play` and `stop` outside the platform. */
+  readonly playback: PlaybackService;
+
+  /** The app uses `AudioServiceManager.instance`; tests bring their own player and lock screen. */
+  constructor(
+    readonly audioPlayer: PlaylistPlayer,
+    audioSession: () => AudioSession | undefined = installedAudioSession,
+  ) {
+    this.playback = new PlaybackService(audioPlayer, audioSession);
+  }
 
   /** Listeners get the values published after they subscribed, in a later turn of the event loop. */
   get audioPositionDataStream(): Observable<AudioPositionData> {
@@ -61,7 +87,7 @@ export class AudioServiceManager {
    * the signed-in user.
    */
   async release(): Promise<void> {
-    await this.audioPlayer.stop();
+    await this.playback.stop();
     await this.audioPlayer.setAudioSource(new ConcatenatingAudioSource(), { preload: false });
     this.audioPositionDataController.next(new AudioPositionData());
   }

@@ -8,6 +8,7 @@ import { GlobalKey } from '#/app/components/form/global_key';
 import { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { Controller, Get, registerController } from '#/app/core';
 import { SessionService } from '#/app/data/controllers/session_service';
+import { searchReaders } from '#/app/data/repository_models/response/quran/reader_search';
 import type { Readers } from '#/app/data/repository_models/response/quran/readers_model';
 import { ReadersModel } from '#/app/data/repository_models/response/quran/readers_model';
 import type { NavigatorContext } from '#/app/main/routing/navigator_context';
@@ -20,17 +21,6 @@ import { PlayerMixin } from './player_mixin';
 /** Readers the per-aya player offers: active catalogue entries of mode 1. */
 function perAyaReaders(readers: readonly Readers[]): Readers[] {
   return readers.filter((reader) => reader.mode === 1 && reader.isActive === true);
-}
-
-/** The entries whose language, or else whose caption, contains `text` (trimmed, any case). */
-export function searchReaders(readers: readonly Readers[], text: string): Readers[] {
-  const query = text.trim().toLowerCase();
-  if (query === '') return [...readers];
-  return readers.filter(
-    (reader) =>
-      (reader.language ?? '').toLowerCase().includes(query) ||
-      (reader.appName ?? '').toLowerCase().includes(query),
-  );
 }
 
 /**
@@ -237,16 +227,14 @@ export class AudioSettingsController extends PlayerMixin(Controller) {
     await this.setAudioSettingsModel(this.audioSettingsModel.copyWith({ recitationIsActive: value }));
     this.getAudioSettingsModel();
     logger.debug(String(this.audioSettingsModel.recitationIsActive));
-    await this.audioPlayer.stop();
-    await this.audioPlayer.seek(0);
+    await this.playback.stop();
     this.update([AudioSettingsUpdateId.recitation]);
   }
 
   async onTapTranslationSwitch(value: boolean): Promise<void> {
     this.set({ translationSwitch: value });
     await this.setAudioSettingsModel(this.audioSettingsModel.copyWith({ translationIsActive: value }));
-    await this.audioPlayer.stop();
-    await this.audioPlayer.seek(0);
+    await this.playback.stop();
     this.update([AudioSettingsUpdateId.translation]);
   }
 

@@ -6,7 +6,6 @@ import {
   SuraExtension,
 } from '#/app/common/extensions/quran_verse_extension';
 import type { CacheService } from '#/app/common/services/cache_service/cache_service';
-import type { CachedFile } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
 import type { ControllerClass } from '#/app/core';
 import type { SessionService } from '#/app/data/controllers/session_service';
@@ -14,18 +13,15 @@ import { DateTime } from '#/app/data/date_time';
 import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import { QuranVerseForBookmark, UserBookmark } from '#/app/data/repository_models/post/user_info_model';
-import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
+import { isPlainCatalogueName } from '#/app/data/repository_models/response/quran/reader_search';
 import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
-import type { SharedAudioPlayer } from '#/app/managers/audio_service_manager/shared_audio_player';
+import type { PlaybackService } from '#/app/managers/audio_service_manager/playback_service';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { PermissionHandler } from '#/app/managers/permission_handler/permission_handler';
 import { General } from '#/app/repositories/repositories';
-import { GeneralUtils } from '#/app/utils/general_utils';
 import appIcon from '#/assets/icon/logo_daderuzozo.svg';
 import { openSelectReaderDialog } from '#/features/audio/view/widget/select_reader_dialog';
 import { openServerErrorDialog } from '#/features/audio/view/widget/server_error_dialog';
-import type { AudioSession } from '#/platform/audio/audio_session';
-import { mediaLoadTimeoutMs, withTimeout } from '#/platform/audio/load_timeout';
 import {
   AudioSource,
   ConcatenatingAudioSource,
@@ -35,21 +31,14 @@ import {
   PlayerException,
   PlayerInterruptedException,
   type PlayerState,
+  type PlaylistPlayer,
   ProcessingState,
 } from '#/platform/audio/playlist_player';
-import { Platform } from '#/platform/platform';
+import { AyaDownloads, ayaFiles } from './aya_files';
 import { type AyaNumbers, ayaAfter, playsAgain } from './aya_steps';
-import { decidePlayTap } from './play_tap';
 
 /** The speeds that `setAudioSpeed` steps through, in order. */
 export const audioSpeeds = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
-
-/** Reader directories come from the catalogue: only plain names reach a URL or a file name. */
-const readerDirectory = /^[A-Za-z0-9._-]+$/;
-
-export function isPlainCatalogueName(name: string): boolean {
-  return readerDirectory.test(name) && name !== '.' && name !== '..';
-}
 
 /** The lock screen's picture: the app's own icon, served with the app, so no outside host is asked. */
 function artworkUrl(): string {
@@ -71,36 +60,6 @@ function logPlaybackError(event: PlaybackEvent, toConsole: boolean): void {
   } else {
     logger.debug(`playOnFile --> An error occurred: ${error}`);
   }
-}
-
-/** One audio file of an aya: where it is downloaded from, and its name in the documents directory. */
-interface AyaFile {
-  url: string;
-  name: string;
-  /** How the download is logged: "Bismillah", "Recitation", or not at all. */
-  kind?: 'Bismillah' | 'Recitation';
-}
-
-/** The files of sura:aya in the order they play: the bismillah where it belongs, recitation, translation. */
-function ayaFiles(
-  { sura, aya }: AyaNumbers,
-  recitation: string | undefined,
-  translation: string | undefined,
-  bismillah = aya === 1 && sura !== 1 && sura !== 9,
-): AyaFile[] {
-  const files: AyaFile[] = [];
-  const url = (dir: string, s: number, a: number) =>
-    PrefixExtension.withBaseUrl(HttpUrl.audio(dir, String(s), String(a)));
-  const readers: [string | undefined, AyaFile['kind']][] = [
-    [recitation, 'Recitation'],
-    [translation, undefined],
-  ];
-  for (const [dir, kind] of readers) {
-    if (dir === undefined) continue;
-    if (bismillah) files.push({ url: url(dir, 1, 1), name: `${dir}-_1-_1.mp3`, kind: 'Bismillah' });
-    files.push({ url: url(dir, sura, aya), name: `${dir}-${sura}-${aya}.mp3`, kind });
-  }
-  return files;
 }
 
 /**
@@ -128,11 +87,11 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Observable: the speed the next loaded aya plays at. */
     audioSpeed = 1.0;
 
-    private boundPlayer: SharedAudioPlayer | undefined;
+    private boundPlayer: PlaylistPlayer | undefined;
     /** Moves on with every preparation and every cancel: a preparation that is no longer the latest gives up. */
     private preparation = 0;
-    /** The files of the aya that plays next, downloaded while the current one plays, by file name. */
-    private fetchedAhead: { files: Map<string, Promise<string>> } | undefined;
+    private downloadsCache: AyaDownloads | undefined;
+    private unregister: (() => void) | undefined;
     /** The aya whose playlist was set last. */
     private loadedAya: AyaNumbers | undefined;
     private stateSubscription: Subscription | undefined;
@@ -154,12 +113,22 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     /** The process's one player, shared with the whole-sura player; it takes `audioSpeed` at first use. */
-    get audioPlayer(): SharedAudioPlayer {
+    get audioPlayer(): PlaylistPlayer {
       if (!this.boundPlayer) {
         this.boundPlayer = this.audioServiceManager.audioPlayer;
-        void this.boundPlayer.setSpeed(this.audioSpeed);
+        void this.playback.setSpeed(this.audioSpeed);
       }
       return this.boundPlayer;
+    }
+
+    /** Who plays, pauses and stops the shared player. */
+    get playback(): PlaybackService {
+      return this.audioServiceManager.playback;
+    }
+
+    private get downloads(): AyaDownloads {
+      this.downloadsCache ??= new AyaDownloads(this.cacheService);
+      return this.downloadsCache;
     }
 
     protected assign(
@@ -229,8 +198,8 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
      * `playOnFile`, resolving the number of the preparation when the playlist was set, and none when
      * nothing was queued, the preparation failed, or it was cancelled or overtaken by a newer one.
      */
-    private async prepare(): Promise<number | undefined> {
-      const verse = this.sessionService.quranVerse;
+    private async prepare(verse = this.sessionService.quranVerse): Promise<number | undefined> {
+      const shown = this.sessionService.quranVerse;
       if (isEmptyVerse(verse)) return undefined;
       const settings = this.audioSettingsModel;
       const recitation = settings.recitationName ?? '';
@@ -244,13 +213,18 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       const run = ++this.preparation;
       // Another aya made current meanwhile (a tap on it, the jump dialog) overtakes this one as well.
       const current = () =>
-        run === this.preparation && !this.isClosed && this.sessionService.quranVerse === verse;
-      this.assign({ audioDownloading: true });
+        run === this.preparation && !this.isClosed && this.sessionService.quranVerse === shown;
+      const sura = verse.currentSuraIndex ?? 1;
+      const aya = verse.currentAyaIndex ?? 1;
+      const bismillah = aya === 1 && sura !== 1 && sura !== 9;
+      const recitationDir = recitationOn && this.checkDirectory(recitation) ? recitation : undefined;
+      const translationDir = translationOn && this.checkDirectory(translation) ? translation : undefined;
+      const files = ayaFiles({ sura, aya }, recitationDir, translationDir, bismillah);
+      // With every file fetched ahead there is nothing to wait for: the bar does not flash its loading.
+      if (!this.downloads.allFetched(files)) this.assign({ audioDownloading: true });
       let queued = false;
       try {
-        await this.audioPlayer.setSpeed(this.audioSpeed);
-        const sura = verse.currentSuraIndex ?? 1;
-        const aya = verse.currentAyaIndex ?? 1;
+        await this.playback.setSpeed(this.audioSpeed);
         if (settings.cacheEnabled === true && !(await this.storageAllowed())) return undefined;
         const item: MediaItem = {
           id: `${sura}${aya}`,
@@ -261,15 +235,12 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
           playable: true,
         };
         try {
-          const bismillah = GeneralUtils.hasBismillah();
-          const recitationDir = recitationOn && this.checkDirectory(recitation) ? recitation : undefined;
           if (recitationDir === undefined) logger.debug('Recitation is not active');
           else if (bismillah) logger.debug('Recitation Bismillah is active');
-          const translationDir = translationOn && this.checkDirectory(translation) ? translation : undefined;
           if (translationDir !== undefined && bismillah) logger.debug('Translation Bismillah is active');
           const playlist = new ConcatenatingAudioSource();
-          for (const file of ayaFiles({ sura, aya }, recitationDir, translationDir, bismillah)) {
-            const uri = await this.downloaded(file);
+          for (const file of files) {
+            const uri = await this.downloads.downloaded(file);
             if (!current()) return undefined;
             playlist.add(AudioSource.file(uri, item));
           }
@@ -312,9 +283,9 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
      * so the bar and the lock screen name nothing that is not loaded, and the user is told.
      */
     private async dropAfterFailure(): Promise<void> {
-      this.fetchedAhead = undefined;
+      this.downloads.forget();
       const player = this.audioPlayer;
-      await player.stop();
+      await this.playback.stop();
       if (player.owner !== 'sura')
         await player.setAudioSource(new ConcatenatingAudioSource(), { owner: 'aya' });
       this.showServerError();
@@ -331,7 +302,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
      */
     cancelPreparation(): void {
       this.preparation++;
-      this.fetchedAhead = undefined;
+      this.downloads.forget();
       this.boundPlayer?.prepareFollowing(undefined);
       if (this.audioDownloading) this.assign({ audioDownloading: false });
     }
@@ -342,32 +313,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
      */
     async releasePlayer(): Promise<void> {
       this.cancelPreparation();
-      const player = this.audioPlayer;
-      if (player.owner !== 'aya' || player.sequence.length === 0) return;
-      await player.stop();
-      await player.setAudioSource(new ConcatenatingAudioSource(), { owner: 'aya' });
-    }
-
-    /** The file's address for the player: fetched ahead while the aya before played, or downloaded now. */
-    private async downloaded(file: AyaFile): Promise<string> {
-      const early = this.fetchedAhead?.files.get(file.name);
-      if (early) {
-        this.fetchedAhead?.files.delete(file.name);
-        const uri = await early.catch(() => undefined);
-        if (uri !== undefined) return uri;
-      }
-      return this.download(file);
-    }
-
-    private async download(file: AyaFile): Promise<string> {
-      const result = await withTimeout(
-        this.cacheService.getOrDownloadFile(file.url, file.name, false, true),
-        mediaLoadTimeoutMs,
-        `The download of ${file.url}`,
-      );
-      const cached = result.data as CachedFile;
-      if (file.kind) logger.debug(`Downloaded ${file.kind} : ${file.url} \n ${cached.path}`);
-      return cached.src();
+      await this.playback.release('aya');
     }
 
     /**
@@ -390,7 +336,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         }
       }
       if (!target) {
-        this.fetchedAhead = undefined;
+        this.downloads.forget();
         return;
       }
       const chosen = (name: string | undefined, active: boolean | undefined) =>
@@ -400,22 +346,10 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         chosen(settings.recitationName, settings.recitationIsActive),
         chosen(settings.translationName, settings.translationIsActive),
       );
-      const ahead = new Map<string, Promise<string>>();
-      const entry = { files: ahead };
-      let previous: Promise<unknown> = Promise.resolve();
-      for (const [index, file] of files.entries()) {
-        const download = previous.then(() => this.download(file));
-        ahead.set(file.name, download);
-        previous = download.then(
-          (uri) => {
-            // The player may load the next aya's first clip while this aya's last one plays.
-            if (index === 0 && this.fetchedAhead === entry && this.audioPlayer.owner === 'aya')
-              this.audioPlayer.prepareFollowing(uri);
-          },
-          (error: unknown) => logger.debug(`playOnFile --> ${error}`),
-        );
-      }
-      this.fetchedAhead = entry;
+      this.downloads.fetchAhead(files, (uri) => {
+        // The player may load the next aya's first clip while this aya's last one plays.
+        if (this.audioPlayer.owner === 'aya') this.audioPlayer.prepareFollowing(uri);
+      });
     }
 
     private checkDirectory(name: string): boolean {
@@ -465,16 +399,10 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
             void this.dropAfterFailure().catch((error: unknown) => logger.debug(`playOnFile --> ${error}`));
         }),
       );
-      this.audioSession()?.setControls('aya', {
-        play: () => void this.onTapPlay(player.playerState).catch(logStepFailure),
+      this.unregister = this.playback.register('aya', {
         next: () => void this.nextAudio(this.isPlaying).catch(logStepFailure),
         previous: () => void this.previousAudio(this.isPlaying).catch(logStepFailure),
       });
-    }
-
-    /** The background audio session, where the platform has one. */
-    protected audioSession(): AudioSession | undefined {
-      return Platform.isInstalled ? Platform.services.audioSession : undefined;
     }
 
     private async onPlayerState(state: PlayerState): Promise<void> {
@@ -489,12 +417,13 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
           );
           if (again) {
             this.assign({ repeatCounter: this.repeatCounter + 1 });
-            // The playing flag is still set: the aya plays again as soon as it is loaded.
-            if (await this.playOnFile()) this.fetchAhead();
+            // Unless a pause came since the end, the aya plays again as soon as it is loaded.
+            if (this.audioPlayer.playing) await this.playback.claim('aya');
+            await this.prepareAndPlay();
           } else {
-            await this.nextAudio(true);
+            await this.nextAudio(this.audioPlayer.playing);
           }
-          if (this.repeatCounter === 4) await this.nextAudio(true);
+          if (this.repeatCounter === 4) await this.nextAudio(this.audioPlayer.playing);
         }
         if (!this.isClosed) this.assign({ isPlaying: ours && state.playing });
       } catch (error) {
@@ -510,49 +439,38 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       const settings = this.audioSettingsModel;
       const translationOn = !!settings.translationName && settings.translationIsActive === true;
       const recitationOn = !!settings.recitationName && settings.recitationIsActive === true;
-      const player = this.audioPlayer;
-      switch (
-        decidePlayTap({
-          readerChosen: translationOn || recitationOn,
-          preparing: this.audioDownloading,
-          state,
-        })
-      ) {
-        case 'chooseReader':
-          await player.stop();
-          await player.seek(0);
-          this.showSelectReaderDialog();
-          return;
-        case 'wait':
-          return;
-        case 'replay':
-          await player.seek(0);
-          await player.play();
-          return;
-        case 'pause':
-          void player.pause();
-          return;
-        case 'prepare':
+      await this.playback.tapPlay('aya', {
+        readerChosen: translationOn || recitationOn,
+        preparing: this.audioDownloading,
+        state,
+        chooseReader: () => this.showSelectReaderDialog(),
+        prepareAndPlay: async () => {
+          await this.playback.claim('aya');
           await this.prepareAndPlay();
-          return;
-        case 'resume':
-          await player.play();
-      }
+        },
+      });
     }
 
-    /** Prepares the current aya and plays it, unless the preparation failed or was cancelled meanwhile. */
-    private async prepareAndPlay(): Promise<void> {
-      const run = await this.prepare();
-      if (run === undefined || run !== this.preparation) return;
-      await this.audioPlayer.play();
-      this.fetchAhead();
+    /**
+     * Prepares `verse` (the current one when absent) and starts it unless a pause or a stop came meanwhile;
+     * a new verse is stored once its first clip has started, so the page's update follows the sound rather
+     * than holding it back.
+     */
+    private async prepareAndPlay(verse?: QuranVerse): Promise<void> {
+      const shown = this.sessionService.quranVerse;
+      try {
+        const run = await this.prepare(verse);
+        if (run === undefined || run !== this.preparation) return;
+        await this.playback.startIfRequested('aya');
+        this.fetchAhead();
+      } finally {
+        if (verse && this.sessionService.quranVerse === shown && !this.isClosed)
+          await this.sessionService.setQuranVerse(verse);
+      }
     }
 
     private async rewindIfNotCompleted(): Promise<void> {
-      if (this.audioPlayer.processingState !== ProcessingState.completed) {
-        await this.audioPlayer.stop();
-        await this.audioPlayer.seek(0);
-      }
+      if (this.audioPlayer.processingState !== ProcessingState.completed) await this.playback.stop();
     }
 
     private ayaCount(sura: number): number {
@@ -578,8 +496,8 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     private async moveTo(verse: QuranVerse, play: boolean): Promise<void> {
-      await this.sessionService.setQuranVerse(verse);
-      if (play) await this.prepareAndPlay();
+      if (play) await this.prepareAndPlay(verse);
+      else await this.sessionService.setQuranVerse(verse);
     }
 
     /** Moves to the next aya (across suras, or back to aya 1 with sura repeat) and plays it when `play`. */
@@ -587,6 +505,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       try {
         await this.rewindIfNotCompleted();
         if (this.audioDownloading) return;
+        if (play) await this.playback.claim('aya');
         this.assign({ repeatCounter: 0 });
         const [sura, aya] = this.currentNumbers();
         const next = ayaAfter(
@@ -614,6 +533,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     async previousAudio(play: boolean): Promise<void> {
       try {
         await this.rewindIfNotCompleted();
+        if (play) await this.playback.claim('aya');
         const [sura, aya] = this.currentNumbers();
         if (sura === 1 && aya === 1) return;
         const previous =
@@ -655,7 +575,8 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Ends the player's subscriptions to the shared player, which outlives this controller. */
     protected closePlayer(): void {
       this.cancelPreparation();
-      if (this.stateSubscription) this.audioSession()?.setControls('aya', undefined);
+      this.unregister?.();
+      this.unregister = undefined;
       this.stateSubscription?.unsubscribe();
       this.stateSubscription = undefined;
       for (const subscription of this.errorLoggers) subscription?.unsubscribe();

@@ -12,6 +12,7 @@ import {
   MediaSessionAudio,
   type MediaSessionBackend,
 } from '#/platform/audio/media_session';
+import { PlayerException } from '#/platform/audio/playlist_player';
 
 let world: PlayerWorld;
 
@@ -46,7 +47,7 @@ async function withLockScreen(w: PlayerWorld): Promise<LockScreen> {
   const screen = new LockScreen();
   const session = new MediaSessionAudio(screen);
   await session.init(w.player);
-  w.controller.session = session;
+  w.lockScreen.session = session;
   w.controller.audioPlayerStateController();
   return screen;
 }
@@ -164,17 +165,41 @@ describe('the lock screen during per-aya playback', () => {
     expect(world.player.playing).toBe(true);
   });
 
-  it('prepares the chosen aya on play, as the bar does, instead of resuming the one before', async () => {
+  it('play resumes the aya left paused, and starts nothing once it was stopped', async () => {
     world = await createPlayerWorld(bothOn);
     const lockScreen = await withLockScreen(world);
     await selectVerse(world, 2, 5);
-    await world.controller.playOnFile();
-    await world.player.stop();
-    await selectVerse(world, 2, 7);
-
+    await world.controller.onTapPlay(world.player.playerState);
+    await lockScreen.press('pause');
     await lockScreen.press('play');
-    expect(world.player.loads.at(-1)?.[0].tag.id).toBe('27');
     expect(world.player.playing).toBe(true);
+
+    await lockScreen.press('stop');
+    await selectVerse(world, 2, 7);
+    await lockScreen.press('play');
+    expect(world.player.loads.at(-1)?.[0].tag.id).toBe('25');
+    expect(world.player.playing).toBe(false);
+  });
+
+  it('a pause while the next aya downloads holds: the aya is set, not played', async () => {
+    world = await createPlayerWorld(bothOn);
+    const lockScreen = await withLockScreen(world);
+    await selectVerse(world, 2, 5);
+    await world.controller.onTapPlay(world.player.playerState);
+    await settle();
+    // The fetch ahead has not finished: the step to 2:6 waits for its download.
+    world.controller.cancelPreparation();
+    world.delayDownloads(true);
+    world.player.finishItem();
+    world.player.finishItem();
+    await settle();
+    expect(world.controller.audioDownloading).toBe(true);
+    await lockScreen.press('pause');
+    world.delayDownloads(false);
+    await settle();
+    expect(world.player.loads.at(-1)?.[0].tag.id).toBe('26');
+    expect(world.player.playing).toBe(false);
+    expect(verseOf(world)).toBe('2:6');
   });
 });
 
@@ -200,7 +225,8 @@ describe('fetching the next aya while one plays', () => {
     world.controller.audioPlayerStateController();
     await selectVerse(world, sura, aya);
     await world.controller.onTapPlay(world.player.playerState);
-    const own = world.downloads.length;
+    // After the aya's own recitation and translation.
+    const own = 2;
     await settle();
     expect(world.downloads.slice(own)).toEqual(audio(...ahead));
   });
@@ -222,5 +248,40 @@ describe('fetching the next aya while one plays', () => {
       audio('amber/2/5', 'dune/2/5', 'amber/2/6', 'dune/2/6', 'amber/2/7', 'dune/2/7'),
     );
     expect(world.player.playing).toBe(true);
+  });
+
+  it.each([
+    ['the next aya’s translation', 'dune/2/6'],
+    ['the next aya’s recitation', 'amber/2/6'],
+  ])(
+    'a fetch ahead of %s that failed ends in the server error and play, not a silent stop',
+    async (_, file) => {
+      world = await createPlayerWorld(bothOn);
+      world.controller.audioPlayerStateController();
+      world.failDownloadsOf(file);
+      await selectVerse(world, 2, 5);
+      await world.controller.onTapPlay(world.player.playerState);
+      await settle();
+      await playToEnd(world);
+
+      expect(world.controller.serverErrors).toBe(1);
+      expect(world.player.playing).toBe(false);
+      expect(world.player.sequence).toEqual([]);
+      expect(world.controller.audioDownloading).toBe(false);
+    },
+  );
+
+  it('a clip that the player reports cut short ends in the server error and play', async () => {
+    world = await createPlayerWorld(bothOn);
+    world.controller.audioPlayerStateController();
+    await selectVerse(world, 2, 5);
+    await world.controller.onTapPlay(world.player.playerState);
+    await settle();
+    world.player.failPlayback(new PlayerException(2, 'The audio ended at 26 ms of its 1385 ms.'));
+    await settle();
+
+    expect(world.controller.serverErrors).toBe(1);
+    expect(world.player.playing).toBe(false);
+    expect(verseOf(world)).toBe('2:5');
   });
 });

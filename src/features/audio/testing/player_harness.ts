@@ -40,13 +40,6 @@ export class RecordingAudioSettingsController extends AudioSettingsController {
     if (this.showDialogs) super.showServerError();
   }
 
-  protected override audioSession(): AudioSession | undefined {
-    return this.session;
-  }
-
-  /** The lock screen's session, when a test gives one. */
-  session: AudioSession | undefined;
-
   protected override createRepository(): Pick<General, 'addOrRemoveRodeAyahs'> {
     const player = this.audioServiceManager.audioPlayer as FakePlaylistPlayer;
     return {
@@ -76,6 +69,8 @@ export interface PlayerWorld {
   /** Holds every download back until it is called with false. */
   delayDownloads: (held: boolean) => void;
   storageGranted: { value: boolean };
+  /** The lock screen's session, when a test gives one before the player follows the shared player. */
+  lockScreen: { session: AudioSession | undefined };
 }
 
 /**
@@ -90,8 +85,10 @@ export async function createPlayerWorld(settings: AudioSettingsFields = {}): Pro
   HttpUrl.baseUrl = baseUrl;
 
   const player = new FakePlaylistPlayer();
+  const lockScreen: PlayerWorld['lockScreen'] = { session: undefined };
   (AudioServiceManager as unknown as { _instance?: AudioServiceManager })._instance = new AudioServiceManager(
     player,
+    () => lockScreen.session,
   );
   const downloads: string[] = [];
   const failing: string[] = [];
@@ -138,6 +135,7 @@ export async function createPlayerWorld(settings: AudioSettingsFields = {}): Pro
     failDownloadsOf: (text) => failing.push(text),
     delayDownloads,
     storageGranted,
+    lockScreen,
   };
 }
 

@@ -7,13 +7,13 @@ import { usePageRoute } from '#/app/main/routing/app_navigator';
 import { routeObserver } from '#/app/main/routing/route_observer';
 import { s12W400Dark, s15W600Dark } from '#/app/main/theme/text_style';
 import { textStyleCss } from '#/app/main/theme/theme_data';
+import { usePlayerState } from '#/app/managers/audio_service_manager/use_player_state';
 import loadingAnimation from '#/assets/animation/loading_animation.json';
 import {
   AudioSettingsController,
   registerAudioSettingsController,
 } from '#/features/audio/controller/audio_settings_controller';
 import { ProcessingState } from '#/platform/audio/playlist_player';
-import { usePlayerState } from './use_player_state';
 import { FastForwardIcon, FastRewindIcon, PauseIcon, PlayArrowIcon, ReplayIcon } from './widget/audio_icons';
 import { SeekBar } from './widget/seek_bar';
 import './audio_player.css';

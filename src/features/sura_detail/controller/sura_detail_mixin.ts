@@ -33,7 +33,6 @@ import {
   type AudioSettingsController,
   registerAudioSettingsController,
 } from '#/features/audio/controller/audio_settings_controller';
-import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
 import { platform } from '#/platform/platform';
 import { ScrollToAyaDialog } from '../view/scroll_to_aya_dialog';
 import { ItemScrollController } from './item_scroll_controller';
@@ -319,11 +318,9 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
 
     async showOrClosePlayerOnTap(suraName: string, sura: number, aya: number): Promise<void> {
       if (this.audioSettingsController.isPlaying) return;
-      const mp3 = Get.maybeFind(Mp3PlayerController);
-      if (mp3?.audioPlayer.playing) {
-        await mp3.audioPlayer.stop();
-        await mp3.audioPlayer.seek(0);
-      }
+      const { playback } = this.audioSettingsController.audioServiceManager;
+      // A sura of the whole-sura player stops; the aya's bar waits for a tap on play.
+      await playback.stop();
       runInAction(() => {
         this.playerIsVisible = true;
       });
@@ -335,8 +332,7 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
           currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, aya),
         }),
       );
-      await this.audioSettingsController.audioPlayer.seek(0);
-      await this.audioSettingsController.audioPlayer.stop();
+      await playback.stop();
     }
 
     onTapSettingsBtn(): void {
@@ -375,8 +371,7 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
           currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, aya),
         }),
       );
-      await this.audioSettingsController.audioPlayer.seek(0);
-      await this.audioSettingsController.audioPlayer.stop();
+      await this.audioSettingsController.audioServiceManager.playback.stop();
       void this.listScrollController.scrollTo(row);
     }
   }

@@ -1,8 +1,6 @@
 import { logger } from '#/app/common/services/logger';
-import { Get } from '#/app/core';
 import type { RouteAware } from '#/app/main/routing/route_observer';
-import type { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
-import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
+import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 
 /**
  * What the reading page does to the shared audio player over its life: opening stops whatever plays and
@@ -10,26 +8,24 @@ import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller
  * settings page pushed over the page and popped again) leave audio alone.
  */
 export class ReadingAudio implements RouteAware {
-  constructor(private readonly audio: AudioSettingsController) {}
+  constructor(private readonly audio: AudioServiceManager) {}
 
   didPush(): void {
-    this.audio.audioServiceManager.clearAudioPositionData();
+    this.audio.clearAudioPositionData();
     logger.debug('didPush');
   }
 
   didPop(): void {
-    this.audio.audioPlayer.pause();
-    this.audio.audioServiceManager.clearAudioPositionData();
+    void this.audio.playback.pause();
+    this.audio.clearAudioPositionData();
     logger.debug('didPop');
   }
 
   /** After the page's first frame; `stillOpen` tells whether the page is still there once playback stopped. */
   async afterFirstFrame(stillOpen: () => boolean = () => true): Promise<void> {
-    await this.audio.audioPlayer.stop();
-    await this.audio.audioPlayer.seek(0);
+    await this.audio.playback.stop();
     if (!stillOpen()) return;
-    this.audio.audioServiceManager.clearAudioPositionData();
-    const mp3 = Get.maybeFind(Mp3PlayerController);
-    if (mp3?.overlayManager.currentEntry) mp3.overlayManager.close();
+    this.audio.clearAudioPositionData();
+    this.audio.playback.closeMiniPlayer();
   }
 }

@@ -8,13 +8,13 @@ import { IonFooter } from '#/app/common/ionic_elements/ion_footer';
 import { logger } from '#/app/common/services/logger';
 import { AppHeader } from '#/app/components/page/app_header';
 import { AppPage } from '#/app/components/page/app_page';
-import { Get, useFind } from '#/app/core';
+import { useFind } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { usePageRoute } from '#/app/main/routing/app_navigator';
 import { routeObserver } from '#/app/main/routing/route_observer';
 import { Screens } from '#/app/main/routing/screen_manager';
 import { useBackButton } from '#/app/main/routing/use_back_button';
-import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
+import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { platform } from '#/platform/platform';
 import type { PositionedList } from '../controller/item_scroll_controller';
 import { SuraDetailController } from '../controller/sura_detail_controller';
@@ -83,7 +83,7 @@ const PlayerBarArea = observer(function PlayerBarArea() {
 function useAudioOnRouteEvents(): void {
   const route = usePageRoute();
   useEffect(() => {
-    const audio = new ReadingAudio(Get.find(AudioSettingsController));
+    const audio = new ReadingAudio(AudioServiceManager.instance);
     if (route) routeObserver.subscribe(audio, route);
     let open = true;
     const frame = requestAnimationFrame(() => {

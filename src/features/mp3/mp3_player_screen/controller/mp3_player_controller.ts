@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { CachedFile } from '#/app/common/services/cache_service/file_store';
 import { logger } from '#/app/common/services/logger';
 import { missingValue } from '#/app/common/services/missing_value_error';
-import { Controller, Get } from '#/app/core';
+import { Controller } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import {
   appNavigator,
@@ -14,9 +14,8 @@ import { Screens } from '#/app/main/routing/screen_manager';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
+import type { PlayTapState } from '#/app/managers/audio_service_manager/play_tap';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
-import { WholeSuraPlayer } from '#/app/utils/whole_sura_player';
-import { AudioSettingsController } from '#/features/audio/controller/audio_settings_controller';
 import { LoopMode } from '#/platform/audio/playlist_player';
 import { type HeadRequest, headStatus } from './head_status';
 import { Mp3PlayerMixin } from './player_mixin';
@@ -62,16 +61,8 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
     return Screens.instance.main.mp3SettingsScreen;
   }
 
-  /** What the pages' shared checks may ask of this player, registered while it lives. */
-  private readonly asWholeSuraPlayer: WholeSuraPlayer = {
-    isPlaying: () => this.audioPlayer.playing,
-    showsMiniPlayer: () => !!this.overlayManager.currentEntry,
-    showOverlayPlayer: (context) => this.showOverlayPlayer(context),
-  };
-
   override onInit(): void {
     super.onInit();
-    Get.put(WholeSuraPlayer, this.asWholeSuraPlayer);
     try {
       this.getAudioSettingsModel();
       this.startAtFirstOfferedSura();
@@ -88,18 +79,13 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
   }
 
   override onClose(): void {
-    if (Get.maybeFind(WholeSuraPlayer) === this.asWholeSuraPlayer) Get.delete(WholeSuraPlayer);
     this.overlayManager.dispose();
     this.detachFromPlayer();
   }
 
   /** Plays the sura of 0-based `index` from its start, stopping whatever plays. */
   async onTapPlaySura(index: number): Promise<void> {
-    const ayaPlayer = Get.maybeFind(AudioSettingsController)?.audioPlayer;
-    if (ayaPlayer?.playing) {
-      await ayaPlayer.stop();
-      await ayaPlayer.seek(0);
-    }
+    await this.playback.claim('sura');
     const position = this.offeredSuraTexts.indexOf(String(index + 1));
     runInAction(() => {
       this.currentIndex = position >= 0 ? position : index;
@@ -111,6 +97,18 @@ export class Mp3PlayerController extends Mp3PlayerMixin(Controller) {
     }
     this.update([SuraPlayerUpdateId.upComingSura]);
     await this.playOnFile();
+  }
+
+  /** The play button of the tab and the mini player, from the player's state as the button drew it. */
+  async onTapPlay(state: PlayTapState | undefined): Promise<void> {
+    await this.playback.tapPlay('sura', {
+      readerChosen: !!this.audioSettingsModel.readerModel,
+      preparing: this.audioDownloading,
+      state,
+      chooseReader: () => this.showSelectRecitationAndTranslationDialog(),
+      prepareAndPlay: () => this.playOnFile(),
+      pauseDelayMs: 200,
+    });
   }
 
   async onTapShuffle(): Promise<void> {

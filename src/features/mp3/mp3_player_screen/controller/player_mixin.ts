@@ -11,7 +11,7 @@ import { appNavigator, type NavigatorContext } from '#/app/main/routing/navigato
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
-import type { SharedAudioPlayer } from '#/app/managers/audio_service_manager/shared_audio_player';
+import type { PlaybackService } from '#/app/managers/audio_service_manager/playback_service';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { OverlayManager } from '#/app/managers/overlay_helper/overlay_helper';
 import {
@@ -19,9 +19,9 @@ import {
   ConcatenatingAudioSource,
   LoopMode,
   type MediaItem,
+  type PlaylistPlayer,
   ProcessingState,
 } from '#/platform/audio/playlist_player';
-import { Platform } from '#/platform/platform';
 import type { HeadRequest } from './head_status';
 import {
   buildSuraPlaylist,
@@ -91,13 +91,18 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     /** The process's one player, shared with the per-aya player; the first use sets its speed. */
-    get audioPlayer(): SharedAudioPlayer {
+    get audioPlayer(): PlaylistPlayer {
       const player = this.audioServiceManager.audioPlayer;
       if (!this.speedSet) {
         this.speedSet = true;
-        void player.setSpeed(this.audioSpeed);
+        void this.playback.setSpeed(this.audioSpeed);
       }
       return player;
+    }
+
+    /** Who plays, pauses and stops the shared player. */
+    get playback(): PlaybackService {
+      return this.audioServiceManager.playback;
     }
 
     /** The reader's valid sura numbers as texts, in its order. */
@@ -247,14 +252,13 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       if (!reader) return;
       const player = this.audioPlayer;
       try {
-        if (player.processingState !== ProcessingState.completed) {
-          await player.stop();
-          await player.seek(0);
-        }
+        if (player.processingState !== ProcessingState.completed) await this.playback.stop();
+        // Whatever plays stops; a pause or a stop before the playlist is set keeps the sura from starting.
+        await this.playback.claim('sura');
         this.audioServiceManager.clearAudioPositionData();
         const labels = AppLocalization.getLabels;
         if (!reader.name) this.showInformation(labels.selectARecitationOrTranslation, this.settingsRoute);
-        await player.setSpeed(this.audioSpeed);
+        await this.playback.setSpeed(this.audioSpeed);
         if (this.playlist.entries.length === 0) await this.createPlaylist();
         // The per-aya player may have set its own playlist since.
         else if (player.owner !== 'sura') {
@@ -263,7 +267,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
         const entry = this.playlist.indexOfSura.get(this.playingSuraIndex + 1);
         if (entry !== undefined) {
           await player.seek(0, entry);
-          await player.play();
+          await this.playback.startIfRequested('sura');
         } else {
           this.showInformation(labels.serverError);
         }
@@ -288,11 +292,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     private async step(by: 1 | -1, play: boolean, logName: string | undefined): Promise<void> {
-      const player = this.audioPlayer;
-      if (player.processingState !== ProcessingState.completed) {
-        await player.stop();
-        await player.seek(0);
-      }
+      if (this.audioPlayer.processingState !== ProcessingState.completed) await this.playback.stop();
       const list = this.offeredSuraTexts;
       if (this.audioDownloading || list.length === 0) return;
       const position = stepInCircle(this.currentIndex, by, list.length);
@@ -356,7 +356,7 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
 
     private async onStreamFailed(error: Error): Promise<void> {
       logger.debug(`[Mp3PlayerMixin] - [playOnFile function]  Error in playOnFile: ${error.message}`);
-      await this.audioPlayer.stop();
+      await this.playback.stop();
       this.update([SuraPlayerUpdateId.player]);
       this.showInformation(AppLocalization.getLabels.serverError);
     }
@@ -379,12 +379,16 @@ export function Mp3PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       this.detachers.push(() => subscription.unsubscribe());
       // The lock screen's next and previous step through the reader's suras as the tab's do, wrapping
       // at either end, rather than stopping at the playlist's.
-      const session = Platform.isInstalled ? Platform.services.audioSession : undefined;
-      session?.setControls('sura', {
+      const unregister = this.playback.register('sura', {
         next: () => void this.nextAudio(this.isPlaying).catch(() => {}),
         previous: () => void this.previousAudio(this.isPlaying).catch(() => {}),
+        miniPlayer: {
+          shown: () => !!this.overlayManager.currentEntry,
+          show: (context) => this.showOverlayPlayer(context),
+          close: () => this.overlayManager.close(),
+        },
       });
-      this.detachers.push(() => session?.setControls('sura', undefined));
+      this.detachers.push(unregister);
     }
 
     /** Stops following the player. */

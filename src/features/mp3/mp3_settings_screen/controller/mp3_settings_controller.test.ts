@@ -1,10 +1,11 @@
 import { vi } from 'vitest';
 import { Get } from '#/app/core';
+import { searchReaders } from '#/app/data/repository_models/response/quran/reader_search';
 import { Readers } from '#/app/data/repository_models/response/quran/readers_model';
 import { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import { Mp3PlayerController } from '#/features/mp3/mp3_player_screen/controller/mp3_player_controller';
 import { FakePlaylistPlayer } from '#/platform/audio/fake_playlist_player';
-import { Mp3SettingsController, searchReaders, wholeSuraReaders } from './mp3_settings_controller';
+import { Mp3SettingsController, wholeSuraReaders } from './mp3_settings_controller';
 
 const readers = [
   new Readers({ appName: 'Cedar', name: 'Deutsch', language: 'Arabic', mode: 2, isActive: true }),

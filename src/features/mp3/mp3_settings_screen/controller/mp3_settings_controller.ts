@@ -4,6 +4,7 @@ import { LoadingProgress } from '#/app/components/dialogs/loading_progress';
 import { ReaderMessageDialog } from '#/app/components/dialogs/reader_message_dialog';
 import { TextEditingController } from '#/app/components/form/text_editing_controller';
 import { Controller, Get } from '#/app/core';
+import { searchReaders } from '#/app/data/repository_models/response/quran/reader_search';
 import { type Readers, ReadersModel } from '#/app/data/repository_models/response/quran/readers_model';
 import { appNavigatorContext } from '#/app/main/routing/navigator_context';
 import { BaseModelStatus } from '#/app/main/values/enums/base_model_status';
@@ -21,17 +22,6 @@ export function wholeSuraReaders(readers: readonly Readers[]): Readers[] {
     if (reader.isActive === undefined) throw new Error('A whole-sura reader lacks "isActive".');
     return reader.isActive;
   });
-}
-
-/** The readers whose language, else whose app name, holds the trimmed, lower-cased query. */
-export function searchReaders(readers: readonly Readers[], text: string): Readers[] {
-  const query = text.trim().toLowerCase();
-  if (query === '') return [...readers];
-  return readers.filter(
-    (reader) =>
-      (reader.language ?? '').toLowerCase().includes(query) ||
-      (reader.appName ?? '').toLowerCase().includes(query),
-  );
 }
 
 /** The reader settings of the whole-sura player: the catalogue, its search and the choice of a reader. */

@@ -1,46 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { CachedImageProvider } from '#/app/common/services/cache_service/image_provider';
-import { SearchField } from '#/app/components/form/search_field';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
+import { ReaderChooser } from '#/app/components/other/reader_chooser';
 import { AppHeader } from '#/app/components/page/app_header';
 import { AppPage } from '#/app/components/page/app_page';
 import { Get } from '#/app/core';
 import type { Readers } from '#/app/data/repository_models/response/quran/readers_model';
 import { AppLocalization } from '#/app/main/localizations/i10n';
-import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { LoadingStatus } from '#/app/main/values/enums/loading_status';
 import { Mp3SettingsController } from '../controller/mp3_settings_controller';
 import './mp3_settings.css';
-
-/** A reader's round photo with its two captions, ringed when it is the chosen one. */
-function ReaderAvatar({
-  reader,
-  isSelected,
-  onTap,
-}: {
-  reader: Readers;
-  isSelected: boolean;
-  onTap: () => void;
-}) {
-  const photo = reader.photoUrl ?? '';
-  return (
-    <button
-      type="button"
-      className={`mp3-reader${isSelected ? ' mp3-reader-selected' : ''}`}
-      data-testid="reader-avatar"
-      aria-pressed={isSelected}
-      onClick={onTap}
-    >
-      <span className="mp3-reader-photo">
-        {photo && (
-          <CachedImageProvider url={PrefixExtension.withBaseUrl(HttpUrl.readerPhoto(photo))} name={photo} />
-        )}
-      </span>
-      <span className="mp3-reader-title">{reader.appName ?? '---'}</span>
-      <span className="mp3-reader-subtitle">{reader.name ?? '---'}</span>
-    </button>
-  );
-}
 
 function AudioSettingsField(props: {
   readers: readonly Readers[];
@@ -52,32 +20,20 @@ function AudioSettingsField(props: {
   subtitle: string;
   testId: string;
 }) {
-  const { readers, onTapReader, onSearchChanged, searchController, selectedReaderId, title, subtitle } =
-    props;
+  const { selectedReaderId, title, subtitle } = props;
   return (
     <section className="mp3-settings-card" data-testid={props.testId}>
       <div className="mp3-settings-card-head">
         <span className="mp3-settings-card-title">{title}</span>
         <span className="mp3-settings-card-subtitle">{subtitle}</span>
       </div>
-      <SearchField
-        className="mp3-settings-search"
-        value={searchController.text}
-        onIonInput={(event) => {
-          searchController.text = event.detail.value ?? '';
-          onSearchChanged(searchController.text);
-        }}
+      <ReaderChooser
+        readers={props.readers}
+        isSelected={(reader) => selectedReaderId !== '' && reader.id === selectedReaderId}
+        onTapReader={props.onTapReader}
+        searchController={props.searchController}
+        onSearchChanged={props.onSearchChanged}
       />
-      <div className="mp3-settings-strip">
-        {readers.map((reader) => (
-          <ReaderAvatar
-            key={reader.id ?? reader.dirName}
-            reader={reader}
-            isSelected={selectedReaderId !== '' && reader.id === selectedReaderId}
-            onTap={() => void onTapReader(reader)}
-          />
-        ))}
-      </div>
     </section>
   );
 }

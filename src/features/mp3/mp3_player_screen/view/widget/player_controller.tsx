@@ -8,8 +8,7 @@ import { Get, useUpdates } from '#/app/core';
 import { AppLocalization } from '#/app/main/localizations/i10n';
 import { SuraPlayerUpdateId } from '#/app/main/values/enums/update_ids';
 import { AudioPositionData } from '#/app/managers/audio_service_manager/audio_service_manager';
-import { decidePlayTap, type PlayTapState } from '#/features/audio/controller/play_tap';
-import { usePlayerState } from '#/features/audio/view/use_player_state';
+import { usePlayerState } from '#/app/managers/audio_service_manager/use_player_state';
 import { ProcessingState } from '#/platform/audio/playlist_player';
 import { Mp3PlayerController } from '../../controller/mp3_player_controller';
 import './player_controller.css';
@@ -28,35 +27,8 @@ export function timeLabel(milliseconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-/** Runs on every tap of the play button, from the last state the button saw. */
-async function onTapPlay(controller: Mp3PlayerController, state: PlayTapState | undefined): Promise<void> {
-  const player = controller.audioPlayer;
-  const readerChosen = !!controller.audioSettingsModel.readerModel;
-  switch (decidePlayTap({ readerChosen, preparing: controller.audioDownloading, state })) {
-    case 'chooseReader':
-      await player.stop();
-      await player.seek(0);
-      controller.showSelectRecitationAndTranslationDialog();
-      return;
-    case 'wait':
-      return;
-    case 'pause':
-      // A short wait so a tap that lands just as a sura starts does not stop it at once.
-      setTimeout(() => void player.pause(), 200);
-      return;
-    case 'replay':
-      await player.seek(0);
-      await player.play();
-      return;
-    case 'prepare':
-      await controller.playOnFile();
-      return;
-    case 'resume':
-      await player.play();
-  }
-}
-
-const SeekBar = function SeekBar({ controller }: { controller: Mp3PlayerController }) {
+/** The seek bar with its times; thin, a line along the edge without times, for the mini player. */
+const SeekBar = function SeekBar({ controller, thin }: { controller: Mp3PlayerController; thin: boolean }) {
   const [data, setData] = useState(() => new AudioPositionData());
   useEffect(() => {
     const subscription = controller.audioServiceManager.audioPositionDataStream.subscribe(setData);
@@ -67,7 +39,7 @@ const SeekBar = function SeekBar({ controller }: { controller: Mp3PlayerControll
   const buffered = data.bufferedPosition ?? 0;
   const total = Math.max(duration, 1);
   return (
-    <div className="sura-seek-bar" data-testid="sura-seek-bar">
+    <div className="sura-seek-bar" data-testid="sura-seek-bar" data-thin={thin}>
       <div className="sura-seek-bar-track">
         <div
           className="sura-seek-bar-buffered"
@@ -81,26 +53,35 @@ const SeekBar = function SeekBar({ controller }: { controller: Mp3PlayerControll
           onIonChange={(event) => void controller.audioPlayer.seek(Number(event.detail.value))}
         />
       </div>
-      <div className="sura-seek-bar-times">
-        <span data-testid="sura-elapsed">{timeLabel(position)}</span>
-        <span data-testid="sura-total">{timeLabel(duration)}</span>
-      </div>
+      {!thin && (
+        <div className="sura-seek-bar-times">
+          <span data-testid="sura-elapsed">{timeLabel(position)}</span>
+          <span data-testid="sura-total">{timeLabel(duration)}</span>
+        </div>
+      )}
     </div>
   );
 };
 
-const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerController }) {
+/** The play button's icon for each of its states but loading. */
+const playIcons: Record<string, string> = { play, pause, replay: reload };
+
+/**
+ * The play button: its icon and its name both come from one state, the player's and the preparation's,
+ * drawn again whenever either changes.
+ */
+const PlayButton = observer(function PlayButton({ controller }: { controller: Mp3PlayerController }) {
   const state = usePlayerState(controller.audioServiceManager.audioPlayer);
-  let content = <IonIcon icon={play} aria-hidden="true" />;
   let label = 'play';
-  if (controller.audioDownloading) {
-    content = <IonSpinner name="crescent" />;
-    label = 'loading';
-  } else if (state?.playing) {
-    const ended = state.processingState === ProcessingState.completed;
-    content = <IonIcon icon={ended ? reload : pause} aria-hidden="true" />;
-    label = ended ? 'replay' : 'pause';
-  }
+  if (controller.audioDownloading) label = 'loading';
+  else if (state?.playing) label = state.processingState === ProcessingState.completed ? 'replay' : 'pause';
+  // A new icon element for each state: one told to change its icon may still draw the old one.
+  const content =
+    label === 'loading' ? (
+      <IonSpinner name="crescent" />
+    ) : (
+      <IonIcon key={label} icon={playIcons[label]} data-icon={label} aria-hidden="true" />
+    );
   return (
     <button
       type="button"
@@ -109,16 +90,16 @@ const PlayButton = function PlayButton({ controller }: { controller: Mp3PlayerCo
       data-state={label}
       aria-label={playButtonName(label)}
       aria-busy={label === 'loading' ? true : undefined}
-      onClick={() => void onTapPlay(controller, state)}
+      onClick={() => void controller.onTapPlay(state)}
     >
       {content}
     </button>
   );
-};
+});
 
 /**
- * Shuffle, previous, play / pause, next and repeat over a seek bar, for the tab; compact (previous, play /
- * pause and next only) for the mini player's slim bar.
+ * Shuffle, previous, play / pause, next and repeat over a seek bar, for the tab; compact for the mini
+ * player's slim bar: the same controls in one row of smaller targets, the seek bar a thin line.
  */
 export const PlayerController = observer(function PlayerController({
   compact = false,
@@ -131,18 +112,16 @@ export const PlayerController = observer(function PlayerController({
   return (
     <div className="sura-transport" data-compact={compact}>
       <div className="sura-transport-row">
-        {!compact && (
-          <button
-            type="button"
-            className={`sura-transport-toggle${settings.shuffleIsActive ? ' is-active' : ''}`}
-            data-testid="sura-shuffle"
-            aria-label={AppLocalization.getLabels.shuffleText}
-            aria-pressed={settings.shuffleIsActive === true}
-            onClick={() => void controller.onTapShuffle()}
-          >
-            <IonIcon icon={shuffle} aria-hidden="true" />
-          </button>
-        )}
+        <button
+          type="button"
+          className={`sura-transport-toggle${settings.shuffleIsActive ? ' is-active' : ''}`}
+          data-testid="sura-shuffle"
+          aria-label={AppLocalization.getLabels.shuffleText}
+          aria-pressed={settings.shuffleIsActive === true}
+          onClick={() => void controller.onTapShuffle()}
+        >
+          <IonIcon icon={shuffle} aria-hidden="true" />
+        </button>
         <div className="sura-transport-centre">
           <button
             type="button"
@@ -164,20 +143,18 @@ export const PlayerController = observer(function PlayerController({
             <IonIcon icon={playForward} aria-hidden="true" />
           </button>
         </div>
-        {!compact && (
-          <button
-            type="button"
-            className={`sura-transport-toggle${settings.repeatModeIsActive ? ' is-active' : ''}`}
-            data-testid="sura-repeat"
-            aria-label={AppLocalization.getLabels.repeatText}
-            aria-pressed={settings.repeatModeIsActive === true}
-            onClick={() => void controller.onTapRepeat()}
-          >
-            <IonIcon icon={repeat} aria-hidden="true" />
-          </button>
-        )}
+        <button
+          type="button"
+          className={`sura-transport-toggle${settings.repeatModeIsActive ? ' is-active' : ''}`}
+          data-testid="sura-repeat"
+          aria-label={AppLocalization.getLabels.repeatText}
+          aria-pressed={settings.repeatModeIsActive === true}
+          onClick={() => void controller.onTapRepeat()}
+        >
+          <IonIcon icon={repeat} aria-hidden="true" />
+        </button>
       </div>
-      {!compact && <SeekBar controller={controller} />}
+      <SeekBar controller={controller} thin={compact} />
     </div>
   );
 });

@@ -26,11 +26,7 @@ async function onTapSura(controller: Mp3PlayerController, sura: SuraForSura, ent
   logger.debug(
     `ItemIndex:  ${sura.index} \nindex: ${entry} \nplayingSuraIndex: ${controller.playingSuraIndex} \ncurrentIndex: ${controller.currentIndex}`,
   );
-  const player = controller.audioPlayer;
-  if (player.playing) {
-    await player.stop();
-    await player.seek(0);
-  }
+  if (controller.audioPlayer.playing) await controller.playback.stop();
   await controller.playOnFile();
 }
 

@@ -7,7 +7,7 @@ const state = (playing: boolean, processingState: ProcessingState): PlayerState 
 });
 
 describe('the play tap', () => {
-  it.each<[string, boolean, boolean, PlayerState | undefined, PlayTap]>([
+  it.each<[string, boolean, boolean | 'held', PlayerState | undefined, PlayTap]>([
     [
       'no reader chosen, even while playing',
       false,
@@ -15,7 +15,15 @@ describe('the play tap', () => {
       state(true, ProcessingState.ready),
       'chooseReader',
     ],
-    ['a second tap while the aya is prepared', true, true, state(false, ProcessingState.idle), 'wait'],
+    ['a second tap while the aya is prepared', true, true, state(false, ProcessingState.idle), 'pause'],
+    [
+      'a tap between ayas, the next one prepared',
+      true,
+      true,
+      state(true, ProcessingState.completed),
+      'pause',
+    ],
+    ['a third tap while the aya is prepared', true, 'held', state(false, ProcessingState.idle), 'wait'],
     ['a tap while it plays', true, false, state(true, ProcessingState.ready), 'pause'],
     ['a tap while it buffers', true, false, state(true, ProcessingState.buffering), 'pause'],
     [
@@ -29,6 +37,9 @@ describe('the play tap', () => {
     ['a tap before the player said anything', true, false, undefined, 'prepare'],
     ['a tap on a paused playlist', true, false, state(false, ProcessingState.ready), 'resume'],
   ])('%s', (_, readerChosen, preparing, playerState, expected) => {
-    expect(decidePlayTap({ readerChosen, preparing, state: playerState })).toBe(expected);
+    const startPending = preparing === true;
+    expect(
+      decidePlayTap({ readerChosen, preparing: preparing !== false, startPending, state: playerState }),
+    ).toBe(expected);
   });
 });

@@ -1,0 +1,135 @@
+import { HtmlPlaylistPlayer } from './html_playlist_player';
+import { AudioSource, ConcatenatingAudioSource, type PlaybackEvent } from './playlist_player';
+
+/** A media element that loads at once: `canplay` follows every `load()`, and `end()` plays it out. */
+class FakeAudio extends EventTarget {
+  src = '';
+  preload = '';
+  currentTime = 0;
+  duration = Number.NaN;
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
+  readyState = 0;
+  error = null;
+  buffered = { length: 0, end: () => 0 };
+  plays = 0;
+  /** The length every load states, in seconds. */
+  static statedSeconds = 2;
+
+  hasAttribute(name: string) {
+    return name === 'src' && this.src !== '';
+  }
+  removeAttribute() {
+    this.src = '';
+  }
+  load() {
+    this.readyState = 0;
+    if (!this.src) return;
+    queueMicrotask(() => {
+      this.duration = FakeAudio.statedSeconds;
+      this.readyState = 4;
+      this.dispatchEvent(new Event('canplay'));
+    });
+  }
+  async play() {
+    this.plays++;
+  }
+  pause() {}
+  /** Plays the item out at `seconds` (its stated length when absent). */
+  end(seconds = this.duration) {
+    this.currentTime = seconds;
+    this.dispatchEvent(new Event('ended'));
+  }
+}
+
+const clip = (uri: string) => AudioSource.file(uri, { id: uri, title: uri });
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+function world() {
+  const elements: FakeAudio[] = [];
+  const player = new HtmlPlaylistPlayer(() => {
+    const element = new FakeAudio();
+    elements.push(element);
+    return element as unknown as HTMLAudioElement;
+  });
+  const errors: Error[] = [];
+  player.playbackEventStream.subscribe((event: PlaybackEvent) => {
+    if (event.error) errors.push(event.error);
+  });
+  const playingElement = () => elements.find((element) => element.src !== '' && element.plays > 0);
+  return { player, elements, errors, playingElement };
+}
+
+describe('the spare element that holds the next playlist’s first file', () => {
+  it.each([
+    ['the new playlist starts with it: the spare plays it, nothing is loaded again', 'next.mp3', true],
+    [
+      'the new playlist starts with another file: it is loaded afresh and the spare let go',
+      'other.mp3',
+      false,
+    ],
+  ])('%s', async (_, first, takenOver) => {
+    const w = world();
+    FakeAudio.statedSeconds = 2;
+    await w.player.setAudioSource(new ConcatenatingAudioSource([clip('now.mp3')]));
+    await w.player.play();
+    w.player.prepareFollowing('next.mp3');
+    const spare = w.elements.find((element) => element.src === 'next.mp3');
+    expect(spare).toBeDefined();
+    w.elements.find((element) => element.src === 'now.mp3')?.end();
+    await settle();
+
+    await w.player.setAudioSource(new ConcatenatingAudioSource([clip(first)]));
+    await settle();
+    const active = w.elements.find((element) => element.src === first);
+    expect(active === spare).toBe(takenOver);
+    expect(w.elements.map((element) => element.src).sort()).toEqual([first, ''].sort());
+  });
+});
+
+describe('the file to follow, loaded before the playlist ends', () => {
+  it.each([
+    ['a playlist that starts with it goes on with it as it sounds', 'next.mp3', true],
+    ['a playlist that starts with another file stops it', 'other.mp3', false],
+  ])('sounds at the end at once; %s', async (_, first, goesOn) => {
+    const w = world();
+    FakeAudio.statedSeconds = 2;
+    await w.player.setAudioSource(new ConcatenatingAudioSource([clip('now.mp3')]));
+    await w.player.play();
+    w.player.prepareFollowing('next.mp3');
+    await settle();
+    const spare = w.elements.find((element) => element.src === 'next.mp3');
+    w.elements.find((element) => element.src === 'now.mp3')?.end();
+    expect(spare?.plays).toBe(1);
+
+    await w.player.setAudioSource(new ConcatenatingAudioSource([clip(first)]));
+    await settle();
+    expect(w.elements.some((element) => element.src === 'next.mp3')).toBe(goesOn);
+    expect(w.elements.find((element) => element.src === first)?.plays).toBeGreaterThan(0);
+    expect(w.player.processingState).toBe('ready');
+    expect(w.player.playing).toBe(true);
+  });
+});
+
+describe('an item that ends far short of the length it stated', () => {
+  it('fails and does not move on; one that ends at its length moves on', async () => {
+    const w = world();
+    FakeAudio.statedSeconds = 10;
+    await w.player.setAudioSource(
+      new ConcatenatingAudioSource([clip('a.mp3'), clip('b.mp3'), clip('c.mp3')]),
+    );
+    await w.player.play();
+    w.elements.find((element) => element.src === 'a.mp3')?.end(9.5);
+    await settle();
+    expect(w.errors).toEqual([]);
+    expect(w.player.currentIndex).toBe(1);
+
+    w.elements.find((element) => element.src === 'b.mp3')?.end(0.2);
+    await settle();
+    expect(w.errors).toHaveLength(1);
+    expect(w.errors[0].message).toContain('ended at 200 ms of its 10000 ms');
+    expect(w.player.currentIndex).toBe(1);
+  });
+});
