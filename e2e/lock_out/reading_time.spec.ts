@@ -86,5 +86,7 @@ test('a record whose write failed offline is sent with the next visit', async ({
   expect(await recordedMinutes(page)).toEqual([]);
   await context.setOffline(false);
   await openReading(page, { sura: 1, juz: 1 });
-  await expect.poll(() => recordedMinutes(page)).toEqual([1]);
+  // The send first asks whether the API is reachable again, a probe that may take its whole time-out
+  // (10 s) right after the connection comes back.
+  await expect.poll(() => recordedMinutes(page), { timeout: 30_000 }).toEqual([1]);
 });
