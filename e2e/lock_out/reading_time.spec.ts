@@ -85,8 +85,9 @@ test('a record whose write failed offline is sent with the next visit', async ({
   await page.waitForTimeout(1000);
   expect(await recordedMinutes(page)).toEqual([]);
   await context.setOffline(false);
+  // The next visit sends only when the device says it is online again, which the page hears a moment
+  // after the connection is back.
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
   await openReading(page, { sura: 1, juz: 1 });
-  // The send first asks whether the API is reachable again, a probe that may take its whole time-out
-  // (10 s) right after the connection comes back.
-  await expect.poll(() => recordedMinutes(page), { timeout: 30_000 }).toEqual([1]);
+  await expect.poll(() => recordedMinutes(page)).toEqual([1]);
 });
