@@ -44,9 +44,10 @@ test('a mark toggle keeps the entries it does not touch as they are stored', asy
   expect(await stored(page, uid, 'rode_ayahs')).toStrictEqual(odd);
 
   // 2:5 is stored with a UTC time: the app reads it as read, and unmarks it alone.
+  // The toast says what the one before said, so the stored list itself is what tells this toggle is done.
   await ayaAction(page, '2:5', 'Read');
+  await expect.poll(() => stored(page, uid, 'rode_ayahs')).toStrictEqual(odd.slice(1));
   await expect.poll(() => toastText(page)).toBe('Ayah succesfully marked as not read');
-  expect(await stored(page, uid, 'rode_ayahs')).toStrictEqual(odd.slice(1));
 
   await ayaAction(page, '2:3', 'Bookmark');
   await closeHint(page);
