@@ -46,7 +46,11 @@ export async function contrastMisses<O extends ContrastOptions = Record<never, n
 ): Promise<Walked<O>> {
   // A page loaded on demand may still be on its way in when the tab is already selected.
   // A scope that never shows is still said to be not shown.
-  if (scope) await scope.first().waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
+  if (scope)
+    await scope
+      .first()
+      .waitFor({ state: 'visible', timeout: 10_000 })
+      .catch(() => undefined);
   // Fades and colour transitions first run to their end; endless ones (spinners) do not count.
   await animationsSettled(page);
   const roots = scope ? await scope.elementHandles() : [];
