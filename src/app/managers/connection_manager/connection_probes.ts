@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { appFetch } from '#/app/common/services/http/http_transport';
 
@@ -19,8 +20,7 @@ export const probeTimeoutMs = 10_000;
 
 export const browserProbes: ConnectionProbes = {
   async internet(reachabilityUrl) {
-    const { connected } = await Network.getStatus();
-    if (!connected) return false;
+    if (!(await deviceConnected())) return false;
     const status = await plainGet(reachabilityUrl);
     return status >= 200 && status < 300;
   },
@@ -52,6 +52,16 @@ export const browserProbes: ConnectionProbes = {
     });
   },
 };
+
+/**
+ * The device's network state. A browser's is read directly: the plugin's browser half is a chunk loaded on
+ * first use, and one first asked for while offline never loads, which would leave the app offline until a
+ * reload.
+ */
+async function deviceConnected(): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) return navigator.onLine;
+  return (await Network.getStatus()).connected;
+}
 
 /** A GET whose answer must start within the probe time-out; only its status is read. */
 async function plainGet(url: string): Promise<number> {
