@@ -82,7 +82,9 @@ test('a record whose write failed offline is sent with the next visit', async ({
   await page.clock.fastForward(40_000);
   await context.setOffline(true);
   await leaveReading(page);
-  await page.waitForTimeout(1000);
+  // The record is kept on the device before its send is tried, and the send finds the device offline.
+  await expect.poll(() => keptMinutes(page)).toEqual([1]);
+  await drawnFrames(page);
   expect(await recordedMinutes(page)).toEqual([]);
   await context.setOffline(false);
   // The next visit sends only when the device says it is online again, which the page hears a moment
