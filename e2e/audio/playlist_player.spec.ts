@@ -94,22 +94,24 @@ test('pause, a seek back and play again resume the same clip; stop leaves it idl
   await page.getByRole('button', { name: 'Start' }).click();
   await page.evaluate((urls) => window.audioHarness.playPlaylist(urls), clips);
   await expect.poll(() => page.evaluate(() => window.audioHarness.player.position)).toBeGreaterThan(100);
-  const state = await page.evaluate(async () => {
+  const paused = await page.evaluate(async () => {
     const { player } = window.audioHarness;
     await player.pause();
     await player.seek(0);
-    const paused = { playing: player.playing, index: player.currentIndex, position: player.position };
+    const state = { playing: player.playing, index: player.currentIndex, position: player.position };
     await player.play();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    return state;
+  });
+  expect(paused).toEqual({ playing: false, index: 0, position: 0 });
+  // Resumed, the clip's time moves on from the seek.
+  await expect.poll(() => page.evaluate(() => window.audioHarness.player.position)).toBeGreaterThan(0);
+  const state = await page.evaluate(async () => {
+    const { player } = window.audioHarness;
     const resumed = { playing: player.playing, index: player.currentIndex };
     await player.stop();
-    return { paused, resumed, stopped: player.processingState };
+    return { resumed, stopped: player.processingState };
   });
-  expect(state).toEqual({
-    paused: { playing: false, index: 0, position: 0 },
-    resumed: { playing: true, index: 0 },
-    stopped: 'idle',
-  });
+  expect(state).toEqual({ resumed: { playing: true, index: 0 }, stopped: 'idle' });
 });
 
 test('with loop all the first clip follows the last, and with loop one a clip repeats', async ({ page }) => {

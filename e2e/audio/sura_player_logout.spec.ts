@@ -1,7 +1,14 @@
 import { expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { tab } from '../support/signed_in';
-import { longStreams, mediaState, playFirstSura, soundingStream, watchStreams } from './sura_player_support';
+import {
+  allUnloaded,
+  longStreams,
+  mediaState,
+  playFirstSura,
+  soundingStream,
+  watchStreams,
+} from './sura_player_support';
 
 test('logout stops the whole-sura recitation and clears the lock screen', async ({ page }) => {
   await watchStreams(page);
@@ -15,6 +22,7 @@ test('logout stops the whole-sura recitation and clears the lock screen', async 
   await expect.poll(() => soundingStream(page)).toBeUndefined();
   await expect.poll(() => mediaState(page)).toEqual({});
   expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
-  await page.waitForTimeout(1000);
+  // Stopped, the player holds no stream that a late play could start.
+  await expect.poll(() => allUnloaded(page)).toBe(true);
   expect(await soundingStream(page)).toBeUndefined();
 });

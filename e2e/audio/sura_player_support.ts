@@ -125,6 +125,13 @@ export async function soundingStream(page: Page): Promise<{ stream: string; time
   return sounding && { stream: streamOf(sounding.src), time: sounding.time };
 }
 
+/** Whether every media element the app started has let go of its source, so that none can sound again unasked. */
+export async function allUnloaded(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    (window.__suraMedia?.elements ?? []).every((element) => !element.hasAttribute('src')),
+  );
+}
+
 /** Waits until `stream` sounds and its time has passed `seconds`. */
 export async function expectSounding(page: Page, stream: string, seconds = 0.5): Promise<void> {
   await expect

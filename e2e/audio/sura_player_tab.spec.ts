@@ -84,8 +84,10 @@ test('a chosen reader streams sura 1, shows it on the lock screen, and next and 
   await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'play');
   await page.getByTestId('sura-next').click();
   await expect(playingName(page)).toHaveText('Aal-i-Imraan');
-  await page.waitForTimeout(300);
+  // The step stops the player and loads nothing: a step that played would show loading, then pause.
+  await expect(page.getByTestId('sura-play')).toHaveAttribute('data-processing', 'idle');
   await expect(page.getByTestId('sura-play')).toHaveAttribute('data-state', 'play');
+  expect(played.at(-1)).toBe('cedar/2/1');
 });
 
 test('a tap on an upcoming sura plays it and moves the highlight', async ({ page }) => {

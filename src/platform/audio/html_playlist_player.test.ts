@@ -111,6 +111,32 @@ describe('the file to follow, loaded before the playlist ends', () => {
     expect(w.player.processingState).toBe('ready');
     expect(w.player.playing).toBe(true);
   });
+
+  it('tells the time of the file sounding at the end once a playlist has it; the element that ended lets go of its file', async () => {
+    const w = world();
+    FakeAudio.statedSeconds = 2;
+    await w.player.setAudioSource(new ConcatenatingAudioSource([clip('now.mp3')]));
+    await w.player.play();
+    w.player.prepareFollowing('next.mp3');
+    await settle();
+    const positions: number[] = [];
+    w.player.positionStream.subscribe((position) => positions.push(position));
+    const spare = w.elements.find((element) => element.src === 'next.mp3') as FakeAudio;
+    const ended = w.elements.find((element) => element.src === 'now.mp3') as FakeAudio;
+    ended.currentTime = 2;
+    ended.dispatchEvent(new Event('timeupdate'));
+    ended.end();
+    spare.currentTime = 0.3;
+    spare.dispatchEvent(new Event('timeupdate'));
+    await settle();
+    expect(positions).not.toContain(300);
+    expect(ended.src).toBe('');
+
+    await w.player.setAudioSource(new ConcatenatingAudioSource([clip('next.mp3')]));
+    spare.currentTime = 0.5;
+    spare.dispatchEvent(new Event('timeupdate'));
+    expect(positions.at(-1)).toBe(500);
+  });
 });
 
 describe('an item that ends far short of the length it stated', () => {

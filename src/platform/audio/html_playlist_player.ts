@@ -409,17 +409,27 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
     if (this.spareIndex !== followingItem || this.spareUri !== this.following || !isPlayable(this.spare))
       return false;
     [this.active, this.spare] = [this.spare, this.active];
-    this.unload(this.spare);
     this.spareIndex = undefined;
     this.soundingFollowing = this.following;
     this.followingStart = this.start(this.active);
+    // The element that ended lets go of its file once the next one sounds.
+    const ended = this.spare;
+    void this.followingStart.then(() => {
+      if (ended === this.spare && this.spareIndex === undefined) this.unload(ended);
+    });
     return true;
   }
 
   private listen(element: HTMLAudioElement): void {
     const isActive = () => element === this.active;
     element.addEventListener('timeupdate', () => {
-      if (isActive() && this.processingState !== ProcessingState.loading)
+      // The file that follows the playlist is not in it: its time is told once the next playlist has it,
+      // and the views drawing it do not hold back its start.
+      if (
+        isActive() &&
+        this.processingState !== ProcessingState.loading &&
+        this.soundingFollowing === undefined
+      )
         this.positionValue.next(ms(element.currentTime) ?? 0);
     });
     element.addEventListener('durationchange', () => {

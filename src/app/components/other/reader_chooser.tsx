@@ -4,11 +4,10 @@ import { Virtuoso } from 'react-virtuoso';
 import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { logger } from '#/app/common/services/logger';
 import type { FocusNode } from '#/app/components/form/focus_node';
+import { SearchField } from '#/app/components/form/search_field';
 import type { TextEditingController } from '#/app/components/form/text_editing_controller';
-import { SearchIcon } from '#/app/components/icons/material_icons';
 import { isPlainCatalogueName } from '#/app/data/repository_models/response/quran/reader_search';
 import type { Readers } from '#/app/data/repository_models/response/quran/readers_model';
-import { AppLocalization } from '#/app/main/localizations/i10n';
 import { HttpUrl, PrefixExtension } from '#/app/main/values/constants/http_url';
 import { AudioFieldCircularAvatar } from './audio_field_circular_avatar';
 import './reader_chooser.css';
@@ -69,8 +68,8 @@ const ReaderItem = observer(function ReaderItem(props: {
   );
 });
 
-/** The search input, bound to the controller's text and, where given, focus. */
-function SearchField({
+/** The kit's search field, bound to the controller's text and, where given, focus. */
+function ReaderSearch({
   controller,
   focusNode,
   onChanged,
@@ -82,25 +81,23 @@ function SearchField({
   const [text, setText] = useState(controller.text);
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
   const attach = useCallback(
-    (element: HTMLInputElement | null) => focusNode?.attach(element ?? undefined),
+    (element: HTMLDivElement | null) => focusNode?.attach(element ?? undefined),
     [focusNode],
   );
   return (
-    <label className="reader-chooser-search">
-      <SearchIcon size={22} />
-      <input
-        ref={attach}
-        type="search"
-        enterKeyHint="search"
-        placeholder={AppLocalization.getLabels.searchText}
-        aria-label={AppLocalization.getLabels.searchText}
+    <div ref={attach} className="reader-chooser-search">
+      <SearchField
         value={text}
-        onChange={(event) => {
-          controller.text = event.currentTarget.value;
-          onChanged(event.currentTarget.value);
+        enterkeyhint="search"
+        showClearButton="never"
+        debounce={0}
+        onIonInput={(event) => {
+          const typed = event.detail.value ?? '';
+          controller.text = typed;
+          onChanged(typed);
         }}
       />
-    </label>
+    </div>
   );
 }
 
@@ -110,7 +107,7 @@ export const ReaderChooser = observer(function ReaderChooser(props: ReaderChoose
   const height = horizontalScale(180);
   return (
     <>
-      <SearchField
+      <ReaderSearch
         controller={props.searchController}
         focusNode={props.focusNode}
         onChanged={props.onSearchChanged}

@@ -1,70 +1,35 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
-import {
-  IntExtension,
-  QuranVerseExtension,
-  SuraExtension,
-} from '#/app/common/extensions/quran_verse_extension';
+import { IntExtension, SuraExtension } from '#/app/common/extensions/quran_verse_extension';
 import type { CacheService } from '#/app/common/services/cache_service/cache_service';
 import { logger } from '#/app/common/services/logger';
 import type { ControllerClass } from '#/app/core';
 import type { SessionService } from '#/app/data/controllers/session_service';
-import { DateTime } from '#/app/data/date_time';
 import { AudioSettingsModel } from '#/app/data/local_models/audio_settings/audio_settings_model';
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
-import { QuranVerseForBookmark, UserBookmark } from '#/app/data/repository_models/post/user_info_model';
-import { isPlainCatalogueName } from '#/app/data/repository_models/response/quran/reader_search';
 import type { AudioServiceManager } from '#/app/managers/audio_service_manager/audio_service_manager';
 import type { PlaybackService } from '#/app/managers/audio_service_manager/playback_service';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
-import { PermissionHandler } from '#/app/managers/permission_handler/permission_handler';
 import { General } from '#/app/repositories/repositories';
-import appIcon from '#/assets/icon/logo_daderuzozo.svg';
 import { openSelectReaderDialog } from '#/features/audio/view/widget/select_reader_dialog';
 import { openServerErrorDialog } from '#/features/audio/view/widget/server_error_dialog';
 import {
-  AudioSource,
   ConcatenatingAudioSource,
-  LoopMode,
-  type MediaItem,
-  type PlaybackEvent,
-  PlayerException,
-  PlayerInterruptedException,
   type PlayerState,
   type PlaylistPlayer,
   ProcessingState,
 } from '#/platform/audio/playlist_player';
-import { AyaDownloads, ayaFiles } from './aya_files';
+import { AyaPreparation } from './aya_preparation';
 import { type AyaNumbers, ayaAfter, playsAgain } from './aya_steps';
 
 /** The speeds that `setAudioSpeed` steps through, in order. */
 export const audioSpeeds = [0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
 
-/** The lock screen's picture: the app's own icon, served with the app, so no outside host is asked. */
-function artworkUrl(): string {
-  return typeof location === 'undefined' ? appIcon : new URL(appIcon, location.href).href;
-}
-
 const logStepFailure = (error: unknown) => logger.debug(`${error}`);
 
-function isEmptyVerse(verse: QuranVerse): boolean {
-  return Object.values(verse).every((value) => value === undefined);
-}
-
-function logPlaybackError(event: PlaybackEvent, toConsole: boolean): void {
-  const { error } = event;
-  if (!error) return;
-  if (error instanceof PlayerException) {
-    logger.debug(`playOnFile --> Error code: ${error.code}`);
-    if (toConsole) console.debug(`playOnFile --> Error message: ${error.message}`);
-  } else {
-    logger.debug(`playOnFile --> An error occurred: ${error}`);
-  }
-}
-
 /**
- * The per-aya recitation player over the shared audio player: it downloads an aya's recitation and
- * translation audio, plays them as one playlist, repeats the aya or moves on, and keeps its settings.
+ * The per-aya recitation player over the shared audio player: it plays an aya's recitation and translation
+ * audio as one playlist (prepared by `AyaPreparation`), repeats the aya or moves on, and keeps its settings.
  */
 export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
   abstract class Player extends Base {
@@ -88,14 +53,9 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     audioSpeed = 1.0;
 
     private boundPlayer: PlaylistPlayer | undefined;
-    /** Moves on with every preparation and every cancel: a preparation that is no longer the latest gives up. */
-    private preparation = 0;
-    private downloadsCache: AyaDownloads | undefined;
+    private preparationCache: AyaPreparation | undefined;
     private unregister: (() => void) | undefined;
-    /** The aya whose playlist was set last. */
-    private loadedAya: AyaNumbers | undefined;
     private stateSubscription: Subscription | undefined;
-    private errorLoggers: Subscription[] = [];
 
     // biome-ignore lint/suspicious/noExplicitAny: mixin constructors pass their arguments on unchanged
     constructor(...args: any[]) {
@@ -126,9 +86,14 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       return this.audioServiceManager.playback;
     }
 
-    private get downloads(): AyaDownloads {
-      this.downloadsCache ??= new AyaDownloads(this.cacheService);
-      return this.downloadsCache;
+    private get preparation(): AyaPreparation {
+      this.preparationCache ??= new AyaPreparation(this, this.cacheService, {
+        setPreparing: (preparing) => this.assign({ audioDownloading: preparing }),
+        chooseReader: () => this.showSelectReaderDialog(),
+        readMarks: () => this.createRepository(),
+        failed: () => this.dropAfterFailure(),
+      });
+      return this.preparationCache;
     }
 
     protected assign(
@@ -168,13 +133,6 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
       return SuraExtension.suraNameBasedOnLanguage(row);
     }
 
-    /** Asks for the storage permission where it is missing; false when it is refused. */
-    private async storageAllowed(): Promise<boolean> {
-      const permissions = PermissionHandler.instance;
-      if (await permissions.checkPermission()) return true;
-      return permissions.storagePermission();
-    }
-
     /** Tells the user to choose a reader first; its button opens the audio settings. */
     protected showSelectReaderDialog(): void {
       void openSelectReaderDialog();
@@ -191,91 +149,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
      * the aya's playlist was set.
      */
     async playOnFile(): Promise<boolean> {
-      return (await this.prepare()) !== undefined;
-    }
-
-    /**
-     * `playOnFile`, resolving the number of the preparation when the playlist was set, and none when
-     * nothing was queued, the preparation failed, or it was cancelled or overtaken by a newer one.
-     */
-    private async prepare(verse = this.sessionService.quranVerse): Promise<number | undefined> {
-      const shown = this.sessionService.quranVerse;
-      if (isEmptyVerse(verse)) return undefined;
-      const settings = this.audioSettingsModel;
-      const recitation = settings.recitationName ?? '';
-      const translation = settings.translationName ?? '';
-      const recitationOn = recitation !== '' && settings.recitationIsActive === true;
-      const translationOn = translation !== '' && settings.translationIsActive === true;
-      if ((recitationOn || translationOn) && settings.cacheEnabled === true && !(await this.storageAllowed()))
-        return undefined;
-      if (!recitationOn && !translationOn) this.showSelectReaderDialog();
-
-      const run = ++this.preparation;
-      // Another aya made current meanwhile (a tap on it, the jump dialog) overtakes this one as well.
-      const current = () =>
-        run === this.preparation && !this.isClosed && this.sessionService.quranVerse === shown;
-      const sura = verse.currentSuraIndex ?? 1;
-      const aya = verse.currentAyaIndex ?? 1;
-      const bismillah = aya === 1 && sura !== 1 && sura !== 9;
-      const recitationDir = recitationOn && this.checkDirectory(recitation) ? recitation : undefined;
-      const translationDir = translationOn && this.checkDirectory(translation) ? translation : undefined;
-      const files = ayaFiles({ sura, aya }, recitationDir, translationDir, bismillah);
-      // With every file fetched ahead there is nothing to wait for: the bar does not flash its loading.
-      if (!this.downloads.allFetched(files)) this.assign({ audioDownloading: true });
-      let queued = false;
-      try {
-        await this.playback.setSpeed(this.audioSpeed);
-        if (settings.cacheEnabled === true && !(await this.storageAllowed())) return undefined;
-        const item: MediaItem = {
-          id: `${sura}${aya}`,
-          title: verse.currentSuraName ?? '-',
-          album: `Juz ${verse.currentJuzIndex ?? '-'}`,
-          artist: `Sura/Aya ${sura}:${aya} `,
-          artUri: artworkUrl(),
-          playable: true,
-        };
-        try {
-          if (recitationDir === undefined) logger.debug('Recitation is not active');
-          else if (bismillah) logger.debug('Recitation Bismillah is active');
-          if (translationDir !== undefined && bismillah) logger.debug('Translation Bismillah is active');
-          const playlist = new ConcatenatingAudioSource();
-          for (const file of files) {
-            const uri = await this.downloads.downloaded(file);
-            if (!current()) return undefined;
-            playlist.add(AudioSource.file(uri, item));
-          }
-          if (playlist.length === 0) {
-            logger.debug('Playlist is empty');
-            return undefined;
-          }
-          this.attachErrorLogger(true);
-          // The whole-sura controls may have left a loop or shuffle mode on the shared player.
-          await this.audioPlayer.setLoopMode(LoopMode.off);
-          await this.audioPlayer.setShuffleModeEnabled(false);
-          if (!current()) return undefined;
-          await this.audioPlayer.setAudioSource(playlist, {
-            preload: true,
-            initialPosition: 0,
-            initialIndex: 0,
-            owner: 'aya',
-          });
-          if (!current()) return undefined;
-          this.sendReadMark(verse, sura, aya);
-          queued = true;
-          this.loadedAya = { sura, aya };
-        } catch (error) {
-          if (error instanceof PlayerException)
-            logger.debug(`playOnFile --> Error message: ${error.message}`);
-          else if (error instanceof PlayerInterruptedException)
-            logger.debug(`playOnFile --> Connection aborted: ${error.message}`);
-          else logger.debug(`playOnFile -->  An error occured: ${error}`);
-          if (current()) await this.dropAfterFailure();
-        }
-      } finally {
-        if (run === this.preparation) this.assign({ audioDownloading: false });
-        this.attachErrorLogger(false);
-      }
-      return queued ? run : undefined;
+      return (await this.preparation.prepare()) !== undefined;
     }
 
     /**
@@ -283,7 +157,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
      * so the bar and the lock screen name nothing that is not loaded, and the user is told.
      */
     private async dropAfterFailure(): Promise<void> {
-      this.downloads.forget();
+      this.preparation.forgetFetched();
       const player = this.audioPlayer;
       await this.playback.stop();
       if (player.owner !== 'sura')
@@ -301,8 +175,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
      * fetched ahead. The player keeps what it holds.
      */
     cancelPreparation(): void {
-      this.preparation++;
-      this.downloads.forget();
+      this.preparationCache?.cancel();
       this.boundPlayer?.prepareFollowing(undefined);
       if (this.audioDownloading) this.assign({ audioDownloading: false });
     }
@@ -317,11 +190,11 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     }
 
     /**
-     * While an aya plays, downloads the files of the aya that plays after it (the same aya again under aya
-     * repeat) into the same cache, one after the other, so that the step to it need not wait for the network.
+     * While an aya plays, fetches ahead the files of the aya that plays after it (the same aya again under
+     * aya repeat), so that the step to it need not wait for the network.
      */
     private fetchAhead(): void {
-      const now = this.loadedAya;
+      const now = this.preparation.loadedAya;
       if (!now) return;
       const settings = this.audioSettingsModel;
       const again =
@@ -335,52 +208,7 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
           target = undefined;
         }
       }
-      if (!target) {
-        this.downloads.forget();
-        return;
-      }
-      const chosen = (name: string | undefined, active: boolean | undefined) =>
-        name && active === true && isPlainCatalogueName(name) ? name : undefined;
-      const files = ayaFiles(
-        target,
-        chosen(settings.recitationName, settings.recitationIsActive),
-        chosen(settings.translationName, settings.translationIsActive),
-      );
-      this.downloads.fetchAhead(files, (uri) => {
-        // The player may load the next aya's first clip while this aya's last one plays.
-        if (this.audioPlayer.owner === 'aya') this.audioPlayer.prepareFollowing(uri);
-      });
-    }
-
-    private checkDirectory(name: string): boolean {
-      if (isPlainCatalogueName(name)) return true;
-      logger.debug(`playOnFile --> "${name}" is not a valid reader directory; its audio is left out`);
-      return false;
-    }
-
-    /** Marks the aya as read (never unread), without waiting; a failed mark goes unnoticed. */
-    private sendReadMark(verse: QuranVerse, sura: number, aya: number): void {
-      const bookmark = new UserBookmark({
-        quranVerse: new QuranVerseForBookmark({
-          currentJuzIndex: IntExtension.getJuzIndexFromSuraAndAyaIndex(sura, verse.currentAyaIndex ?? aya),
-          currentSureIndex: sura,
-          currentAyaIndex: aya,
-        }),
-        id: QuranVerseExtension.createIdFromQuranVerse(verse),
-        recordTime: DateTime.now(),
-      });
-      void this.createRepository()
-        .addOrRemoveRodeAyahs(bookmark, { isComingFromAudio: true })
-        .catch((error: unknown) => logger.debug(`playOnFile --> ${error}`));
-    }
-
-    /** One logger of each kind per controller, so a playback error is logged once, not once per aya played. */
-    private attachErrorLogger(toConsole: boolean): void {
-      const index = toConsole ? 0 : 1;
-      if (this.errorLoggers[index]) return;
-      this.errorLoggers[index] = this.audioPlayer.playbackEventStream.subscribe((event) =>
-        logPlaybackError(event, toConsole),
-      );
+      this.preparation.fetchAhead(target);
     }
 
     /**
@@ -459,8 +287,8 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     private async prepareAndPlay(verse?: QuranVerse): Promise<void> {
       const shown = this.sessionService.quranVerse;
       try {
-        const run = await this.prepare(verse);
-        if (run === undefined || run !== this.preparation) return;
+        const run = await this.preparation.prepare(verse);
+        if (run === undefined || !this.preparation.isLatest(run)) return;
         await this.playback.startIfRequested('aya');
         this.fetchAhead();
       } finally {
@@ -575,12 +403,11 @@ export function PlayerMixin<TBase extends ControllerClass>(Base: TBase) {
     /** Ends the player's subscriptions to the shared player, which outlives this controller. */
     protected closePlayer(): void {
       this.cancelPreparation();
+      this.preparationCache?.close();
       this.unregister?.();
       this.unregister = undefined;
       this.stateSubscription?.unsubscribe();
       this.stateSubscription = undefined;
-      for (const subscription of this.errorLoggers) subscription?.unsubscribe();
-      this.errorLoggers = [];
     }
   }
   return Player;

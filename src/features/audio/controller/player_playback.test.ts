@@ -181,6 +181,7 @@ describe('preparing an aya', () => {
 
   it.each([
     ['a download that fails', (w: PlayerWorld) => w.failDownloadsOf('dune/2/3'), 'An error occured: '],
+    ['a download cut short', (w: PlayerWorld) => w.cutDownloadsOf('dune/2/3'), 'An error occured: '],
     [
       'a clip the player cannot load',
       (w: PlayerWorld) => {

@@ -66,6 +66,8 @@ export interface PlayerWorld {
   files: MemoryFileStore;
   /** Makes the download of every URL that contains the text fail. */
   failDownloadsOf: (text: string) => void;
+  /** Makes the body of every URL that contains the text end, without an error, short of its stated length. */
+  cutDownloadsOf: (text: string) => void;
   /** Holds every download back until it is called with false. */
   delayDownloads: (held: boolean) => void;
   storageGranted: { value: boolean };
@@ -92,6 +94,7 @@ export async function createPlayerWorld(settings: AudioSettingsFields = {}): Pro
   );
   const downloads: string[] = [];
   const failing: string[] = [];
+  const cut: string[] = [];
   const files = new MemoryFileStore();
   let held: Promise<void> | undefined;
   let release = () => {};
@@ -107,7 +110,8 @@ export async function createPlayerWorld(settings: AudioSettingsFields = {}): Pro
     downloads.push(url);
     if (held) await held;
     if (failing.some((text) => url.includes(text))) throw new Error(`network failure for ${url}`);
-    return new Response(new Uint8Array([1, 2, 3]), { status: 200 });
+    const headers = { 'Content-Length': cut.some((text) => url.includes(text)) ? '4' : '3' };
+    return new Response(new Uint8Array([1, 2, 3]), { status: 200, headers });
   }) as typeof fetch;
   (CacheService as unknown as { _singleton?: CacheService })._singleton = new CacheService(files, fetchFake);
   const storageGranted = { value: true };
@@ -133,6 +137,7 @@ export async function createPlayerWorld(settings: AudioSettingsFields = {}): Pro
     downloads,
     files,
     failDownloadsOf: (text) => failing.push(text),
+    cutDownloadsOf: (text) => cut.push(text),
     delayDownloads,
     storageGranted,
     lockScreen,

@@ -109,8 +109,8 @@ describe('the audio settings screen', () => {
 
   it('filters a strip by the search text and keeps the search when the screen opens again', async () => {
     const view = await openSettings({ recitationName: 'amber' });
-    const search = within(field('recitation')).getByRole('searchbox', { name: 'Search' });
-    fireEvent.change(search, { target: { value: '  TURK ' } });
+    const search = within(field('recitation')).getByRole('searchbox');
+    fireEvent.input(search, { target: { value: '  TURK ' } });
     await settleApp(350);
     expect(
       within(field('recitation'))

@@ -73,10 +73,23 @@ describe('failed downloads', () => {
       }),
     );
 
+  /** A body that ends without an error after 17 of the 40 bytes its response states. */
+  const shortBody = () =>
+    new Response(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(bytes('{"payload": "half'));
+          controller.close();
+        },
+      }),
+      { headers: { 'Content-Length': '40' } },
+    );
+
   it.each([
     ['a 404', () => new Response('{"message":"Not found"}', { status: 404 }), 'status 404'],
     ['a 500', () => new Response('boom', { status: 500 }), 'status 500'],
     ['a cut download', cutBody, 'network connection was lost'],
+    ['a body that ends short of its stated length', shortBody, 'cut short: 17 of 40 bytes arrived'],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
   ])('%s is logged, raised and writes nothing', async (_, answer, message) => {
     const service = serviceAnswering(answer);
@@ -86,6 +99,16 @@ describe('failed downloads', () => {
     expect(logs).toHaveLength(1);
     expect(logs[0].startsWith('[CacheService]  ')).toBe(true);
     expect(logs[0]).toContain(message);
+  });
+
+  it.each([
+    ['its stated length', { 'Content-Length': '3' }],
+    ['no stated length', {}],
+    ['an encoded length above the decoded one', { 'Content-Length': '9', 'Content-Encoding': 'gzip' }],
+  ])('keeps a body of %s', async (_, headers: Record<string, string>) => {
+    const service = serviceAnswering(() => new Response(bytes('new'), { headers }));
+    await service.getOrDownloadFile(url, 'R-1-1.mp3', false, true);
+    expect(text(store.files.get('R-1-1.mp3'))).toBe('new');
   });
 
   it('keeps the earlier copy when a fresh download fails', async () => {

@@ -93,7 +93,9 @@ export class CacheService {
     try {
       const response = await this.fetchImpl(url, { signal: watchdog.signal });
       if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}.`);
-      return await bodyOf(response, () => watchdog.restart(receiveTimeoutMs));
+      const body = await bodyOf(response, () => watchdog.restart(receiveTimeoutMs));
+      checkWhole(response, body.length, url);
+      return body;
     } catch (error) {
       throw watchdog.timedOut ? watchdog.signal.reason : error;
     } finally {
@@ -119,6 +121,19 @@ export class CacheService {
       ? this.store.writeText(name, content)
       : this.store.write(name, content);
   }
+}
+
+/**
+ * A connection that closes early can end a body without an error: fewer bytes than the response stated are a
+ * failed download, not a short file. An encoded body's stated length is that of its encoded form, so it is
+ * not compared.
+ */
+function checkWhole(response: Response, received: number, url: string): void {
+  const encoding = response.headers.get('content-encoding');
+  if (encoding && encoding.toLowerCase() !== 'identity') return;
+  const stated = Number(response.headers.get('content-length') ?? '');
+  if (Number.isSafeInteger(stated) && received < stated)
+    throw new Error(`Download of ${url} was cut short: ${received} of ${stated} bytes arrived.`);
 }
 
 /** Reads the whole body, telling `onPiece` of every piece that arrives. */

@@ -94,6 +94,15 @@ describe('the native fetch', () => {
     expect(response.headers.get('content-type')).toBe(headers['content-type']);
   });
 
+  it('states no length for JSON that the plugin decoded and that is written out anew', async () => {
+    const headers = { 'content-type': 'application/json', 'content-length': '10' };
+    const response = await nativeFetch(async () => answer({ status: 200, headers, data: { a: 1 } }))(
+      `${base}x`,
+    );
+    expect(response.headers.get('content-length')).toBeNull();
+    expect(await response.text()).toBe('{"a":1}');
+  });
+
   it('keeps a bodiless status', async () => {
     const response = await nativeFetch(async () => answer({ status: 204, data: '' }))(`${base}x`);
     expect(response.status).toBe(204);

@@ -83,6 +83,8 @@ export function toResponse(answer: NativeResponse): Response {
   for (const [key, value] of Object.entries(answer.headers ?? {})) headers.set(key, String(value));
   const status = answer.status;
   if (bodilessStatuses.has(status)) return new Response(null, { status, headers });
+  // A body the plugin decoded is written out anew here, so the length the server stated is not its length.
+  if (answer.data !== null && typeof answer.data === 'object') headers.delete('content-length');
   return new Response(bodyBytes(answer.data, headers.get('content-type') ?? ''), { status, headers });
 }
 

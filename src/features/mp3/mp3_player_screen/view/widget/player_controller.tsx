@@ -88,6 +88,8 @@ const PlayButton = observer(function PlayButton({ controller }: { controller: Mp
       className="sura-play-button"
       data-testid="sura-play"
       data-state={label}
+      // What the player is doing beside the icon, so that a test can see when a step has settled.
+      data-processing={state?.processingState}
       aria-label={playButtonName(label)}
       aria-busy={label === 'loading' ? true : undefined}
       onClick={() => void controller.onTapPlay(state)}
