@@ -6,17 +6,14 @@ import { AyaItem } from './aya_item';
 import { ayaTextPreferences } from './aya_text_styles';
 import { SuraHeader } from './sura_header';
 
-/** The Bismillah's lines, which are those of 1:1, each while its line is shown. */
-function bismillahLines(
-  controller: SuraDetailController,
-  shown: { transliterationVisible: boolean; translationVisible: boolean },
-) {
-  const translation = AyaExtension.getTranslationBasedOnAya(1, 1);
+/** The Bismillah's lines: those of 1:1. */
+function bismillahLines(controller: SuraDetailController) {
   return {
-    transliteration: shown.transliterationVisible
-      ? AyaExtension.getTransliterationBasedOnAya(controller.sessionService.allQuranModel.sura[0].aya[0], 1)
-      : undefined,
-    translation: shown.translationVisible && translation !== '' ? translation : undefined,
+    transliteration: AyaExtension.getTransliterationBasedOnAya(
+      controller.sessionService.allQuranModel.sura[0].aya[0],
+      1,
+    ),
+    translation: AyaExtension.getTranslationBasedOnAya(1, 1),
   };
 }
 
@@ -53,8 +50,10 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
       {header && (
         <SuraHeader
           glyph={header.calligraphyname ?? ''}
-          bismillah={controller.showsBismillah(s) ? bismillahLines(controller, common) : undefined}
+          bismillah={controller.showsBismillah(s) ? bismillahLines(controller) : undefined}
           arabicTextSize={common.arabicTextSize}
+          transliterationVisible={common.transliterationVisible}
+          translationVisible={common.translationVisible}
         />
       )}
       <AyaItem

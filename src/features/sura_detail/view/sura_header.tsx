@@ -14,9 +14,11 @@ const calligraphy = (size: number) =>
 export interface SuraHeaderProps {
   /** The sura's name glyph in the calligraphy font. */
   readonly glyph: string;
-  /** The Bismillah's lines when the entry is shown, each absent while its line is hidden. */
-  readonly bismillah?: { readonly transliteration?: string; readonly translation?: string };
+  /** The Bismillah's lines, those of 1:1, when the sura has the Bismillah. */
+  readonly bismillah?: { readonly transliteration: string; readonly translation: string };
   readonly arabicTextSize: number;
+  readonly transliterationVisible: boolean;
+  readonly translationVisible: boolean;
 }
 
 /**
@@ -24,7 +26,8 @@ export interface SuraHeaderProps {
  * at three times the Arabic size over its transliteration and translation, laid out as an aya's lines.
  * Plain text, as it has no marks and no actions; readers skip the glyphs, which the lines name.
  */
-export const SuraHeader = memo(function SuraHeader({ glyph, bismillah, arabicTextSize }: SuraHeaderProps) {
+export const SuraHeader = memo(function SuraHeader(props: SuraHeaderProps) {
+  const { glyph, bismillah, arabicTextSize } = props;
   return (
     <div className="sura-header">
       <p className="sura-glyph" data-testid="sura-glyph" aria-hidden="true" style={calligraphy(70)}>
@@ -35,10 +38,10 @@ export const SuraHeader = memo(function SuraHeader({ glyph, bismillah, arabicTex
           <p className="bismillah-glyph" aria-hidden="true" style={calligraphy(3 * arabicTextSize)}>
             {bismillahGlyph}
           </p>
-          {bismillah.transliteration !== undefined && (
-            <p className="bismillah-line">{bismillah.transliteration}</p>
+          {props.transliterationVisible && <p className="bismillah-line">{bismillah.transliteration}</p>}
+          {props.translationVisible && bismillah.translation !== '' && (
+            <p className="bismillah-line">{bismillah.translation}</p>
           )}
-          {bismillah.translation !== undefined && <p className="bismillah-line">{bismillah.translation}</p>}
         </div>
       )}
     </div>
