@@ -208,8 +208,8 @@ const READERS = {
       await page.waitForFunction(hidden, '[data-page="SuraDetailScreen"] .aya-row');
     },
   },
-  plain: plainReader('plain page, same rows', '.plain-open-sura2', '.plain-aya-row'),
-  bare: plainReader('plain page, all Arabic rows', '.bare-open', '.bare-aya-row'),
+  plain: plainReader('plain page, same rows', '.baseline-open-sura2', '.plain-aya-row'),
+  bare: plainReader('plain page, all Arabic rows', '.baseline-open-sura2', '.bare-aya-row'),
 };
 
 /** Milliseconds from the tap to the first frame showing the opened page's text. */
@@ -300,7 +300,7 @@ const FLINGERS = {
     async fling(page, request) {
       const set = request.mode === 'juz' ? 'juz30' : 'sura2';
       await page.waitForFunction(() => !document.querySelector('ion-router-outlet > .ion-page-invisible'));
-      await page.locator(`.plain-open-${set}`).click();
+      await page.locator(`.baseline-open-${set}`).click();
       await page.locator('.plain-aya-row').first().waitFor();
       await page.waitForTimeout(500);
       const result = await scrollThrough(page, 'ion-content:has(.plain-aya-row)', '.plain-aya-row');
@@ -309,7 +309,7 @@ const FLINGERS = {
       await page.waitForTimeout(400);
       return result;
     },
-    ready: (page) => page.locator('.plain-open-sura2').waitFor(),
+    ready: (page) => page.locator('.baseline-open-sura2').waitFor(),
   },
 };
 
@@ -346,13 +346,16 @@ const leftOver = (page) =>
 
 const app = await serveApp(root, args);
 const build = !args.includes('--no-build');
-const plain = await serveBaseline('plain_reading', {
-  build,
-  define: { __BENCH_ROWS__: JSON.stringify(PLAIN_SETS) },
-});
-const bare = await serveBaseline('bare_reading', {
-  build,
-  define: { __BENCH_ROWS__: JSON.stringify(PLAIN_SETS.sura2.map(([aya, text]) => [aya, text])) },
+/** A build of the baseline pages: `plain` or `bare`, with its sets of ayas. */
+const serveReadingBaseline = (baseline, sets) =>
+  serveBaseline('reading_baseline', {
+    build,
+    out: `${baseline}_reading`,
+    define: { __BASELINE__: JSON.stringify(baseline), __BENCH_ROWS__: JSON.stringify(sets) },
+  });
+const plain = await serveReadingBaseline('plain', PLAIN_SETS);
+const bare = await serveReadingBaseline('bare', {
+  sura2: PLAIN_SETS.sura2.map(([aya, text]) => [aya, text]),
 });
 const browser = await launchChromium();
 const machine = watchMachine(browser);

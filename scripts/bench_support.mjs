@@ -107,9 +107,10 @@ export function textShown(page, timeout) {
 
 /**
  * Builds a baseline page of `scripts/bench/<name>` with the app's build settings (the same target, React
- * plugin and tree-shaking of Ionic's element modules) and serves it; resolves to its address and server.
+ * plugin and tree-shaking of Ionic's element modules) into `dist/bench-<out>` and serves it; resolves to its
+ * address and server. One page built twice with other `define`s needs an `out` for each.
  */
-export async function serveBaseline(name, { define = {}, build: shouldBuild = true } = {}) {
+export async function serveBaseline(name, { define = {}, build: shouldBuild = true, out = name } = {}) {
   const { build, preview } = await import('vite');
   const { default: react } = await import('@vitejs/plugin-react');
   const { compileHintsPlugin } = await import('./compile_hints_plugin.mjs');
@@ -121,7 +122,7 @@ export async function serveBaseline(name, { define = {}, build: shouldBuild = tr
     plugins: [react(), compileHintsPlugin()],
     define,
     build: {
-      outDir: new URL(`../dist/bench-${name}/`, import.meta.url).pathname,
+      outDir: new URL(`../dist/bench-${out}/`, import.meta.url).pathname,
       emptyOutDir: true,
       target: 'es2022',
       rollupOptions: {

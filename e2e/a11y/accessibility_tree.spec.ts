@@ -59,8 +59,11 @@ test('the lists and the reading page read no glyph codes and no aya number twice
   await expect(reading.getByTestId('bismillah')).toBeVisible();
   await expect(reading.getByRole('button', { name: /^2:1 / })).toBeVisible();
   await expectReadable(body, 'the reading page');
-  // The Bismillah row is named by its transliteration and translation, its glyph left out.
-  await expect(reading.getByTestId('bismillah').getByRole('button')).toHaveAccessibleName(/^Bismi Allahi/);
+  // The Bismillah is read as its transliteration and translation, its glyph left out.
+  expect(await texts(reading.getByTestId('bismillah'))).toEqual([
+    expect.stringMatching(/^paragraph: Bismi Allahi/),
+    expect.stringMatching(/^paragraph: In the name of Allah/),
+  ]);
   await expect(reading.locator('.aya-item[data-aya="2:1"] .aya-item-arabic')).toHaveAttribute('lang', 'ar');
 });
 

@@ -1,13 +1,21 @@
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonIcon } from '@ionic/react';
-import { bookmark, checkmarkDone, close, play, school, shareSocial } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
-import { type CSSProperties, createElement, type KeyboardEvent, useId, useRef, useState } from 'react';
-import { horizontalScale, verticalScale } from '#/app/common/extensions/widgets_scale_extension';
-import { AppLocalization } from '#/app/main/localizations/i10n';
-import { s16W400Dark, s24W700Dark } from '#/app/main/theme/text_style';
+import { bookmark, checkmarkDone, school } from 'ionicons/icons';
+import {
+  type CSSProperties,
+  createElement,
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  useContext,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import type { ViewTextStyle } from '#/app/main/theme/theme_data';
 import { textShape } from '#/app/main/theme/themed_text';
+import { AyaActions } from './aya_actions';
+import { ayaMarkSideVariable, ayaTextStyles, ListGivesAyaTextStyles } from './aya_text_styles';
 import './aya_item.css';
 
 // The content button's tap ripple, which the build defines only where a view asks.
@@ -44,46 +52,45 @@ export interface AyaItemProps {
   readonly arabicIsGlyph?: boolean;
 }
 
-function MarkBox({
-  icon,
-  shown,
-  name,
-  height,
-}: {
-  icon: string;
-  shown: boolean;
-  name: string;
-  height?: number;
-}) {
-  const side = horizontalScale(24);
+/** A mark's box, which keeps its place whether set or not; its icon is drawn only when set. */
+function markBox(name: string, icon: string, shown: boolean): ReactNode {
   return (
-    <span className="aya-item-mark" data-mark={name} data-set={shown} style={{ width: side, height: side }}>
-      {shown && <IonIcon icon={icon} aria-hidden="true" style={height ? { fontSize: height } : undefined} />}
+    <span className="aya-item-mark" data-mark={name} data-set={shown}>
+      {shown && <IonIcon icon={icon} aria-hidden="true" />}
     </span>
   );
 }
 
 /** A line that repeats the aya's number before its text: the number is shown, and read once, at the Arabic. */
-function LabelledLine({ label, text, id }: { label: string; text: string; id: string }) {
+function labelledLine(
+  className: string,
+  label: string,
+  text: string,
+  id: string,
+  style: CSSProperties | undefined,
+) {
   return (
-    <>
+    <p id={id} className={className} style={style}>
       {label && <span aria-hidden="true">{`${label} `}</span>}
-      <span id={id}>{text}</span>
-    </>
+      {text}
+    </p>
   );
 }
 
 /**
  * One aya of the reading list: the Arabic line with its label, the transliteration and translation lines,
- * the three marks, the highlight of the current verse, and the action row that a long press opens.
+ * the three marks, the highlight of the current verse, and the action row that a long press opens. The
+ * lines and marks are the cells of one grid inside the aya's button, so a row mounts few elements; the
+ * action row and the ripple are made on first use.
  */
-export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
+export const AyaItem = memo(function AyaItem(props: AyaItemProps) {
   const [showActions, setShowActions] = useState(false);
   // Made on the first press, which Ionic ripples a moment later: rows only scrolled past set up none.
   const [rippleMade, setRippleMade] = useState(false);
   const ids = useId();
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
+  const contentButton = useRef<HTMLButtonElement>(null);
 
   const openActions = () => {
     longPressed.current = true;
@@ -115,40 +122,30 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
       setShowActions(true);
     }
   };
-  const contentButton = useRef<HTMLButtonElement>(null);
   /**
    * Each button closes the row first, then starts its action without waiting for it. The focus goes back
    * to the aya's button, so a dialog the action opens hands it back there and not to the page.
    */
-  const action = (callback?: () => void) => () => {
+  const closeActions = () => {
     if (contentButton.current?.closest('.aya-item')?.contains(document.activeElement))
       contentButton.current.focus({ preventScroll: true });
     setShowActions(false);
-    callback?.();
   };
 
-  const arabicStyle: CSSProperties = props.textStyle
-    ? textShape(props.textStyle)
-    : textShape({
-        ...s24W700Dark(),
-        fontSize: props.arabicTextSize,
-        fontFamily: props.fontFamily,
-        wordSpacing: 3,
-      });
-  // The aya number is in Latin digits, which the Arabic faces lack: it keeps the page's own face.
-  const labelStyle = textShape({ ...s24W700Dark(), fontSize: props.arabicTextSize, wordSpacing: 3 });
-  const detailStyle = textShape({ ...s16W400Dark(), fontSize: props.translationTextSize });
-  const labels = AppLocalization.getLabels;
+  // In the list the styles come from around it, the same for every row; alone the item sets its own.
+  const listGivesStyles = useContext(ListGivesAyaTextStyles);
+  const own = listGivesStyles
+    ? undefined
+    : ayaTextStyles(props.fontFamily, props.arabicTextSize, props.translationTextSize);
+  const arabicStyle = props.textStyle ? textShape(props.textStyle) : own?.arabic;
+  const showsTranslation = props.translationVisible && props.translation !== '';
   // The button is named by reference to its lines, so each is read once and the Arabic in its own language.
   const nameParts = [
     props.ayaLabel && 'label',
     !props.arabicIsGlyph && 'arabic',
     props.transliterationVisible && 'transliteration',
-    props.translationVisible && props.translation !== '' && 'translation',
+    showsTranslation && 'translation',
   ].filter(Boolean);
-  const buttonSide = verticalScale(48);
-  // Six buttons fit across the row however narrow the screen.
-  const buttonStyle = { width: `min(${buttonSide}px, calc((100vw - 92px) / 6))` };
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap or press on the row's padding counts as one on its content, the keyboard reaches that content's button
@@ -158,6 +155,7 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
       data-aya={props.ayaLabel}
       data-selected={props.isSelected}
       data-actions={showActions}
+      style={own && ayaMarkSideVariable()}
       onClick={onClick}
       onPointerDown={onPointerDown}
       onPointerUp={cancelPress}
@@ -180,77 +178,50 @@ export const AyaItem = observer(function AyaItem(props: AyaItemProps) {
           aria-labelledby={nameParts.map((part) => `${ids}${part}`).join(' ')}
           onKeyDown={onKeyDown}
         >
-          <div className="aya-item-body">
-            <div className="aya-item-arabic-line">
-              <MarkBox icon={school} shown={props.isMemorized} name="memorized" />
-              <span
-                id={`${ids}arabic`}
-                className="aya-item-arabic"
-                dir="rtl"
-                lang="ar"
-                aria-hidden={props.arabicIsGlyph || undefined}
-                style={arabicStyle}
-              >
-                {props.ayaText}
-              </span>
-              <span id={`${ids}label`} className="aya-item-label" style={labelStyle}>
-                {props.ayaLabel}
-              </span>
-            </div>
-            <div className="aya-item-detail-line">
-              <div className="aya-item-marks">
-                <MarkBox icon={bookmark} shown={props.isBookmarked} name="bookmarked" />
-                <MarkBox icon={checkmarkDone} shown={props.isRode} name="read" />
-              </div>
-              <div className="aya-item-texts">
-                {props.transliterationVisible ? (
-                  <p className="aya-item-transliteration" style={detailStyle}>
-                    <LabelledLine
-                      label={props.ayaLabel}
-                      text={props.transliteration}
-                      id={`${ids}transliteration`}
-                    />
-                  </p>
-                ) : null}
-                {props.translationVisible && props.translation !== '' ? (
-                  <p className="aya-item-translation" style={detailStyle}>
-                    <LabelledLine label={props.ayaLabel} text={props.translation} id={`${ids}translation`} />
-                  </p>
-                ) : null}
-              </div>
-            </div>
-          </div>
+          {markBox('memorized', school, props.isMemorized)}
+          <span
+            id={`${ids}arabic`}
+            className="aya-item-arabic"
+            dir="rtl"
+            lang="ar"
+            aria-hidden={props.arabicIsGlyph || undefined}
+            style={arabicStyle}
+          >
+            {props.ayaText}
+          </span>
+          <span id={`${ids}label`} className="aya-item-label" style={own?.label}>
+            {props.ayaLabel}
+          </span>
+          {markBox('bookmarked', bookmark, props.isBookmarked)}
+          {markBox('read', checkmarkDone, props.isRode)}
+          {props.transliterationVisible &&
+            labelledLine(
+              'aya-item-transliteration',
+              props.ayaLabel,
+              props.transliteration,
+              `${ids}transliteration`,
+              own?.detail,
+            )}
+          {showsTranslation &&
+            labelledLine(
+              'aya-item-translation',
+              props.ayaLabel,
+              props.translation,
+              `${ids}translation`,
+              own?.detail,
+            )}
           {rippleMade && ripple}
         </button>
       </div>
       {showActions && (
-        // biome-ignore lint/a11y/noStaticElementInteractions: keeps taps on the row's buttons from reaching the row
-        <div
-          className="aya-item-actions"
-          onClick={(event) => event.stopPropagation()}
-          onPointerDown={(event) => event.stopPropagation()}
-          onKeyDown={(event) => event.stopPropagation()}
-        >
-          {[
-            { kind: 'bookmark', icon: bookmark, name: labels.bookmarkText, onTap: props.onTapBookmark },
-            { kind: 'memorize', icon: school, name: labels.memorizeButtonText, onTap: props.onTapMemorize },
-            { kind: 'play', icon: play, name: labels.playText, onTap: props.onTap },
-            { kind: 'read', icon: checkmarkDone, name: labels.readButtonText, onTap: props.onTapRode },
-            { kind: 'share', icon: shareSocial, name: labels.shareButtonText, onTap: props.onTapShare },
-            { kind: 'close', icon: close, name: labels.closeText, onTap: undefined },
-          ].map(({ kind, icon, name, onTap }) => (
-            <button
-              key={kind}
-              type="button"
-              className={`aya-action aya-action-${kind}`}
-              style={buttonStyle}
-              aria-label={name}
-              onClick={action(onTap)}
-            >
-              <IonIcon icon={icon} aria-hidden="true" />
-            </button>
-          ))}
-        </div>
+        <AyaActions
+          onClose={closeActions}
+          onTap={props.onTap}
+          onTapBookmark={props.onTapBookmark}
+          onTapShare={props.onTapShare}
+          onTapRode={props.onTapRode}
+          onTapMemorize={props.onTapMemorize}
+        />
       )}
     </div>
   );

@@ -1,17 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { AyaExtension, IntExtension, SuraExtension } from '#/app/common/extensions/quran_verse_extension';
-import { horizontalScale } from '#/app/common/extensions/widgets_scale_extension';
 import { useFind } from '#/app/core';
-import { calligraphyFontFamily } from '#/app/main/theme/fonts/font_families';
-import { s28W600Dark } from '#/app/main/theme/text_style';
-import { textShape } from '#/app/main/theme/themed_text';
 import { SuraDetailController } from '../controller/sura_detail_controller';
 import { AyaItem } from './aya_item';
+import { ayaTextPreferences } from './aya_text_styles';
+import { SuraHeader } from './sura_header';
 
-/** The character that the calligraphy font draws as the Bismillah. */
-const bismillahGlyph = '\u04D2';
-
-const nothing = () => undefined;
+/** The Bismillah's lines: those of 1:1. */
+function bismillahLines(controller: SuraDetailController) {
+  return {
+    transliteration: AyaExtension.getTransliterationBasedOnAya(
+      controller.sessionService.allQuranModel.sura[0].aya[0],
+      1,
+    ),
+    translation: AyaExtension.getTranslationBasedOnAya(1, 1),
+  };
+}
 
 /**
  * Row `index` of the reading list: at a sura's first aya the sura's glyph and, for every sura but 1 and 9,
@@ -32,11 +36,9 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
   const juz = IntExtension.getJuzIndexFromSuraAndAyaIndex(s, a);
   const translation = AyaExtension.getTranslationBasedOnAya(s, a);
   const transliteration = AyaExtension.getTransliterationBasedOnAya(aya, s);
-  const arabicTextSize = preferences.selectedArabicTextSize ?? 15;
+  const text = ayaTextPreferences(preferences);
   const common = {
-    fontFamily: preferences.selectedFont ?? 'MeQuran',
-    arabicTextSize,
-    translationTextSize: preferences.selectedTranslationTextSize ?? 15,
+    ...text,
     translationVisible: preferences.translationVisible ?? true,
     transliterationVisible: preferences.transliterationVisible ?? true,
   };
@@ -44,52 +46,15 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
   const suraRow = controller.suraList.find((row) => row.index === s);
 
   return (
-    <div className="aya-row" data-row={index} data-verse={`${s}:${a}`}>
+    <div className="aya-row" data-row={index} data-verse={`${s}:${a}`} data-last={last}>
       {header && (
-        <div className="sura-header">
-          <p
-            className="sura-glyph"
-            data-testid="sura-glyph"
-            // A glyph of the calligraphy font, no letter: the bar's title names the sura.
-            aria-hidden="true"
-            style={textShape({
-              ...s28W600Dark(),
-              fontFamily: calligraphyFontFamily,
-              fontSize: horizontalScale(70),
-            })}
-          >
-            {header.calligraphyname}
-          </p>
-          {controller.showsBismillah(s) && (
-            <div className="bismillah-entry" data-testid="bismillah">
-              <AyaItem
-                ayaText={bismillahGlyph}
-                arabicIsGlyph
-                textStyle={{
-                  ...s28W600Dark(),
-                  fontFamily: calligraphyFontFamily,
-                  fontSize: horizontalScale(3 * arabicTextSize),
-                }}
-                transliteration={AyaExtension.getTransliterationBasedOnAya(
-                  controller.sessionService.allQuranModel.sura[0].aya[0],
-                  1,
-                )}
-                translation={AyaExtension.getTranslationBasedOnAya(1, 1)}
-                ayaLabel=""
-                {...common}
-                isSelected={false}
-                isRode={false}
-                isBookmarked={false}
-                isMemorized={false}
-                onTap={nothing}
-                onTapBookmark={nothing}
-                onTapShare={nothing}
-                onTapRode={nothing}
-                onTapMemorize={nothing}
-              />
-            </div>
-          )}
-        </div>
+        <SuraHeader
+          glyph={header.calligraphyname ?? ''}
+          bismillah={controller.showsBismillah(s) ? bismillahLines(controller) : undefined}
+          arabicTextSize={common.arabicTextSize}
+          transliterationVisible={common.transliterationVisible}
+          translationVisible={common.translationVisible}
+        />
       )}
       <AyaItem
         ayaText={aya.text ?? ''}
@@ -113,7 +78,6 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
         onTapRode={() => void controller.onTapRode(juz, s, a)}
         onTapMemorize={() => void controller.onTapMemorize(juz, s, a)}
       />
-      {!last && <div className="aya-separator" />}
     </div>
   );
 });

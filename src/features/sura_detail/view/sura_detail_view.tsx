@@ -1,7 +1,7 @@
 import { IonIcon, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { options, settingsSharp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { IonButton } from '#/app/common/ionic_elements/ion_button';
 import { IonFooter } from '#/app/common/ionic_elements/ion_footer';
@@ -21,6 +21,12 @@ import { SuraDetailController } from '../controller/sura_detail_controller';
 import { AppBarTitleWidget } from './app_bar_title_widget';
 import { ayaListOverscan } from './aya_list_overscan';
 import { AyaRow } from './aya_row';
+import {
+  ayaTextPreferences,
+  ayaTextStyles,
+  ayaTextStyleVariables,
+  ListGivesAyaTextStyles,
+} from './aya_text_styles';
 import { listRowElement } from './list_row_element';
 import { PlayerBarSlot } from './player_bar_slot';
 import { ReadingAudio } from './reading_audio';
@@ -28,6 +34,21 @@ import './sura_detail_view.css';
 import { appNavigator } from '#/app/main/routing/navigator_context';
 
 let nextBuild = 1;
+
+/**
+ * Gives the rows of `children` their text styles from the reading preferences, once for all of them; only
+ * this element redraws when the preferences change the styles.
+ */
+const AyaTextStylesScope = observer(function AyaTextStylesScope({ children }: { children: ReactNode }) {
+  const preferences = useFind(SuraDetailController).sessionService.userPreferencesModel;
+  const { fontFamily, arabicTextSize, translationTextSize } = ayaTextPreferences(preferences);
+  const styles = ayaTextStyles(fontFamily, arabicTextSize, translationTextSize);
+  return (
+    <div className="aya-list-styles" style={ayaTextStyleVariables(styles)}>
+      <ListGivesAyaTextStyles value={true}>{children}</ListGivesAyaTextStyles>
+    </div>
+  );
+});
 
 /** The aya list: virtualized inside the page's scroll host, so only the rows in or near view exist. */
 const AyaList = observer(function AyaList({ scroller }: { scroller: HTMLElement }) {
@@ -57,16 +78,18 @@ const AyaList = observer(function AyaList({ scroller }: { scroller: HTMLElement 
   }, [controller, scroller]);
 
   return (
-    <Virtuoso
-      ref={virtuoso}
-      className="aya-list"
-      customScrollParent={scroller}
-      totalCount={count}
-      increaseViewportBy={ayaListOverscan}
-      initialItemCount={Math.min(count, 4)}
-      computeItemKey={(index) => `${build}-${index}`}
-      itemContent={(index) => <AyaRow index={index} last={index === count - 1} />}
-    />
+    <AyaTextStylesScope>
+      <Virtuoso
+        ref={virtuoso}
+        className="aya-list"
+        customScrollParent={scroller}
+        totalCount={count}
+        increaseViewportBy={ayaListOverscan}
+        initialItemCount={Math.min(count, 4)}
+        computeItemKey={(index) => `${build}-${index}`}
+        itemContent={(index) => <AyaRow index={index} last={index === count - 1} />}
+      />
+    </AyaTextStylesScope>
   );
 });
 
