@@ -7,26 +7,15 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { extname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { rolldown } from 'rolldown';
-import { watchMachine } from './bench_machine.mjs';
-import {
-  CPU_RATES,
-  formatSpread,
-  launchChromium,
-  printTable,
-  spread,
-  throttledPage,
-} from './bench_support.mjs';
+import { benchArguments, inWatchedBrowser, projectRoot } from './bench_run.mjs';
+import { CPU_RATES, formatSpread, printTable, spread, throttledPage } from './bench_support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const corpusDir = join(root, 'src/app/data/local_models/quran');
-
-const args = process.argv.slice(2);
-const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 11;
+const corpusDir = join(projectRoot, 'src/app/data/local_models/quran');
+const { runs } = benchArguments(11);
 
 // The page's code: both cases end with the same models built, and the clock starts before any table is read.
 const ENTRY = `
@@ -54,7 +43,7 @@ import { loadCorpusTables } from ${JSON.stringify(join(corpusDir, 'load_corpus.t
 export const tables = await loadCorpusTables();
 `;
 
-const alias = { '#': join(root, 'src') };
+const alias = { '#': join(projectRoot, 'src') };
 
 async function bundle(entry, options) {
   const build = await rolldown({
@@ -131,49 +120,47 @@ async function measure(browser, url, kind, rate) {
 
 const dir = mkdtempSync(join(tmpdir(), 'corpus-bench-'));
 const server = await serve(dir);
-const browser = await launchChromium();
-const machine = watchMachine(browser);
 try {
-  const chunkSizes = await prepare(dir);
-  const url = `http://127.0.0.1:${server.address().port}`;
-  const results = Object.fromEntries(
-    CPU_RATES.flatMap((rate) => ['json', 'chunks'].map((kind) => [`${kind}@${rate}`, []])),
-  );
-  for (const rate of CPU_RATES)
-    await machine.series(rate, async () => {
-      for (let run = 0; run < runs; run++)
-        // The two cases interleave, so that a slower moment of the machine touches both.
-        for (const kind of ['json', 'chunks'])
-          results[`${kind}@${rate}`].push(await measure(browser, url, kind, rate));
-    });
+  await inWatchedBrowser(async (browser, machine) => {
+    const chunkSizes = await prepare(dir);
+    const url = `http://127.0.0.1:${server.address().port}`;
+    const results = Object.fromEntries(
+      CPU_RATES.flatMap((rate) => ['json', 'chunks'].map((kind) => [`${kind}@${rate}`, []])),
+    );
+    for (const rate of CPU_RATES)
+      await machine.series(rate, async () => {
+        for (let run = 0; run < runs; run++)
+          // The two cases interleave, so that a slower moment of the machine touches both.
+          for (const kind of ['json', 'chunks'])
+            results[`${kind}@${rate}`].push(await measure(browser, url, kind, rate));
+      });
 
-  const median = (kind, rate, field) =>
-    spread(results[`${kind}@${rate}`].map((result) => result[field])).median;
-  const rows = [['', 'one JSON file (baseline)', 'corpus chunks', 'ratio']];
-  for (const rate of CPU_RATES) {
-    const figure = (kind) => formatSpread(results[`${kind}@${rate}`].map((result) => result.time));
-    rows.push([
-      `tables to models, CPU ${rate}x`,
-      figure('json'),
-      figure('chunks'),
-      `${(median('chunks', rate, 'time') / median('json', rate, 'time')).toFixed(2)}x`,
-    ]);
-    rows.push([
-      `longest task, CPU ${rate}x`,
-      `${median('json', rate, 'longest').toFixed(0)} ms`,
-      `${median('chunks', rate, 'longest').toFixed(0)} ms`,
-      '',
-    ]);
-  }
-  const size = readFileSync(join(dir, 'tables.json')).length;
-  const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  console.log(
-    `\nCorpus load in Chromium, fresh context per run, medians of ${runs} runs (spread); tables JSON ${megabytes(size)}, corpus chunks ${megabytes(chunkSizes.raw)} (${megabytes(chunkSizes.gzip)} gzip):`,
-  );
-  printTable(rows);
-  machine.print();
+    const median = (kind, rate, field) =>
+      spread(results[`${kind}@${rate}`].map((result) => result[field])).median;
+    const rows = [['', 'one JSON file (baseline)', 'corpus chunks', 'ratio']];
+    for (const rate of CPU_RATES) {
+      const figure = (kind) => formatSpread(results[`${kind}@${rate}`].map((result) => result.time));
+      rows.push([
+        `tables to models, CPU ${rate}x`,
+        figure('json'),
+        figure('chunks'),
+        `${(median('chunks', rate, 'time') / median('json', rate, 'time')).toFixed(2)}x`,
+      ]);
+      rows.push([
+        `longest task, CPU ${rate}x`,
+        `${median('json', rate, 'longest').toFixed(0)} ms`,
+        `${median('chunks', rate, 'longest').toFixed(0)} ms`,
+        '',
+      ]);
+    }
+    const size = readFileSync(join(dir, 'tables.json')).length;
+    const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+    console.log(
+      `\nCorpus load in Chromium, fresh context per run, medians of ${runs} runs (spread); tables JSON ${megabytes(size)}, corpus chunks ${megabytes(chunkSizes.raw)} (${megabytes(chunkSizes.gzip)} gzip):`,
+    );
+    printTable(rows);
+  });
 } finally {
-  await browser.close();
   server.close();
   rmSync(dir, { recursive: true, force: true });
 }

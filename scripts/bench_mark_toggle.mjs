@@ -5,24 +5,12 @@
 // of a five-year reader's document as well, and what the machine was doing meanwhile (its load and the
 // slow-down each CPU rate really gave).
 // Usage: node scripts/bench_mark_toggle.mjs [--runs 8]
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { watchMachine } from './bench_machine.mjs';
-import {
-  CPU_RATES,
-  formatSpread,
-  launchChromium,
-  printTable,
-  spread,
-  throttledPage,
-} from './bench_support.mjs';
+import { benchArguments, inWatchedBrowser, projectRoot } from './bench_run.mjs';
+import { CPU_RATES, formatSpread, printTable, spread, throttledPage } from './bench_support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const entry = 'scripts/bench/mark_toggle/index.html';
-const args = process.argv.slice(2);
-const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 8;
+const { runs } = benchArguments(8);
 /** The aims: the full document's toggle within 1.5 times the empty one's at 4x, no task over 200 ms. */
 const RATIO_AIM = 1.5;
 const TASK_AIM = 200;
@@ -62,7 +50,7 @@ async function sizes(browser, address) {
 }
 
 const server = await createServer({
-  root,
+  root: projectRoot,
   mode: 'flavour-local',
   logLevel: 'error',
   server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
@@ -72,33 +60,31 @@ const server = await createServer({
 });
 await server.listen();
 const address = `http://127.0.0.1:${server.httpServer.address().port}/${entry}`;
-const browser = await launchChromium();
-const machine = watchMachine(browser);
 try {
-  console.log('Stored size of a five-year reader’s user document:');
-  printTable(Object.entries(await sizes(browser, address)).map(([what, bytes]) => [`  ${what}`, bytes]));
-  console.log(`Read toggle of one aya, median (lowest–highest) of ${runs} toggles on and off:`);
-  const rows = [['', 'empty document', 'fullest document', 'ratio', 'longest task (fullest)']];
-  for (const rate of CPU_RATES) {
-    const { empty, full } = await machine.series(rate, async () => ({
-      empty: await toggles(browser, address, rate, false),
-      full: await toggles(browser, address, rate, true),
-    }));
-    const ratio = spread(full.times).median / spread(empty.times).median;
-    const longest = Math.max(...full.tasks);
-    const aimed = rate === 4;
-    if (aimed && (ratio > RATIO_AIM || longest > TASK_AIM)) process.exitCode = 1;
-    rows.push([
-      rate === 1 ? 'full speed' : `CPU ${rate}x slower`,
-      formatSpread(empty.times),
-      formatSpread(full.times),
-      `${ratio.toFixed(2)}x${aimed ? ` (aim ${RATIO_AIM}x)` : ''}`,
-      `${longest.toFixed(0)} ms${aimed ? ` (aim ${TASK_AIM} ms)` : ''}`,
-    ]);
-  }
-  printTable(rows);
-  machine.print();
+  await inWatchedBrowser(async (browser, machine) => {
+    console.log('Stored size of a five-year reader’s user document:');
+    printTable(Object.entries(await sizes(browser, address)).map(([what, bytes]) => [`  ${what}`, bytes]));
+    console.log(`Read toggle of one aya, median (lowest–highest) of ${runs} toggles on and off:`);
+    const rows = [['', 'empty document', 'fullest document', 'ratio', 'longest task (fullest)']];
+    for (const rate of CPU_RATES) {
+      const { empty, full } = await machine.series(rate, async () => ({
+        empty: await toggles(browser, address, rate, false),
+        full: await toggles(browser, address, rate, true),
+      }));
+      const ratio = spread(full.times).median / spread(empty.times).median;
+      const longest = Math.max(...full.tasks);
+      const aimed = rate === 4;
+      if (aimed && (ratio > RATIO_AIM || longest > TASK_AIM)) process.exitCode = 1;
+      rows.push([
+        rate === 1 ? 'full speed' : `CPU ${rate}x slower`,
+        formatSpread(empty.times),
+        formatSpread(full.times),
+        `${ratio.toFixed(2)}x${aimed ? ` (aim ${RATIO_AIM}x)` : ''}`,
+        `${longest.toFixed(0)} ms${aimed ? ` (aim ${TASK_AIM} ms)` : ''}`,
+      ]);
+    }
+    printTable(rows);
+  });
 } finally {
-  await browser.close();
   await server.close();
 }

@@ -8,15 +8,12 @@
 // beside the bare page as a ratio (with the spread of the run-by-run ratios), the total blocking time and
 // the longest task up to the content, and the JavaScript sent (gzip).
 // Usage: npm run bench:startup [-- --runs 11] [-- --no-build]
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { watchMachine } from './bench_machine.mjs';
+import { benchArguments, inWatchedBrowser, projectRoot } from './bench_run.mjs';
 import {
   CPU_RATES,
   formatRatio,
   formatSpread,
-  launchChromium,
   printTable,
   serveApp,
   serveBaseline,
@@ -27,10 +24,7 @@ import {
   watchVisibleText,
 } from './bench_support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 11;
+const { args, runs } = benchArguments(11);
 
 /** Targets, as ratios to the bare page at CPU 4x (they are printed, not enforced). */
 // The longest task's target is a ratio to the bare page's own longest task, which is already long at 4x.
@@ -83,87 +77,85 @@ async function measure(browser, url, texts, rate, storageState) {
   }
 }
 
-const app = await serveApp(root, args);
+const app = await serveApp(projectRoot, args);
 const bare = await serveBaseline('bare_page', { build: !args.includes('--no-build') });
-const browser = await launchChromium();
-const machine = watchMachine(browser);
 try {
-  const state = await signedInState(browser, app.url, viewport);
-  const targets = {
-    bare: [bare.url, undefined],
-    firstStart: [app.url, undefined],
-    signedIn: [app.url, state],
-  };
-  const results = {};
-  for (const rate of CPU_RATES) {
-    for (const key of Object.keys(targets)) results[`${key}@${rate}`] = [];
-    // One warm-up round, not counted: the first browser context of a rate pays for the disk cache.
-    for (const [key, [url, storage]] of Object.entries(targets))
-      await measure(browser, url, CASES[key].texts, rate, storage);
-    await machine.series(rate, async () => {
-      for (let run = 0; run < runs; run++) {
-        for (const [key, [url, storage]] of Object.entries(targets))
-          results[`${key}@${rate}`].push(await measure(browser, url, CASES[key].texts, rate, storage));
-      }
-    });
-  }
-  const values = (key, rate, field) => results[`${key}@${rate}`].map((result) => result[field]);
-  const median = (key, rate, field) => spread(values(key, rate, field)).median;
-  const rows = [['', ...Object.values(CASES).map((entry) => entry.label)]];
-  for (const rate of CPU_RATES) {
+  await inWatchedBrowser(async (browser, machine) => {
+    const state = await signedInState(browser, app.url, viewport);
+    const targets = {
+      bare: [bare.url, undefined],
+      firstStart: [app.url, undefined],
+      signedIn: [app.url, state],
+    };
+    const results = {};
+    for (const rate of CPU_RATES) {
+      for (const key of Object.keys(targets)) results[`${key}@${rate}`] = [];
+      // One warm-up round, not counted: the first browser context of a rate pays for the disk cache.
+      for (const [key, [url, storage]] of Object.entries(targets))
+        await measure(browser, url, CASES[key].texts, rate, storage);
+      await machine.series(rate, async () => {
+        for (let run = 0; run < runs; run++) {
+          for (const [key, [url, storage]] of Object.entries(targets))
+            results[`${key}@${rate}`].push(await measure(browser, url, CASES[key].texts, rate, storage));
+        }
+      });
+    }
+    const values = (key, rate, field) => results[`${key}@${rate}`].map((result) => result[field]);
+    const median = (key, rate, field) => spread(values(key, rate, field)).median;
+    const rows = [['', ...Object.values(CASES).map((entry) => entry.label)]];
+    for (const rate of CPU_RATES) {
+      rows.push([
+        `to visible text, CPU ${rate}x`,
+        ...Object.keys(CASES).map((key) => {
+          const figure = formatSpread(values(key, rate, 'content'));
+          return key === 'bare'
+            ? figure
+            : `${figure} ${formatRatio(values(key, rate, 'content'), values('bare', rate, 'content'))}`;
+        }),
+      ]);
+    }
+    for (const rate of CPU_RATES) {
+      rows.push([
+        `total blocking time, CPU ${rate}x`,
+        ...Object.keys(CASES).map((key) => formatSpread(values(key, rate, 'tbt'))),
+      ]);
+      rows.push([
+        `longest task, CPU ${rate}x`,
+        ...Object.keys(CASES).map((key) => formatSpread(values(key, rate, 'longest'))),
+      ]);
+    }
     rows.push([
-      `to visible text, CPU ${rate}x`,
-      ...Object.keys(CASES).map((key) => {
-        const figure = formatSpread(values(key, rate, 'content'));
-        return key === 'bare'
-          ? figure
-          : `${figure} ${formatRatio(values(key, rate, 'content'), values('bare', rate, 'content'))}`;
-      }),
-    ]);
-  }
-  for (const rate of CPU_RATES) {
-    rows.push([
-      `total blocking time, CPU ${rate}x`,
-      ...Object.keys(CASES).map((key) => formatSpread(values(key, rate, 'tbt'))),
+      'JS sent (gzip)',
+      ...Object.keys(CASES).map((key) => `${(median(key, 1, 'jsGzip') / 1024).toFixed(0)} kB`),
     ]);
     rows.push([
-      `longest task, CPU ${rate}x`,
-      ...Object.keys(CASES).map((key) => formatSpread(values(key, rate, 'longest'))),
+      'main chunk (gzip)',
+      ...Object.keys(CASES).map((key) => `${(median(key, 1, 'mainGzip') / 1024).toFixed(0)} kB`),
     ]);
-  }
-  rows.push([
-    'JS sent (gzip)',
-    ...Object.keys(CASES).map((key) => `${(median(key, 1, 'jsGzip') / 1024).toFixed(0)} kB`),
-  ]);
-  rows.push([
-    'main chunk (gzip)',
-    ...Object.keys(CASES).map((key) => `${(median(key, 1, 'mainGzip') / 1024).toFixed(0)} kB`),
-  ]);
-  console.log(
-    `\nCold starts in Chromium at ${viewport.width} x ${viewport.height}, medians of ${runs} interleaved runs (spread):`,
-  );
-  printTable(rows);
+    console.log(
+      `\nCold starts in Chromium at ${viewport.width} x ${viewport.height}, medians of ${runs} interleaved runs (spread):`,
+    );
+    printTable(rows);
 
-  const ratio = (key) => median(key, 4, 'content') / median('bare', 4, 'content');
-  const longest = Math.max(median('firstStart', 4, 'longest'), median('signedIn', 4, 'longest'));
-  console.log('\nTargets (CPU 4x, ratios to the bare routed page):');
-  printTable([
-    ['first start', `${ratio('firstStart').toFixed(2)}x`, `target ≤ ${TARGETS.firstStart}x`],
-    ['signed-in start', `${ratio('signedIn').toFixed(2)}x`, `target ≤ ${TARGETS.signedIn}x`],
-    [
-      'longest task during start-up',
-      `${longest.toFixed(0)} ms, ${(longest / median('bare', 4, 'longest')).toFixed(2)}x the bare page's`,
-      `target ≤ ${TARGETS.longTask}x`,
-    ],
-    [
-      'main chunk',
-      `${(median('firstStart', 1, 'mainGzip') / median('bare', 1, 'mainGzip')).toFixed(2)}x`,
-      `target ≤ ${TARGETS.mainChunk}x`,
-    ],
-  ]);
-  machine.print();
+    const ratio = (key) => median(key, 4, 'content') / median('bare', 4, 'content');
+    const longest = Math.max(median('firstStart', 4, 'longest'), median('signedIn', 4, 'longest'));
+    console.log('\nTargets (CPU 4x, ratios to the bare routed page):');
+    printTable([
+      ['first start', `${ratio('firstStart').toFixed(2)}x`, `target ≤ ${TARGETS.firstStart}x`],
+      ['signed-in start', `${ratio('signedIn').toFixed(2)}x`, `target ≤ ${TARGETS.signedIn}x`],
+      [
+        'longest task during start-up',
+        `${longest.toFixed(0)} ms, ${(longest / median('bare', 4, 'longest')).toFixed(2)}x the bare page's`,
+        `target ≤ ${TARGETS.longTask}x`,
+      ],
+      [
+        'main chunk',
+        `${(median('firstStart', 1, 'mainGzip') / median('bare', 1, 'mainGzip')).toFixed(2)}x`,
+        `target ≤ ${TARGETS.mainChunk}x`,
+      ],
+    ]);
+  });
 } finally {
-  await browser.close();
   await app.server.close();
   await bare.server.close();
 }

@@ -6,6 +6,7 @@ import type { AyaForAllQuran, SuraForAllQuran } from '#/app/data/local_models/qu
 import type { QuranVerse } from '#/app/data/local_models/quran/quran_verse_model';
 import type { SuraForSura } from '#/app/data/local_models/quran/sura_model';
 import type { TranslationModel } from '#/app/data/local_models/quran/translation_model';
+import { verseCount, verseIndexOf } from '#/app/data/local_models/quran/verse_bounds';
 import type { QuranVerseForBookmark, UserBookmark } from '#/app/data/repository_models/post/user_info_model';
 import { CacheKey, LocaleManager } from '#/app/managers/cache/locale_manager';
 import { juzOfVerse } from './juz_of_verse';
@@ -22,8 +23,8 @@ function firstWhere<T>(list: readonly T[], test: (element: T) => boolean): T {
   throw new Error('No element');
 }
 
-/** The first record of each verse of a translation, by "sura:aya"; made once per loaded translation. */
-const translationIndexes = new WeakMap<readonly TranslationModel[], Map<string, TranslationModel>>();
+/** The first record of each verse of a translation, by the verse's place; made once per loaded translation. */
+const translationIndexes = new WeakMap<readonly TranslationModel[], (TranslationModel | undefined)[]>();
 
 function firstTranslationOf(
   translations: readonly TranslationModel[],
@@ -32,14 +33,16 @@ function firstTranslationOf(
 ): TranslationModel | undefined {
   let index = translationIndexes.get(translations);
   if (!index) {
-    index = new Map();
+    // Numbers, not "sura:aya" texts: no key is built for each of the file's thousands of records.
+    index = new Array<TranslationModel | undefined>(verseCount);
     for (const record of translations) {
-      const key = `${record.sura}:${record.aya}`;
-      if (!index.has(key)) index.set(key, record);
+      const place = verseIndexOf(record.sura, record.aya);
+      if (place !== undefined) index[place] ??= record;
     }
     translationIndexes.set(translations, index);
   }
-  return index.get(`${sura}:${aya}`);
+  const place = verseIndexOf(sura, aya);
+  return place === undefined ? undefined : index[place];
 }
 
 function present<T>(value: T | undefined | null, what: string): T {
