@@ -122,6 +122,12 @@ test('the reading page, its actions, jump dialog and both settings pages name ev
   const settings = page.locator('[data-page="SettingsScreen"]');
   await expect(settings).toBeVisible();
   expect(await englishNames(settings)).toEqual([]);
+  await settings.getByText(deLocalization.selectedTranslationText).click();
+  const translations = page.getByRole('dialog');
+  await expect(translations.getByRole('searchbox')).toBeVisible();
+  expect(await englishNames(translations)).toEqual([]);
+  await pressBack(page);
+  await expect(translations).toHaveCount(0);
   await settings.getByRole('button', { name: deLocalization.back, exact: true }).click();
 
   await reading.getByRole('button', { name: deLocalization.audioSettings, exact: true }).click();

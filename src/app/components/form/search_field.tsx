@@ -17,9 +17,10 @@ export function SearchField({ className, ...props }: SearchFieldProps) {
   useEffect(() => {
     const searchbar = element.current;
     let current = true;
-    void searchbar?.componentOnReady?.().then(() => {
+    // The input is there once the element has drawn, which its own promise tells.
+    void searchbar?.getInputElement?.().then((input) => {
       if (!current) return;
-      searchbar.querySelector('input')?.setAttribute('aria-label', search);
+      input.setAttribute('aria-label', search);
       searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', clear);
     });
     return () => {
