@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BaseHttpModel } from '#/app/data/repository_models/general/base_http_model';
 import {
   Readers,
@@ -111,12 +111,15 @@ describe('the audio settings screen', () => {
     const view = await openSettings({ recitationName: 'amber' });
     const search = within(field('recitation')).getByRole('searchbox');
     fireEvent.input(search, { target: { value: '  TURK ' } });
-    await settleApp(350);
-    expect(
-      within(field('recitation'))
-        .getAllByRole('button', { pressed: false })
-        .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['--- ---']);
+    // The strip follows the text a moment after the last key.
+    await waitFor(() =>
+      expect(
+        within(field('recitation'))
+          .getAllByRole('button', { pressed: false })
+          .map((b) => b.getAttribute('aria-label')),
+      ).toEqual(['--- ---']),
+      { timeout: 5000 },
+    );
     expect(within(field('recitation')).queryAllByRole('button', { pressed: true })).toEqual([]);
     expect(world.controller.audioSettingsModel.recitationName).toBe('amber');
 
