@@ -112,12 +112,13 @@ describe('the audio settings screen', () => {
     const search = within(field('recitation')).getByRole('searchbox');
     fireEvent.input(search, { target: { value: '  TURK ' } });
     // The strip follows the text a moment after the last key.
-    await waitFor(() =>
-      expect(
-        within(field('recitation'))
-          .getAllByRole('button', { pressed: false })
-          .map((b) => b.getAttribute('aria-label')),
-      ).toEqual(['--- ---']),
+    await waitFor(
+      () =>
+        expect(
+          within(field('recitation'))
+            .getAllByRole('button', { pressed: false })
+            .map((b) => b.getAttribute('aria-label')),
+        ).toEqual(['--- ---']),
       { timeout: 5000 },
     );
     expect(within(field('recitation')).queryAllByRole('button', { pressed: true })).toEqual([]);
