@@ -90,16 +90,22 @@ describe('the spare element that holds the next playlist’s first file', () => 
 });
 
 describe('the file to follow, loaded before the playlist ends', () => {
-  it.each([
-    ['a playlist that starts with it goes on with it as it sounds', 'next.mp3', true],
-    ['a playlist that starts with another file stops it', 'other.mp3', false],
-  ])('sounds at the end at once; %s', async (_, first, goesOn) => {
+  /** "now.mp3" playing, with "next.mp3" named to follow it and loaded into the spare element. */
+  async function playingWithNextToFollow() {
     const w = world();
     FakeAudio.statedSeconds = 2;
     await w.player.setAudioSource(new ConcatenatingAudioSource([clip('now.mp3')]));
     await w.player.play();
     w.player.prepareFollowing('next.mp3');
     await settle();
+    return w;
+  }
+
+  it.each([
+    ['a playlist that starts with it goes on with it as it sounds', 'next.mp3', true],
+    ['a playlist that starts with another file stops it', 'other.mp3', false],
+  ])('sounds at the end at once; %s', async (_, first, goesOn) => {
+    const w = await playingWithNextToFollow();
     const spare = w.elements.find((element) => element.src === 'next.mp3');
     w.elements.find((element) => element.src === 'now.mp3')?.end();
     expect(spare?.plays).toBe(1);
@@ -113,12 +119,7 @@ describe('the file to follow, loaded before the playlist ends', () => {
   });
 
   it('tells the time of the file sounding at the end once a playlist has it; the element that ended lets go of its file', async () => {
-    const w = world();
-    FakeAudio.statedSeconds = 2;
-    await w.player.setAudioSource(new ConcatenatingAudioSource([clip('now.mp3')]));
-    await w.player.play();
-    w.player.prepareFollowing('next.mp3');
-    await settle();
+    const w = await playingWithNextToFollow();
     const positions: number[] = [];
     w.player.positionStream.subscribe((position) => positions.push(position));
     const spare = w.elements.find((element) => element.src === 'next.mp3') as FakeAudio;
