@@ -10,6 +10,7 @@ class FakeAudio extends EventTarget {
   playbackRate = 1;
   defaultPlaybackRate = 1;
   readyState = 0;
+  ended = false;
   error = null;
   buffered = { length: 0, end: () => 0 };
   plays = 0;
@@ -38,6 +39,9 @@ class FakeAudio extends EventTarget {
   /** Plays the item out at `seconds` (its stated length when absent). */
   end(seconds = this.duration) {
     this.currentTime = seconds;
+    this.ended = true;
+    // As a browser does: the last tick of the time comes with the element already ended.
+    this.dispatchEvent(new Event('timeupdate'));
     this.dispatchEvent(new Event('ended'));
   }
 }
@@ -90,16 +94,22 @@ describe('the spare element that holds the next playlist’s first file', () => 
 });
 
 describe('the file to follow, loaded before the playlist ends', () => {
-  it.each([
-    ['a playlist that starts with it goes on with it as it sounds', 'next.mp3', true],
-    ['a playlist that starts with another file stops it', 'other.mp3', false],
-  ])('sounds at the end at once; %s', async (_, first, goesOn) => {
+  /** "now.mp3" playing, with "next.mp3" named to follow it and loaded into the spare element. */
+  async function playingWithNextToFollow() {
     const w = world();
     FakeAudio.statedSeconds = 2;
     await w.player.setAudioSource(new ConcatenatingAudioSource([clip('now.mp3')]));
     await w.player.play();
     w.player.prepareFollowing('next.mp3');
     await settle();
+    return w;
+  }
+
+  it.each([
+    ['a playlist that starts with it goes on with it as it sounds', 'next.mp3', true],
+    ['a playlist that starts with another file stops it', 'other.mp3', false],
+  ])('sounds at the end at once; %s', async (_, first, goesOn) => {
+    const w = await playingWithNextToFollow();
     const spare = w.elements.find((element) => element.src === 'next.mp3');
     w.elements.find((element) => element.src === 'now.mp3')?.end();
     expect(spare?.plays).toBe(1);
@@ -112,24 +122,19 @@ describe('the file to follow, loaded before the playlist ends', () => {
     expect(w.player.playing).toBe(true);
   });
 
-  it('tells the time of the file sounding at the end once a playlist has it; the element that ended lets go of its file', async () => {
-    const w = world();
-    FakeAudio.statedSeconds = 2;
-    await w.player.setAudioSource(new ConcatenatingAudioSource([clip('now.mp3')]));
-    await w.player.play();
-    w.player.prepareFollowing('next.mp3');
-    await settle();
+  it('tells the end of an item and the time of the file that follows it only once that file sounds; the element that ended lets go of its file', async () => {
+    const w = await playingWithNextToFollow();
     const positions: number[] = [];
     w.player.positionStream.subscribe((position) => positions.push(position));
     const spare = w.elements.find((element) => element.src === 'next.mp3') as FakeAudio;
     const ended = w.elements.find((element) => element.src === 'now.mp3') as FakeAudio;
-    ended.currentTime = 2;
-    ended.dispatchEvent(new Event('timeupdate'));
     ended.end();
     spare.currentTime = 0.3;
     spare.dispatchEvent(new Event('timeupdate'));
+    // Neither the ended file's last tick nor the new file's time is told before the new file plays.
+    expect(positions).toEqual([0]);
     await settle();
-    expect(positions).not.toContain(300);
+    expect(positions).toEqual([0, 2000]);
     expect(ended.src).toBe('');
 
     await w.player.setAudioSource(new ConcatenatingAudioSource([clip('next.mp3')]));

@@ -423,10 +423,12 @@ export class HtmlPlaylistPlayer extends PlaylistPlayerStreams implements Playlis
   private listen(element: HTMLAudioElement): void {
     const isActive = () => element === this.active;
     element.addEventListener('timeupdate', () => {
-      // The file that follows the playlist is not in it: its time is told once the next playlist has it,
-      // and the views drawing it do not hold back its start.
+      // The file that follows the playlist is not in it: its time is told once the next playlist has it.
+      // An item's end is told by the step that follows it, once the next item sounds. Either way the views
+      // drawing the time do not hold back the next start.
       if (
         isActive() &&
+        !element.ended &&
         this.processingState !== ProcessingState.loading &&
         this.soundingFollowing === undefined
       )
