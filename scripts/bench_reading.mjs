@@ -1,7 +1,8 @@
 // Measures the reading page of the local flavour in Chromium (the system `chromium`, or CHROMIUM_PATH) for a
 // signed-in local user, beside a like-for-like plain page: a routed Ionic app (its outlet unanimated, as the
 // app's in a browser) whose reading page draws the same ayas in the same virtualized list, each a plain row
-// of the Arabic text in the app's Arabic face, the transliteration and the translation; and, as a second
+// of the Arabic text in the app's Arabic face, the transliteration and the translation, under the plain sura
+// headers (glyph, and the Bismillah's glyph and lines) the app draws at a sura's first aya; and, as a second
 // line, a plain page that lays out all 286 Arabic rows of sura 2 unvirtualized. First, as a user opens it: in
 // a fresh browser context per run, a tap on sura 2, timed from the tap to the first frame in which its Arabic
 // text shows, on the first visit and again after going back. Then a fling: juz 30 and sura 2 scrolled top to
@@ -167,11 +168,23 @@ function allAyas() {
 }
 
 const ayas = allAyas();
-/** The rows of the plain pages: aya number, Arabic, transliteration, translation. */
-const PLAIN_SETS = {
-  sura2: ayas.filter(([s]) => s === 2).map(([, a, ...texts]) => [a, ...texts]),
-  juz30: ayas.filter(([s]) => s >= 78).map(([, a, ...texts]) => [a, ...texts]),
-};
+/**
+ * The rows of the plain pages: aya number, Arabic, transliteration, translation, and at a sura's first aya
+ * the header the app draws above it: the sura's glyph of the calligraphy font and, but in suras 1 and 9,
+ * "1" for the Bismillah.
+ */
+const plainRows = (inSet) =>
+  ayas
+    .filter(([s]) => inSet(s))
+    .map(([s, a, ...texts]) => [
+      a,
+      ...texts,
+      a === '1' ? String.fromCodePoint(0x0460 + s - 1) : '',
+      a === '1' && s !== 1 && s !== 9 ? '1' : '',
+    ]);
+const PLAIN_SETS = { sura2: plainRows((s) => s === 2), juz30: plainRows((s) => s >= 78) };
+/** The Bismillah's transliteration and translation, those of 1:1. */
+const BISMILLAH = ayas[0].slice(3);
 
 /** Whether no element of the selector shows (a page the router keeps after going back is hidden). */
 const hidden = (selector) =>
@@ -351,7 +364,11 @@ const serveReadingBaseline = (baseline, sets) =>
   serveBaseline('reading_baseline', {
     build,
     out: `${baseline}_reading`,
-    define: { __BASELINE__: JSON.stringify(baseline), __BENCH_ROWS__: JSON.stringify(sets) },
+    define: {
+      __BASELINE__: JSON.stringify(baseline),
+      __BENCH_ROWS__: JSON.stringify(sets),
+      __BENCH_BISMILLAH__: JSON.stringify(BISMILLAH),
+    },
   });
 const plain = await serveReadingBaseline('plain', PLAIN_SETS);
 const bare = await serveReadingBaseline('bare', {

@@ -7,11 +7,11 @@ import { IonButton } from '@ionic/react';
 import { Route } from 'react-router-dom';
 import { ListPage, renderRoutedApp } from '../routed_app';
 import { BareReadingPage } from './bare_reading_page';
-import { PlainReadingPage } from './plain_reading_page';
+import { PlainReadingPage, type PlainRow } from './plain_reading_page';
 
 declare const __BASELINE__: 'plain' | 'bare';
-/** The ayas of each set: number, Arabic text, transliteration, translation. */
-declare const __BENCH_ROWS__: Record<string, [string, string, string, string][]>;
+/** The ayas of each set, as `PlainRow`s (the bare page reads the first two fields). */
+declare const __BENCH_ROWS__: Record<string, PlainRow[]>;
 
 function Sets() {
   return (

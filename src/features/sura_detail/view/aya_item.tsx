@@ -70,7 +70,7 @@ function labelledLine(
   style: CSSProperties | undefined,
 ) {
   return (
-    <p id={id} className={className} style={style}>
+    <p id={id} className={`${className} aya-detail-text`} style={style}>
       {label && <span aria-hidden="true">{`${label} `}</span>}
       {text}
     </p>

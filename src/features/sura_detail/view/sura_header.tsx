@@ -38,9 +38,11 @@ export const SuraHeader = memo(function SuraHeader(props: SuraHeaderProps) {
           <p className="bismillah-glyph" aria-hidden="true" style={calligraphy(3 * arabicTextSize)}>
             {bismillahGlyph}
           </p>
-          {props.transliterationVisible && <p className="bismillah-line">{bismillah.transliteration}</p>}
+          {props.transliterationVisible && (
+            <p className="bismillah-line aya-detail-text">{bismillah.transliteration}</p>
+          )}
           {props.translationVisible && bismillah.translation !== '' && (
-            <p className="bismillah-line">{bismillah.translation}</p>
+            <p className="bismillah-line aya-detail-text">{bismillah.translation}</p>
           )}
         </div>
       )}
