@@ -29,11 +29,11 @@ const config = (mode: string) => ({
     svgAnimationPlugin(),
     preloadStartChunks({
       // The corpus tables, the HTTP client, and the browser's stand-ins for the plugins every start calls
-      // (preferences, files, network, device, app): asked for one by one on first use, each would stand in
+      // (preferences, files, device, app): asked for one by one on first use, each would stand in
       // the start's way. On the phones the plugins' stand-ins are never run, and their few kilobytes are
       // read in vain.
       picks:
-        /[\\/]src[\\/]app[\\/]main[\\/]values[\\/]constants[\\/]quran[\\/]all_|[\\/]@capacitor[\\/](preferences|filesystem|network|device|app)[\\/]dist[\\/]esm[\\/]web\.js$|[\\/]ky[\\/]distribution[\\/]index\.js$/,
+        /[\\/]src[\\/]app[\\/]main[\\/]values[\\/]constants[\\/]quran[\\/]all_|[\\/]@capacitor[\\/](preferences|filesystem|device|app)[\\/]dist[\\/]esm[\\/]web\.js$|[\\/]ky[\\/]distribution[\\/]index\.js$/,
       // The helpers that Ionic's app and router outlet load as the first page is drawn.
       loadedBy: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(app|router-outlet)\.js$/,
     }),
