@@ -14,7 +14,7 @@ import {
 
 const marks = (page: Parameters<typeof ayaItem>[0], verse: string) =>
   ayaItem(page, verse)
-    .locator('.aya-item-mark[data-set="true"]')
+    .locator('.aya-item-mark')
     .evaluateAll((boxes) => boxes.map((box) => (box as HTMLElement).dataset.mark));
 
 test('marks an aya read, memorized and bookmarked, and keeps the marks over a reload', async ({ page }) => {

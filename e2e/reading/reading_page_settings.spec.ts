@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { dialog, expectRoute } from '../support/app_start';
 import { expect, test } from '../support/guarded_page';
 import { openSignedIn } from '../support/signed_in';
-import { ayaItem, openReading, readingPage } from './reading_support';
+import { ayaItem, drawnText, openReading, readingPage } from './reading_support';
 
 const settingsPage = (page: Page) => page.locator('[data-page="SettingsScreen"]');
 
@@ -34,10 +34,10 @@ test('the switches hide and show the rows’ transliteration and translation lin
   page,
 }) => {
   const row = lines(page, '1:1');
-  await expect(row.transliteration).toHaveText(/^1:1 Bismi/);
-  await expect(row.translation).toHaveText(
-    '1:1 In the name of Allah, the Entirely Merciful, the Especially Merciful',
-  );
+  await expect.poll(() => drawnText(row.transliteration)).toMatch(/^1:1 Bismi/);
+  await expect
+    .poll(() => drawnText(row.translation))
+    .toBe('1:1 In the name of Allah, the Entirely Merciful, the Especially Merciful');
   const cases = [
     { name: 'Translation', hidden: row.translation, kept: row.transliteration },
     { name: 'Transliteration', hidden: row.transliteration, kept: row.translation },
@@ -83,8 +83,8 @@ test('a newly chosen translation shows on the rows', async ({ page }) => {
     await dialog(page).getByRole('button', { name: 'Download' }).click();
     await expect(page.getByTestId('translation-sheet')).toHaveCount(0);
   });
-  await expect(lines(page, '1:1').translation).toHaveText(
-    '1:1 Im Namen Allahs, des Allerbarmers, des Barmherzigen.',
-  );
+  await expect
+    .poll(() => drawnText(lines(page, '1:1').translation))
+    .toBe('1:1 Im Namen Allahs, des Allerbarmers, des Barmherzigen.');
   await expect(lines(page, '1:2').translation).toContainText('(Alles) Lob gehört Allah');
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectRoute } from '../support/app_start';
 import { expect } from '../support/guarded_page';
 
@@ -43,6 +43,14 @@ export function topVerse(page: Page): Promise<string | undefined> {
     const rows = [...root.querySelectorAll<HTMLElement>('.aya-row')];
     const first = rows.find((row) => row.getBoundingClientRect().bottom > top + 1);
     return first?.dataset.verse;
+  });
+}
+
+/** A line's text as drawn: what its style puts before the text (an aya's number), then the text. */
+export function drawnText(line: Locator): Promise<string> {
+  return line.evaluate((element) => {
+    const before = getComputedStyle(element, '::before').content.match(/^"((?:[^"\\]|\\.)*)"/)?.[1] ?? '';
+    return before + (element.textContent ?? '');
   });
 }
 

@@ -102,7 +102,7 @@ test('the reading page, its actions, jump dialog and both settings pages name ev
   await expect(item.locator('.aya-item-actions')).toBeVisible();
   expect(await englishNames(reading)).toEqual([]);
   // The aya's own button is named by its number, once, and its texts, and holds none of the six actions.
-  const content = item.locator('.aya-item-content').getByRole('button');
+  const content = item.locator('.aya-item-button');
   await expect(content).toHaveCount(1);
   await expect(content).toHaveAccessibleName(/^1:2 (?!.*1:2 ).+/);
   await expect(item.getByRole('button', { name: deLocalization.closeText, exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SizeConfig } from '#/app/managers/screen/size_config';
 import { AyaItem, type AyaItemProps } from './aya_item';
 
@@ -59,12 +59,11 @@ describe('the aya row', () => {
     expect(arabic?.getAttribute('dir')).toBe('rtl');
     expect(arabic?.style.fontFamily).toBe('"MeQuran"');
     expect(arabic?.style.fontSize).toBe('30px');
-    expect(row.querySelector('.aya-item-transliteration')?.textContent).toBe(
-      '2:255 Allahu la ilaha illa huwa',
-    );
-    expect(row.querySelector('.aya-item-translation')?.textContent).toBe(
-      '2:255 Allah - there is no deity except Him',
-    );
+    const lines = [...row.querySelectorAll<HTMLElement>('.aya-detail-text')];
+    expect(lines.map((line) => [line.className, line.dataset.label, line.textContent])).toEqual([
+      ['aya-item-transliteration aya-detail-text', '2:255', 'Allahu la ilaha illa huwa'],
+      ['aya-item-translation aya-detail-text', '2:255', 'Allah - there is no deity except Him'],
+    ]);
   });
 
   it.each([
@@ -111,14 +110,17 @@ describe('the aya row', () => {
     },
   );
 
-  it('keeps the three mark boxes whether set or not, and draws an icon only for a set mark', () => {
-    const { row } = item({ isRode: true });
+  it.each([
+    [{ isRode: true }, ['read']],
+    [{ isMemorized: true, isBookmarked: true }, ['memorized', 'bookmarked']],
+    [{ isMemorized: true, isBookmarked: true, isRode: true }, ['memorized', 'bookmarked', 'read']],
+    [{}, []],
+  ] as [Partial<AyaItemProps>, string[]][])('draws the icon of each set mark only: %o', (marks, drawn) => {
+    const { row } = item(marks);
     const boxes = [...row.querySelectorAll<HTMLElement>('.aya-item-mark')];
-    expect(boxes.map((box) => [box.dataset.mark, box.querySelector('ion-icon') !== null])).toEqual([
-      ['memorized', false],
-      ['bookmarked', false],
-      ['read', true],
-    ]);
+    expect(boxes.map((box) => [box.dataset.mark, box.querySelector('ion-icon') !== null])).toEqual(
+      drawn.map((name) => [name, true]),
+    );
   });
 
   it('a tap selects, and a long press opens the action row without selecting', () => {
@@ -129,8 +131,8 @@ describe('the aya row', () => {
     expect(calls).toEqual(['tap']);
     expect(row.dataset.actions).toBe('true');
     // The content is one button (its name, from these texts, is checked in the browser).
-    const content = within(row.querySelector('.aya-item-content') as HTMLElement).getByRole('button');
-    expect(content).toHaveTextContent(/2:255 Allahu la ilaha illa huwa.*2:255 Allah - there is no deity/);
+    const content = row.querySelector('.aya-item-button') as HTMLElement;
+    expect(content).toHaveTextContent(/2:255.*Allahu la ilaha illa huwa.*Allah - there is no deity/);
     const actions = screen.getAllByRole('button').filter((button) => button !== content);
     expect(actions.map((button) => button.getAttribute('aria-label'))).toEqual([
       'Bookmark',

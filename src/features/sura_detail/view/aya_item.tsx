@@ -52,16 +52,19 @@ export interface AyaItemProps {
   readonly arabicIsGlyph?: boolean;
 }
 
-/** A mark's box, which keeps its place whether set or not; its icon is drawn only when set. */
-function markBox(name: string, icon: string, shown: boolean): ReactNode {
+/** A set mark's icon in its box; an unset mark draws nothing, its place kept by the row's grid. */
+function mark(name: string, icon: string): ReactNode {
   return (
-    <span className="aya-item-mark" data-mark={name} data-set={shown}>
-      {shown && <IonIcon icon={icon} aria-hidden="true" />}
+    <span className="aya-item-mark" data-mark={name}>
+      <IonIcon icon={icon} aria-hidden="true" />
     </span>
   );
 }
 
-/** A line that repeats the aya's number before its text: the number is shown, and read once, at the Arabic. */
+/**
+ * A line that repeats the aya's number before its text: the number is drawn by the line's style and left
+ * out of what is read, so it is shown, and read once, at the Arabic.
+ */
 function labelledLine(
   className: string,
   label: string,
@@ -70,8 +73,7 @@ function labelledLine(
   style: CSSProperties | undefined,
 ) {
   return (
-    <p id={id} className={`${className} aya-detail-text`} style={style}>
-      {label && <span aria-hidden="true">{`${label} `}</span>}
+    <p id={id} className={`${className} aya-detail-text`} data-label={label || undefined} style={style}>
       {text}
     </p>
   );
@@ -80,8 +82,8 @@ function labelledLine(
 /**
  * One aya of the reading list: the Arabic line with its label, the transliteration and translation lines,
  * the three marks, the highlight of the current verse, and the action row that a long press opens. The
- * lines and marks are the cells of one grid inside the aya's button, so a row mounts few elements; the
- * action row and the ripple are made on first use.
+ * lines and marks are the cells of one grid inside the aya's button, so a row mounts few elements; a mark
+ * is drawn only when set, and the action row and the ripple are made on first use.
  */
 export const AyaItem = memo(function AyaItem(props: AyaItemProps) {
   const [showActions, setShowActions] = useState(false);
@@ -170,49 +172,47 @@ export const AyaItem = memo(function AyaItem(props: AyaItemProps) {
       {/* The aya's button is its content, named by its texts; the action row is its sibling, not inside it.
           A plain button rather than a list item: a page draws several rows at once, and the item's own
           elements cost more to set up than the button, ripple and press shade it stands for here. */}
-      <div className="aya-item-content">
-        <button
-          ref={contentButton}
-          type="button"
-          className="aya-item-button ion-activatable"
-          aria-labelledby={nameParts.map((part) => `${ids}${part}`).join(' ')}
-          onKeyDown={onKeyDown}
+      <button
+        ref={contentButton}
+        type="button"
+        className="aya-item-button ion-activatable"
+        aria-labelledby={nameParts.map((part) => `${ids}${part}`).join(' ')}
+        onKeyDown={onKeyDown}
+      >
+        {props.isMemorized && mark('memorized', school)}
+        <span
+          id={`${ids}arabic`}
+          className="aya-item-arabic"
+          dir="rtl"
+          lang="ar"
+          aria-hidden={props.arabicIsGlyph || undefined}
+          style={arabicStyle}
         >
-          {markBox('memorized', school, props.isMemorized)}
-          <span
-            id={`${ids}arabic`}
-            className="aya-item-arabic"
-            dir="rtl"
-            lang="ar"
-            aria-hidden={props.arabicIsGlyph || undefined}
-            style={arabicStyle}
-          >
-            {props.ayaText}
-          </span>
-          <span id={`${ids}label`} className="aya-item-label" style={own?.label}>
-            {props.ayaLabel}
-          </span>
-          {markBox('bookmarked', bookmark, props.isBookmarked)}
-          {markBox('read', checkmarkDone, props.isRode)}
-          {props.transliterationVisible &&
-            labelledLine(
-              'aya-item-transliteration',
-              props.ayaLabel,
-              props.transliteration,
-              `${ids}transliteration`,
-              own?.detail,
-            )}
-          {showsTranslation &&
-            labelledLine(
-              'aya-item-translation',
-              props.ayaLabel,
-              props.translation,
-              `${ids}translation`,
-              own?.detail,
-            )}
-          {rippleMade && ripple}
-        </button>
-      </div>
+          {props.ayaText}
+        </span>
+        <span id={`${ids}label`} className="aya-item-label" style={own?.label}>
+          {props.ayaLabel}
+        </span>
+        {props.isBookmarked && mark('bookmarked', bookmark)}
+        {props.isRode && mark('read', checkmarkDone)}
+        {props.transliterationVisible &&
+          labelledLine(
+            'aya-item-transliteration',
+            props.ayaLabel,
+            props.transliteration,
+            `${ids}transliteration`,
+            own?.detail,
+          )}
+        {showsTranslation &&
+          labelledLine(
+            'aya-item-translation',
+            props.ayaLabel,
+            props.translation,
+            `${ids}translation`,
+            own?.detail,
+          )}
+        {rippleMade && ripple}
+      </button>
       {showActions && (
         <AyaActions
           onClose={closeActions}
