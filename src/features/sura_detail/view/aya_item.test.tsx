@@ -94,11 +94,6 @@ describe('the aya row', () => {
       { translationVisible: false },
       '2:255 ٱللَّهُ لَآ إِلَـٰهَ إِلَّا هُوَ Allahu la ilaha illa huwa',
     ],
-    [
-      'the Bismillah glyph',
-      { ayaText: '\u04D2', ayaLabel: '', arabicIsGlyph: true },
-      'Allahu la ilaha illa huwa Allah - there is no deity except Him',
-    ],
   ] as [string, Partial<AyaItemProps>, string][])(
     'names the button of %s once by its number and lines, the Arabic in Arabic',
     (_, props, name) => {
@@ -106,7 +101,6 @@ describe('the aya row', () => {
       const button = screen.getByRole('button', { name });
       const arabic = button.querySelector('.aya-item-arabic') as HTMLElement;
       expect(arabic.closest('[lang]')?.getAttribute('lang')).toBe('ar');
-      expect(arabic.getAttribute('aria-hidden')).toBe(props.arabicIsGlyph ? 'true' : null);
     },
   );
 

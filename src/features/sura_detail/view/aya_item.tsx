@@ -12,8 +12,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ViewTextStyle } from '#/app/main/theme/theme_data';
-import { textShape } from '#/app/main/theme/themed_text';
 import { AyaActions } from './aya_actions';
 import { ayaMarkSideVariable, ayaTextStyles, ListGivesAyaTextStyles } from './aya_text_styles';
 import './aya_item.css';
@@ -30,7 +28,7 @@ export interface AyaItemProps {
   readonly ayaText: string;
   readonly transliteration: string;
   readonly translation: string;
-  /** "2:255"; empty for the Bismillah entry. */
+  /** "2:255". */
   readonly ayaLabel: string;
   readonly fontFamily: string;
   readonly arabicTextSize: number;
@@ -46,10 +44,6 @@ export interface AyaItemProps {
   readonly onTapShare: () => void;
   readonly onTapRode?: () => void;
   readonly onTapMemorize?: () => void;
-  /** Replaces the Arabic line's own style (the Bismillah entry's calligraphy). */
-  readonly textStyle?: ViewTextStyle;
-  /** The Arabic line is a glyph of the calligraphy font, which readers skip: the other lines name it. */
-  readonly arabicIsGlyph?: boolean;
 }
 
 /** A set mark's icon in its box; an unset mark draws nothing, its place kept by the row's grid. */
@@ -139,12 +133,11 @@ export const AyaItem = memo(function AyaItem(props: AyaItemProps) {
   const own = listGivesStyles
     ? undefined
     : ayaTextStyles(props.fontFamily, props.arabicTextSize, props.translationTextSize);
-  const arabicStyle = props.textStyle ? textShape(props.textStyle) : own?.arabic;
   const showsTranslation = props.translationVisible && props.translation !== '';
   // The button is named by reference to its lines, so each is read once and the Arabic in its own language.
   const nameParts = [
     props.ayaLabel && 'label',
-    !props.arabicIsGlyph && 'arabic',
+    'arabic',
     props.transliterationVisible && 'transliteration',
     showsTranslation && 'translation',
   ].filter(Boolean);
@@ -180,14 +173,7 @@ export const AyaItem = memo(function AyaItem(props: AyaItemProps) {
         onKeyDown={onKeyDown}
       >
         {props.isMemorized && mark('memorized', school)}
-        <span
-          id={`${ids}arabic`}
-          className="aya-item-arabic"
-          dir="rtl"
-          lang="ar"
-          aria-hidden={props.arabicIsGlyph || undefined}
-          style={arabicStyle}
-        >
+        <span id={`${ids}arabic`} className="aya-item-arabic" dir="rtl" lang="ar" style={own?.arabic}>
           {props.ayaText}
         </span>
         <span id={`${ids}label`} className="aya-item-label" style={own?.label}>

@@ -6,16 +6,9 @@ import { AyaItem } from './aya_item';
 import { ayaTextPreferences } from './aya_text_styles';
 import { SuraHeader } from './sura_header';
 
-/** The Bismillah's lines: those of 1:1. */
-function bismillahLines(controller: SuraDetailController) {
-  return {
-    transliteration: AyaExtension.getTransliterationBasedOnAya(
-      controller.sessionService.allQuranModel.sura[0].aya[0],
-      1,
-    ),
-    translation: AyaExtension.getTranslationBasedOnAya(1, 1),
-  };
-}
+/** The Bismillah's transliteration: that of 1:1. */
+const bismillahTransliteration = (controller: SuraDetailController) =>
+  AyaExtension.getTransliterationBasedOnAya(controller.sessionService.allQuranModel.sura[0].aya[0], 1);
 
 /**
  * Row `index` of the reading list: at a sura's first aya the sura's glyph and, for every sura but 1 and 9,
@@ -43,6 +36,7 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
     transliterationVisible: preferences.transliterationVisible ?? true,
   };
   const header = a === 1 ? controller.suraList[k] : undefined;
+  const bismillah = header !== undefined && controller.showsBismillah(s);
   const suraRow = controller.suraList.find((row) => row.index === s);
 
   return (
@@ -50,7 +44,8 @@ export const AyaRow = observer(function AyaRow({ index, last }: { index: number;
       {header && (
         <SuraHeader
           glyph={header.calligraphyname ?? ''}
-          bismillah={controller.showsBismillah(s) ? bismillahLines(controller) : undefined}
+          bismillahTransliteration={bismillah ? bismillahTransliteration(controller) : undefined}
+          bismillahTranslation={bismillah ? AyaExtension.getTranslationBasedOnAya(1, 1) : undefined}
           arabicTextSize={common.arabicTextSize}
           transliterationVisible={common.transliterationVisible}
           translationVisible={common.translationVisible}

@@ -13,7 +13,8 @@ function header(props: Partial<SuraHeaderProps> = {}) {
   const { container } = render(
     <SuraHeader
       glyph={'\u0461'}
-      bismillah={bismillah}
+      bismillahTransliteration={bismillah.transliteration}
+      bismillahTranslation={bismillah.translation}
       arabicTextSize={20}
       transliterationVisible
       translationVisible
@@ -30,11 +31,7 @@ describe('the header above a sura', () => {
     ['both lines', {}, [bismillah.transliteration, bismillah.translation]],
     ['no transliteration', { transliterationVisible: false }, [bismillah.translation]],
     ['no translation', { translationVisible: false }, [bismillah.transliteration]],
-    [
-      'a translation without this aya',
-      { bismillah: { ...bismillah, translation: '' } },
-      [bismillah.transliteration],
-    ],
+    ['a translation without this aya', { bismillahTranslation: '' }, [bismillah.transliteration]],
     ['neither line', { transliterationVisible: false, translationVisible: false }, []],
   ] as [string, Partial<SuraHeaderProps>, string[]][])(
     'with %s shows the Bismillah glyph, at three times the Arabic size, over the lines shown',
@@ -49,7 +46,7 @@ describe('the header above a sura', () => {
   );
 
   it('hides both glyphs from readers, and draws no Bismillah where the sura has none', () => {
-    const container = header({ bismillah: undefined });
+    const container = header({ bismillahTransliteration: undefined, bismillahTranslation: undefined });
     expect(screen.getByTestId('sura-glyph').getAttribute('aria-hidden')).toBe('true');
     expect(screen.queryByTestId('bismillah')).toBeNull();
     expect(container.textContent).toBe('\u0461');

@@ -14,8 +14,12 @@ const calligraphy = (size: number) =>
 export interface SuraHeaderProps {
   /** The sura's name glyph in the calligraphy font. */
   readonly glyph: string;
-  /** The Bismillah's lines, those of 1:1, when the sura has the Bismillah. */
-  readonly bismillah?: { readonly transliteration: string; readonly translation: string };
+  /**
+   * The Bismillah's lines, those of 1:1, when the sura has the Bismillah; texts rather than one object, so
+   * that the header is drawn again only when one of them changes.
+   */
+  readonly bismillahTransliteration?: string;
+  readonly bismillahTranslation?: string;
   readonly arabicTextSize: number;
   readonly transliterationVisible: boolean;
   readonly translationVisible: boolean;
@@ -27,22 +31,22 @@ export interface SuraHeaderProps {
  * Plain text, as it has no marks and no actions; readers skip the glyphs, which the lines name.
  */
 export const SuraHeader = memo(function SuraHeader(props: SuraHeaderProps) {
-  const { glyph, bismillah, arabicTextSize } = props;
+  const { glyph, bismillahTransliteration, bismillahTranslation, arabicTextSize } = props;
   return (
     <div className="sura-header">
       <p className="sura-glyph" data-testid="sura-glyph" aria-hidden="true" style={calligraphy(70)}>
         {glyph}
       </p>
-      {bismillah && (
+      {bismillahTransliteration !== undefined && (
         <div className="bismillah-entry" data-testid="bismillah">
           <p className="bismillah-glyph" aria-hidden="true" style={calligraphy(3 * arabicTextSize)}>
             {bismillahGlyph}
           </p>
           {props.transliterationVisible && (
-            <p className="bismillah-line aya-detail-text">{bismillah.transliteration}</p>
+            <p className="bismillah-line aya-detail-text">{bismillahTransliteration}</p>
           )}
-          {props.translationVisible && bismillah.translation !== '' && (
-            <p className="bismillah-line aya-detail-text">{bismillah.translation}</p>
+          {props.translationVisible && bismillahTranslation && (
+            <p className="bismillah-line aya-detail-text">{bismillahTranslation}</p>
           )}
         </div>
       )}
