@@ -26,6 +26,20 @@ describe('storage permission', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['granted', 'denied', true, false],
+    ['denied', 'granted', true, true],
+    ['denied', 'denied', false, true],
+  ])(
+    'with the status %s and the answer %s allows storage: %s (asked: %s)',
+    async (status, answer, allowed, asked) => {
+      const request = vi.fn(async () => answer);
+      const handler = new PermissionHandler({ request, check: async () => status });
+      expect(await handler.storageAllowed()).toBe(allowed);
+      expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    },
+  );
+
   it('passes a platform failure on', async () => {
     const failure = new Error('no activity');
     const handler = new PermissionHandler({

@@ -32,4 +32,9 @@ export class PermissionHandler {
   async checkPermission(): Promise<boolean> {
     return (await this.source.check()) === 'granted';
   }
+
+  /** Whether storage may be used: granted already, else asked for now; false when it is refused. */
+  async storageAllowed(): Promise<boolean> {
+    return (await this.checkPermission()) || (await this.storagePermission());
+  }
 }

@@ -51,13 +51,6 @@ function checkDirectory(name: string): boolean {
   return false;
 }
 
-/** Asks for the storage permission where it is missing; false when it is refused. */
-async function storageAllowed(): Promise<boolean> {
-  const permissions = PermissionHandler.instance;
-  if (await permissions.checkPermission()) return true;
-  return permissions.storagePermission();
-}
-
 /** What the preparation reads of the player that owns it. */
 export interface PreparingPlayer {
   readonly sessionService: SessionService;
@@ -124,7 +117,11 @@ export class AyaPreparation {
     const translation = settings.translationName ?? '';
     const recitationOn = recitation !== '' && settings.recitationIsActive === true;
     const translationOn = translation !== '' && settings.translationIsActive === true;
-    if ((recitationOn || translationOn) && settings.cacheEnabled === true && !(await storageAllowed()))
+    if (
+      (recitationOn || translationOn) &&
+      settings.cacheEnabled === true &&
+      !(await PermissionHandler.instance.storageAllowed())
+    )
       return undefined;
     if (!recitationOn && !translationOn) this.callbacks.chooseReader();
 
@@ -142,7 +139,8 @@ export class AyaPreparation {
     let queued = false;
     try {
       await this.player.playback.setSpeed(this.player.audioSpeed);
-      if (settings.cacheEnabled === true && !(await storageAllowed())) return undefined;
+      if (settings.cacheEnabled === true && !(await PermissionHandler.instance.storageAllowed()))
+        return undefined;
       const item: MediaItem = {
         id: `${sura}${aya}`,
         title: verse.currentSuraName ?? '-',

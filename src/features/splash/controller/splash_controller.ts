@@ -72,7 +72,7 @@ export class SplashController extends SplashMixin(Controller) {
   }
 
   private async pass(): Promise<void> {
-    if (!(await this.hasStoragePermission())) {
+    if (!(await PermissionHandler.instance.storageAllowed())) {
       this.showEnableStorageDialog();
       return;
     }
@@ -101,11 +101,6 @@ export class SplashController extends SplashMixin(Controller) {
     } else {
       navigator.pushNamedAndRemoveAll(Screens.instance.main.authScreen, false);
     }
-  }
-
-  private async hasStoragePermission(): Promise<boolean> {
-    const permissions = PermissionHandler.instance;
-    return (await permissions.checkPermission()) || (await permissions.storagePermission());
   }
 
   /** Reads the app status into the session; false when it cannot be read. */
