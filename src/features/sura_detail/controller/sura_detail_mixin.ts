@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
+import { isMarkedIn } from '#/app/common/extensions/mark_lookup';
 import {
   IntExtension,
   JuzExtension,
@@ -218,8 +219,7 @@ export function SuraDetailMixin<TBase extends ControllerClass>(Base: TBase) {
 
     private isMarked(list: MarkList, juz: number, sura: number, aya: number): boolean {
       const user: UserInfoModel = this.sessionService.currentUser;
-      const verse = verseOf(juz, sura, aya);
-      return (user[list] ?? []).some((mark) => QuranVerseExtension.isMarkedBy(verse, mark));
+      return isMarkedIn(user[list], verseOf(juz, sura, aya));
     }
 
     isRode(juz: number, sura: number, aya: number): boolean {
