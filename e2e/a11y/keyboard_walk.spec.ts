@@ -97,7 +97,7 @@ test('the main road works with the keyboard alone and no dialog lets the focus o
   await press(page, 'Escape');
   await expect(hint).toHaveCount(0);
   await expect.poll(async () => (await focused(page)).name).toMatch(/^1:2 /);
-  await expect(page.locator('[data-verse="1:2"] [data-mark="read"] ion-icon')).toHaveCount(1);
+  await expect(page.locator('[data-verse="1:2"] [data-mark="read"] svg')).toHaveCount(1);
 
   // Without a reader the player asks for one, and its button leads to the audio settings.
   await tabTo(page, /^Play$/);

@@ -104,7 +104,7 @@ for (const row of markedRows) {
     await ayaAction(page, row.verse, 'Read');
     await closeHint(page);
     await expect.poll(() => toastText(page)).toBe('Ayah succesfully marked as read');
-    await expect(ayaItem(page, row.verse).locator('.aya-item-mark[data-mark="read"] ion-icon')).toBeVisible();
+    await expect(ayaItem(page, row.verse).locator('.aya-item-mark[data-mark="read"] svg')).toBeVisible();
     expect((await userDocument(page, uid))?.rode_ayahs).toEqual([expect.objectContaining(row.stored)]);
   });
 }

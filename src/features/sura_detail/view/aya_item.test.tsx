@@ -112,7 +112,7 @@ describe('the aya row', () => {
   ] as [Partial<AyaItemProps>, string[]][])('draws the icon of each set mark only: %o', (marks, drawn) => {
     const { row } = item(marks);
     const boxes = [...row.querySelectorAll<HTMLElement>('.aya-item-mark')];
-    expect(boxes.map((box) => [box.dataset.mark, box.querySelector('ion-icon') !== null])).toEqual(
+    expect(boxes.map((box) => [box.dataset.mark, box.querySelector('svg') !== null])).toEqual(
       drawn.map((name) => [name, true]),
     );
   });

@@ -1,5 +1,4 @@
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { IonIcon } from '@ionic/react';
 import { bookmark, checkmarkDone, school } from 'ionicons/icons';
 import {
   type CSSProperties,
@@ -12,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { AssetIcon } from '#/app/components/icons/asset_icon';
 import { AyaActions } from './aya_actions';
 import { ayaMarkSideVariable, ayaTextStyles, ListGivesAyaTextStyles } from './aya_text_styles';
 import './aya_item.css';
@@ -46,11 +46,22 @@ export interface AyaItemProps {
   readonly onTapMemorize?: () => void;
 }
 
-/** A set mark's icon in its box; an unset mark draws nothing, its place kept by the row's grid. */
-function mark(name: string, icon: string): ReactNode {
+/** The markup of one of Ionic's icons, which the icon set gives as a data URL. */
+const iconMarkup = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
+const markIcons = {
+  memorized: iconMarkup(school),
+  bookmarked: iconMarkup(bookmark),
+  read: iconMarkup(checkmarkDone),
+};
+
+/**
+ * A set mark's icon in its box; an unset mark draws nothing, its place kept by the row's grid. The icon is
+ * drawn inline: a row scrolled into view sets up no icon element of its own for each mark.
+ */
+function mark(name: keyof typeof markIcons): ReactNode {
   return (
     <span className="aya-item-mark" data-mark={name}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AssetIcon svg={markIcons[name]} className="aya-item-mark-icon" contrastIcon={`${name} mark`} />
     </span>
   );
 }
@@ -172,15 +183,15 @@ export const AyaItem = memo(function AyaItem(props: AyaItemProps) {
         aria-labelledby={nameParts.map((part) => `${ids}${part}`).join(' ')}
         onKeyDown={onKeyDown}
       >
-        {props.isMemorized && mark('memorized', school)}
+        {props.isMemorized && mark('memorized')}
         <span id={`${ids}arabic`} className="aya-item-arabic" dir="rtl" lang="ar" style={own?.arabic}>
           {props.ayaText}
         </span>
         <span id={`${ids}label`} className="aya-item-label" style={own?.label}>
           {props.ayaLabel}
         </span>
-        {props.isBookmarked && mark('bookmarked', bookmark)}
-        {props.isRode && mark('read', checkmarkDone)}
+        {props.isBookmarked && mark('bookmarked')}
+        {props.isRode && mark('read')}
         {props.transliterationVisible &&
           labelledLine(
             'aya-item-transliteration',
