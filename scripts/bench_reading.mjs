@@ -6,7 +6,8 @@
 // line, a plain page that lays out all 286 Arabic rows of sura 2 unvirtualized. First, as a user opens it: in
 // a fresh browser context per run, a tap on sura 2, timed from the tap to the first frame in which its Arabic
 // text shows, on the first visit and again after going back. Then a fling: juz 30 and sura 2 scrolled top to
-// bottom half a screen per frame, counting the frames over 50 ms and the longest. All at full speed and with
+// bottom half a screen per frame, counting the frames over 50 ms and the longest, also for a user with years
+// of marks (every aya read, every tenth memorized, every fiftieth bookmarked). All at full speed and with
 // the CPU slowed four times, the runs interleaved (medians with their spread, and the ratios). Last, in one
 // context: the most aya rows in the DOM at any time, and what is left once the page is closed (rows, wake
 // lock, listeners, timers), against what a first round of the same visits left.
@@ -183,6 +184,33 @@ const plainRows = (inSet) =>
       a === '1' && s !== 1 && s !== 9 ? '1' : '',
     ]);
 const PLAIN_SETS = { sura2: plainRows((s) => s === 2), juz30: plainRows((s) => s >= 78) };
+
+/** The juz of a verse, from the first verse of each juz. */
+const juzStarts = JSON.parse(readFileSync(join(root, 'data/corpus/juz.json'), 'utf8')).juzs.map((juz) => [
+  Number(juz.sura),
+  Number(juz.aya),
+]);
+const juzOf = (sura, aya) => juzStarts.findLastIndex(([s, a]) => s < sura || (s === sura && a <= aya)) + 1;
+
+/**
+ * The marks of a user after years of use, as the app writes them: every aya read, every tenth memorized,
+ * every fiftieth bookmarked.
+ */
+function longUseMarks() {
+  const read = ayas.map(([sura, aya]) => {
+    const juz = juzOf(sura, Number(aya));
+    return {
+      id: `${juz}${sura}${aya}`,
+      quran_verse: { currentJuzIndex: juz, currentSureIndex: sura, currentAyaIndex: Number(aya) },
+      record_time: '2024-05-01T10:00:00.000',
+    };
+  });
+  return {
+    rode_ayahs: read,
+    aya_memorized: read.filter((_, index) => index % 10 === 0),
+    user_bookmarks: read.filter((_, index) => index % 50 === 0),
+  };
+}
 /** The Bismillah's transliteration and translation, those of 1:1. */
 const BISMILLAH = ayas[0].slice(3);
 
@@ -325,6 +353,8 @@ const FLINGERS = {
     ready: (page) => page.locator('.baseline-open-sura2').waitFor(),
   },
 };
+// The same page for a user with years of marks, so that drawing the marks is measured too.
+FLINGERS.marked = FLINGERS.app;
 
 async function flingBoth(browser, url, flinger, rate, storageState) {
   const context = await browser.newContext({ viewport, locale: 'en-US', storageState });
@@ -379,13 +409,14 @@ const machine = watchMachine(browser);
 try {
   const state = await signedInState(browser, app.url, viewport);
   const targets = { app: [app.url, state], plain: [plain.url, undefined], bare: [bare.url, undefined] };
+  targets.marked = [app.url, await signedInState(browser, app.url, viewport, longUseMarks())];
   const results = {};
   const flings = {};
   for (const rate of CPU_RATES) {
     await machine.series(rate, async () => {
-      for (const key of Object.keys(targets)) results[`${key}@${rate}`] = [];
+      for (const key of Object.keys(READERS)) results[`${key}@${rate}`] = [];
       for (let run = 0; run < runs; run++) {
-        for (const [key, [url, storage]] of Object.entries(targets))
+        for (const [key, [url, storage]] of Object.entries(targets).filter(([key]) => READERS[key]))
           results[`${key}@${rate}`].push(await firstAndAgain(browser, url, READERS[key], rate, storage));
       }
       for (const key of Object.keys(FLINGERS)) flings[`${key}@${rate}`] = [];
@@ -426,13 +457,25 @@ try {
       : `${(appOver / plainOver).toFixed(2)}x`;
   };
   const flingRows = [
-    ['fling top to bottom', 'plain page, same rows', READERS.app.label, 'frames over 50 ms, app / plain'],
+    [
+      'fling top to bottom',
+      'plain page, same rows',
+      READERS.app.label,
+      'frames over 50 ms, app / plain',
+      'with years of marks (every aya read)',
+    ],
   ];
   for (const rate of CPU_RATES) {
     for (const { name } of SCENARIOS) {
       const figure = (key) =>
         `${formatSpread(flingValues(key, rate, name, 'over'), 'over 50 ms')}, longest ${formatSpread(flingValues(key, rate, name, 'longest'))}`;
-      flingRows.push([`${name}, CPU ${rate}x`, figure('plain'), figure('app'), overRatio(rate, name)]);
+      flingRows.push([
+        `${name}, CPU ${rate}x`,
+        figure('plain'),
+        figure('app'),
+        overRatio(rate, name),
+        figure('marked'),
+      ]);
     }
   }
   console.log(`\nFlings, fresh contexts, medians of ${flingRuns} interleaved runs (spread):`);

@@ -154,13 +154,13 @@ export async function serveApp(root, args) {
   return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
 }
 
-/** The storage of a device whose local user is signed in, with a user document. */
-export async function signedInState(browser, appURL, viewport) {
+/** The storage of a device whose local user is signed in, with a user document (its mark lists `marks`). */
+export async function signedInState(browser, appURL, viewport, marks = {}) {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   const page = await context.newPage();
   await page.goto(appURL);
   await page.waitForFunction(() => location.pathname === '/authScreen', undefined, { timeout: 60_000 });
-  await page.evaluate(async () => {
+  await page.evaluate(async (lists) => {
     const cloud = window.__localCloud;
     const uid = await cloud.signInAnonymously();
     await cloud.documents.set('users', uid, {
@@ -170,10 +170,11 @@ export async function signedInState(browser, appURL, viewport) {
       aya_memorized: [],
       user_bookmarks: [],
       total_minutes: [],
+      ...lists,
     });
     localStorage.setItem('CapacitorStorage.loggedIn', 'true');
     localStorage.setItem('CapacitorStorage.uuid', uid);
-  });
+  }, marks);
   // One signed-in start, so that the first translation is downloaded and stored as on a used device.
   await page.reload();
   await page.waitForFunction(() => location.pathname === '/mainScreen', undefined, { timeout: 60_000 });
