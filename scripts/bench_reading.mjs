@@ -409,20 +409,23 @@ const machine = watchMachine(browser);
 try {
   const state = await signedInState(browser, app.url, viewport);
   const targets = { app: [app.url, state], plain: [plain.url, undefined], bare: [bare.url, undefined] };
-  targets.marked = [app.url, await signedInState(browser, app.url, viewport, longUseMarks())];
+  const flingTargets = {
+    ...targets,
+    marked: [app.url, await signedInState(browser, app.url, viewport, longUseMarks())],
+  };
   const results = {};
   const flings = {};
   for (const rate of CPU_RATES) {
     await machine.series(rate, async () => {
-      for (const key of Object.keys(READERS)) results[`${key}@${rate}`] = [];
+      for (const key of Object.keys(targets)) results[`${key}@${rate}`] = [];
       for (let run = 0; run < runs; run++) {
-        for (const [key, [url, storage]] of Object.entries(targets).filter(([key]) => READERS[key]))
+        for (const [key, [url, storage]] of Object.entries(targets))
           results[`${key}@${rate}`].push(await firstAndAgain(browser, url, READERS[key], rate, storage));
       }
       for (const key of Object.keys(FLINGERS)) flings[`${key}@${rate}`] = [];
       for (let run = 0; run < flingRuns; run++) {
         for (const key of Object.keys(FLINGERS)) {
-          const [url, storage] = targets[key];
+          const [url, storage] = flingTargets[key];
           flings[`${key}@${rate}`].push(await flingBoth(browser, url, FLINGERS[key], rate, storage));
         }
       }
