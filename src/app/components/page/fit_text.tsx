@@ -37,8 +37,12 @@ export function useFitText(ref: RefObject<HTMLElement | null>, text: string): vo
       element.style.whiteSpace = '';
       while (scale - step >= wholeWordScale - 1e-9 && overflows()) shrink();
     };
-    fitToRoom();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes once the page is laid out and before it is painted, so the text is
+    // fitted in the page's own layout rather than in one of its own while the page is still being built.
+    if (typeof ResizeObserver === 'undefined') {
+      fitToRoom();
+      return;
+    }
     const observer = new ResizeObserver(() => {
       if (element.clientWidth !== width) fitToRoom();
     });

@@ -288,7 +288,13 @@ function RouteHost({ navigator }: { navigator: AppNavigator }) {
   const page = useRef<HTMLDivElement>(null);
   useIonViewDidEnter(() => {
     if (current.current) navigator.didEnter(current.current);
-    if (page.current && !navigator.hasModal) focusPageHeading(page.current);
+    // Once the outlet has hidden the page that left: a focus moved sooner makes the browser restyle that
+    // whole page, which the outlet is about to hide, in between.
+    setTimeout(() => {
+      const shownPage = page.current;
+      if (shownPage && !shownPage.classList.contains('ion-page-hidden') && !navigator.hasModal)
+        focusPageHeading(shownPage);
+    });
   });
 
   return (
