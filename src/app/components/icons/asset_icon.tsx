@@ -15,7 +15,7 @@ export function AssetIcon({
   label,
   contrastIcon,
 }: {
-  /** The asset's markup (an `?raw` import of one of our own files). */
+  /** The asset's markup: an `?raw` import of one of our own files, or an icon of the bundled icon set. */
   svg: string;
   tinted?: boolean;
   className?: string;
@@ -32,7 +32,7 @@ export function AssetIcon({
       style={style}
       {...reader}
       data-contrast-icon={contrastIcon}
-      // Our own build-time assets, never outside input.
+      // Build-time assets (our own files and the bundled icon set), never outside input.
       // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of the app's own SVG files
       dangerouslySetInnerHTML={{ __html: inlineSvg(svg, tinted) }}
     />
