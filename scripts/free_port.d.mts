@@ -1,5 +1,5 @@
 /**
- * A port of 127.0.0.1 that nothing listens on, nor on the port after it: the first one the system offers
- * whose neighbour is free too.
+ * A port of 127.0.0.1 that nothing listens on, nor on the port after it, outside the ports the system hands
+ * out to outgoing connections.
  */
 export function freePortPair(): Promise<number>;

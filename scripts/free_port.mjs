@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-/** Listens on `port` of 127.0.0.1 (0: one the system picks) and closes again; the port, or undefined when taken. */
+/** Listens on `port` of 127.0.0.1 and closes again; the port, or undefined when it is taken. */
 function tryListen(port) {
   return new Promise((resolve) => {
     const server = createServer();
@@ -13,13 +13,18 @@ function tryListen(port) {
 }
 
 /**
- * A port of 127.0.0.1 that nothing listens on, nor on the port after it: the first one the system offers
- * whose neighbour is free too.
+ * Where the pair is looked for: below the ports the system hands out to outgoing connections (from 32768 on
+ * Linux, 49152 elsewhere). A port of that range can be taken between our check and the server's start by
+ * any connection, even by a poll of the server's own address that connects to itself while nothing listens.
  */
+const lowest = 20_000;
+const highest = 32_000;
+
+/** A port of 127.0.0.1 that nothing listens on, nor on the port after it, outside the outgoing ports. */
 export async function freePortPair() {
   for (let attempt = 0; attempt < 50; attempt++) {
-    const port = await tryListen(0);
-    if (port !== undefined && port < 65535 && (await tryListen(port + 1)) !== undefined) return port;
+    const port = lowest + Math.floor(Math.random() * (highest - lowest));
+    if ((await tryListen(port)) !== undefined && (await tryListen(port + 1)) !== undefined) return port;
   }
   throw new Error('No free port with a free neighbour was found on 127.0.0.1.');
 }

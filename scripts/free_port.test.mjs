@@ -12,8 +12,9 @@ function listen(port) {
 }
 
 describe('freePortPair', () => {
-  it('gives a port that can be listened on, and the one after it', async () => {
+  it('gives a port that can be listened on, and the one after it, below the outgoing ports', async () => {
     const port = await freePortPair();
+    expect(port).toBeLessThan(32_768 - 1);
     const servers = await Promise.all([listen(port), listen(port + 1)]);
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   });
