@@ -33,7 +33,7 @@ export function AssetIcon({
       {...reader}
       data-contrast-icon={contrastIcon}
       // Build-time assets (our own files and the bundled icon set), never outside input.
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of the app's own SVG files
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: markup of build-time SVG assets
       dangerouslySetInnerHTML={{ __html: inlineSvg(svg, tinted) }}
     />
   );
