@@ -7,7 +7,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Route, useLocation } from 'react-router-dom';
+import { Route, useLocation, useResolvedPath } from 'react-router-dom';
 import { focusPageHeading, useFocusRecovery } from './modal_focus';
 import type { ModalRoute } from './modal_routes';
 import { NavigatorContext, type NavigatorKey, type NavigatorState } from './navigator_context';
@@ -238,7 +238,8 @@ interface Shown {
 
 /**
  * Shows the page of one entry of the outlet. A route built anew for the entry (a push to a view the router
- * kept, a restart) replaces the page in two steps, so the old page has left before the new one is built.
+ * kept, a restart) replaces a page still shown in two steps, so the old page has left before the new one
+ * is built; an entry whose page has ended builds the new one at once.
  */
 function RouteHost({ navigator }: { navigator: AppNavigator }) {
   const location = useLocation();
@@ -250,12 +251,22 @@ function RouteHost({ navigator }: { navigator: AppNavigator }) {
   }));
   const [next, setNext] = useState<Shown | undefined>(undefined);
   const current = useRef<PageRoute | undefined>(shown?.route);
+  // Whether the tree last committed holds no page, old or coming.
+  const pageless = useRef(false);
+  useLayoutEffect(() => {
+    pageless.current = !shown && !next;
+  });
+  const ownPath = useResolvedPath('').pathname;
   const [handle] = useState<RouteHostHandle>(() => {
     const host: RouteHostHandle = {
       path: () => pathname.current,
       show: (route) => {
         current.current = route;
         navigator.hostShows(route, host);
+        if (pageless.current) {
+          setShown({ route, key: nextPageKey++ });
+          return;
+        }
         setShown(undefined);
         setNext({ route, key: nextPageKey++ });
       },
@@ -279,6 +290,14 @@ function RouteHost({ navigator }: { navigator: AppNavigator }) {
     return () => navigator.hostRemoved(handle);
   }, [navigator, handle]);
 
+  // A push to this entry's address, once its page has ended, builds the page in the router's own step, as
+  // a new entry does, rather than a frame later when the outlet starts to show the entry.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each move of the router, read when it happens
+  useLayoutEffect(() => {
+    if (!pageless.current || location.pathname !== ownPath) return;
+    const pushed = navigator.takePendingRoute(location.pathname);
+    if (pushed) handle.show(pushed);
+  }, [location.key]);
   useIonViewWillEnter(() => {
     navigator.willEnter(handle);
     const pushed = navigator.takePendingRoute(pathname.current);

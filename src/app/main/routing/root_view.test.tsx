@@ -132,4 +132,21 @@ describe('a popped page', () => {
     await waitFor(() => expect(screen.getByTestId('form')).toHaveTextContent('form 2'));
     expect(FormController.closed).toBe(1);
   });
+
+  it('is built again in the push itself, before the outlet starts to show it, as on its first push', async () => {
+    setViewport(428, 926);
+    await openPreferences();
+    render(<RootView title="t" navigatorObservers={[]} onGenerateRoute={formRoutes} />);
+    await screen.findByTestId('/');
+    await settle();
+    const [made, closed] = [FormController.made, FormController.closed];
+    for (const visit of [1, 2]) {
+      act(() => appNavigator().pushNamed('/emailLoginScreen', [visit === 1]));
+      expect(screen.getByTestId('form')).toHaveTextContent(`form ${made + visit}`);
+      await settle();
+      expect(screen.getByTestId('form').closest('.ion-page')).not.toHaveClass('ion-page-hidden');
+      await navigate(() => appNavigator().pop());
+      await waitFor(() => expect(FormController.closed).toBe(closed + visit));
+    }
+  });
 });
