@@ -7,7 +7,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Route, useLocation, useResolvedPath } from 'react-router-dom';
+import { Route, useLocation } from 'react-router-dom';
 import { focusPageHeading, useFocusRecovery } from './modal_focus';
 import type { ModalRoute } from './modal_routes';
 import { NavigatorContext, type NavigatorKey, type NavigatorState } from './navigator_context';
@@ -241,7 +241,7 @@ interface Shown {
  * kept, a restart) replaces a page still shown in two steps, so the old page has left before the new one
  * is built; an entry whose page has ended builds the new one at once.
  */
-function RouteHost({ navigator }: { navigator: AppNavigator }) {
+function RouteHost({ navigator, address }: { navigator: AppNavigator; address?: string }) {
   const location = useLocation();
   const pathname = useRef(location.pathname);
   pathname.current = location.pathname;
@@ -256,7 +256,6 @@ function RouteHost({ navigator }: { navigator: AppNavigator }) {
   useLayoutEffect(() => {
     pageless.current = !shown && !next;
   });
-  const ownPath = useResolvedPath('').pathname;
   const [handle] = useState<RouteHostHandle>(() => {
     const host: RouteHostHandle = {
       path: () => pathname.current,
@@ -291,10 +290,11 @@ function RouteHost({ navigator }: { navigator: AppNavigator }) {
   }, [navigator, handle]);
 
   // A push to this entry's address, once its page has ended, builds the page in the router's own step, as
-  // a new entry does, rather than a frame later when the outlet starts to show the entry.
+  // a new entry does, rather than a frame later when the outlet starts to show the entry. (The entry of
+  // unknown addresses has no one address; it waits for the outlet.)
   // biome-ignore lint/correctness/useExhaustiveDependencies: each move of the router, read when it happens
   useLayoutEffect(() => {
-    if (!pageless.current || location.pathname !== ownPath) return;
+    if (!pageless.current || address === undefined || location.pathname !== address) return;
     const pushed = navigator.takePendingRoute(location.pathname);
     if (pushed) handle.show(pushed);
   }, [location.key]);
@@ -414,7 +414,12 @@ export function NavigatorView({
       <NavigatorBinding navigator={navigator} navigatorKey={navigatorKey} />
       <IonRouterOutlet animated={cupertino} mode={cupertino ? 'ios' : 'md'} swipeGesture={cupertino}>
         {navigator.routeNames.map((name) => (
-          <Route key={name} path={name} caseSensitive element={<RouteHost navigator={navigator} />} />
+          <Route
+            key={name}
+            path={name}
+            caseSensitive
+            element={<RouteHost navigator={navigator} address={name} />}
+          />
         ))}
         <Route path="*" element={<RouteHost navigator={navigator} />} />
       </IonRouterOutlet>
