@@ -31,10 +31,12 @@ function probeRoutes(settings: RouteSettings) {
   return Screens.instance.main.goToPage(<Probe name={settings.name ?? 'none'} />, settings);
 }
 
-async function mount() {
+async function mount(onGenerateRoute = probeRoutes) {
   setViewport(428, 926);
   await openPreferences();
-  render(<RootView title="Raziz TirvoDevelopment" navigatorObservers={[]} onGenerateRoute={probeRoutes} />);
+  render(
+    <RootView title="Raziz TirvoDevelopment" navigatorObservers={[]} onGenerateRoute={onGenerateRoute} />,
+  );
   await screen.findByTestId('/');
   await settle();
 }
@@ -118,11 +120,7 @@ const formRoutes = (settings: RouteSettings) =>
 
 describe('a popped page', () => {
   it('ends at once, and a new push of its route builds it afresh', async () => {
-    setViewport(428, 926);
-    await openPreferences();
-    render(<RootView title="t" navigatorObservers={[]} onGenerateRoute={formRoutes} />);
-    await screen.findByTestId('/');
-    await settle();
+    await mount(formRoutes);
     await navigate(() => appNavigator().pushNamed('/emailLoginScreen', [true]));
     expect(screen.getByTestId('form')).toHaveTextContent('form 1');
     await navigate(() => appNavigator().pop());
@@ -134,11 +132,7 @@ describe('a popped page', () => {
   });
 
   it('is built again in the push itself, before the outlet starts to show it, as on its first push', async () => {
-    setViewport(428, 926);
-    await openPreferences();
-    render(<RootView title="t" navigatorObservers={[]} onGenerateRoute={formRoutes} />);
-    await screen.findByTestId('/');
-    await settle();
+    await mount(formRoutes);
     const [made, closed] = [FormController.made, FormController.closed];
     for (const visit of [1, 2]) {
       act(() => appNavigator().pushNamed('/emailLoginScreen', [visit === 1]));
